@@ -1,0 +1,138 @@
+import { startQueue } from "./lifecycle";
+import type { Node } from "./Node";
+import { scheduler, type TimerCallback, type TimerOwner } from "./scheduler";
+
+/** A component class, as passed to `addComponent` and `getComponent`. */
+export type ComponentClass<T extends Component = Component> = (new () => T) & {
+  props?: readonly string[];
+  className?: string;
+};
+
+/**
+ * Behaviour attached to a node. Lifecycle: `onLoad` once when the node is first active in the
+ * scene, `onEnable`/`onDisable` on every activation change, `start` once before the first `update`,
+ * `update(dt)` every frame while enabled, `onDestroy` once at the end of the frame of its destruction.
+ * Declared properties (`static props`) are filled by scenes and prefabs and copied by `instantiate`.
+ */
+export class Component implements TimerOwner {
+  /** Names of the properties a scene or prefab fills; subclasses add their own. */
+  static props: readonly string[] = [];
+  /** Name used by `getComponent(name)`; defaults to the class name. */
+  static className?: string;
+
+  /** The node this component belongs to. */
+  node!: Node;
+  private _enabled = true;
+  /** @internal onLoad has run. */
+  _loaded = false;
+  /** @internal start has run. */
+  _started = false;
+  /** @internal onEnable has run without a matching onDisable. */
+  _enableCalled = false;
+  /** @internal the component was destroyed. */
+  _destroyed = false;
+
+  /** Called once, the first time the node is active in the scene. */
+  onLoad(): void {}
+  /** Called at every activation. */
+  onEnable(): void {}
+  /** Called once before the first update. */
+  start(): void {}
+  /** Called every frame while enabled and active. */
+  update(_dt: number): void {}
+  /** Called every frame after tweens and timers. */
+  lateUpdate(_dt: number): void {}
+  /** Called at every deactivation. */
+  onDisable(): void {}
+  /** Called once when the component or its node is destroyed. */
+  onDestroy(): void {}
+
+  /** Whether the component runs (its node must be active too). */
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    if (this._enabled === v) return;
+    this._enabled = v;
+    if (!this.node?.activeInHierarchy || !this._loaded) return;
+    if (v) this._callEnable();
+    else this._callDisable();
+  }
+
+  /** True while enabled on a node active in the scene. */
+  get enabledInHierarchy(): boolean {
+    return this._enabled && !this._destroyed && !!this.node?.activeInHierarchy;
+  }
+
+  /** False once the component or its node is destroyed. */
+  get isValid(): boolean {
+    return !this._destroyed && !!this.node?.isValid;
+  }
+
+  /** The name used for lookups by name. */
+  get componentName(): string {
+    const ctor = this.constructor as ComponentClass;
+    return ctor.className ?? ctor.name;
+  }
+
+  /** Another component of the same node. */
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    return this.node.getComponent(cls);
+  }
+
+  /** Runs `cb` once after `delay` seconds (0 = next frame); dropped if the component is destroyed. */
+  scheduleOnce(cb: TimerCallback, delay = 0): void {
+    scheduler.scheduleOnce(cb, this, delay);
+  }
+
+  /** Runs `cb` every `interval` seconds, `repeat` more times after the first, the first after `delay`. */
+  schedule(cb: TimerCallback, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
+    scheduler.schedule(cb, this, interval, repeat, delay);
+  }
+
+  /** Cancels the timers of `cb` on this component. */
+  unschedule(cb: TimerCallback): void {
+    scheduler.unschedule(cb, this);
+  }
+
+  /** Cancels every timer of this component. */
+  unscheduleAllCallbacks(): void {
+    scheduler.unscheduleAllFor(this);
+  }
+
+  /** Removes and destroys this component (onDisable, then onDestroy). */
+  destroy(): void {
+    if (this._destroyed) return;
+    if (this._enableCalled) this._callDisable();
+    this._destroyed = true;
+    scheduler.unscheduleAllFor(this);
+    this.node?._removeComponent(this);
+    if (this._loaded) this.onDestroy();
+  }
+
+  /** @internal */
+  _callEnable(): void {
+    if (this._enableCalled) return;
+    this._enableCalled = true;
+    this.onEnable();
+    if (!this._started && !startQueue.includes(this)) startQueue.push(this);
+  }
+
+  /** @internal */
+  _callDisable(): void {
+    if (!this._enableCalled) return;
+    this._enableCalled = false;
+    this.onDisable();
+  }
+
+  /** The declared property names of a component class, its ancestors' first. */
+  static declaredProps(cls: ComponentClass): string[] {
+    const out: string[] = [];
+    const chain: ComponentClass[] = [];
+    for (let c: any = cls; c && c !== Object; c = Object.getPrototypeOf(c)) chain.unshift(c);
+    for (const c of chain) {
+      if (Object.hasOwn(c, "props")) for (const p of c.props as string[]) if (!out.includes(p)) out.push(p);
+    }
+    return out;
+  }
+}

@@ -1,0 +1,270 @@
+import type { Component } from "./Component";
+import { clock } from "./clock";
+import { EventChannel } from "./EventChannel";
+import { destroyQueue, reportError, startQueue } from "./lifecycle";
+import type { Node } from "./Node";
+import { registerReset } from "./registry";
+import type { Scene } from "./Scene";
+import { scheduler } from "./scheduler";
+
+/** A per-frame system (tweens, collision, physics, render), run at its `order` in the frame. */
+export interface FrameSystem {
+  /** Position in the frame: below 50 runs before timers, 50-99 after lateUpdate, 100+ is render. */
+  order: number;
+  /** Called once per frame with the frame's seconds. */
+  update(dt: number): void;
+  /** Called when the process resets. */
+  reset?(): void;
+}
+
+/** Frame-order slots of the built-in systems. */
+export const SystemOrder = { TWEEN: 40, COLLISION: 70, PHYSICS: 80, RENDER: 100 } as const;
+
+/** Director events: "hide" (app to background), "show" (back), "scene_launched" (name). */
+export type DirectorEvent = "hide" | "show" | "scene_launched";
+
+/**
+ * Runs the frame loop and the scenes. Each frame: queued completions, `start()` of newly enabled
+ * components, `update(dt)` in tree order, tweens, due timers, `lateUpdate(dt)`, collision and
+ * physics, deferred destroys, render.
+ */
+class Director {
+  /** App lifecycle and scene events. */
+  readonly events = new EventChannel();
+  private _scene: Scene | null = null;
+  private factories = new Map<string, () => Scene>();
+  private persistent: Node[] = [];
+  private tasks: (() => void)[] = [];
+  private systems: FrameSystem[] = [];
+  private _paused = false;
+  private loading: string | null = null;
+  private rafId: number | null = null;
+  private _frameRate = 60;
+
+  /** The running scene, or null before the first load. */
+  getScene(): Scene | null {
+    return this._scene;
+  }
+
+  /** Registers the factory that builds the scene `name`. */
+  registerScene(name: string, factory: () => Scene): void {
+    this.factories.set(name, factory);
+  }
+
+  /** True when a scene of that name is registered. */
+  hasScene(name: string): boolean {
+    return this.factories.has(name);
+  }
+
+  /** Loads scene `name` on the next frame; false (and a log) when no such scene is registered. */
+  loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+    const factory = this.factories.get(name);
+    if (!factory) {
+      console.error(`[director][loadScene] no scene named ${name}`);
+      return false;
+    }
+    this.loading = name;
+    this.post(() => {
+      if (this.loading !== name) return;
+      this.loading = null;
+      this.runScene(factory(), onLaunched);
+    });
+    return true;
+  }
+
+  /** Preloads scene `name`; `cb` runs on a later frame (null error when it exists). */
+  preloadScene(name: string, cb?: (err: Error | null) => void): void {
+    const ok = this.factories.has(name);
+    this.post(() => cb?.(ok ? null : new Error(`no scene named ${name}`)));
+  }
+
+  /** Replaces the running scene at once with `scene`, carrying the persistent nodes over. */
+  runScene(scene: Scene, onLaunched?: (scene: Scene) => void): void {
+    const old = this._scene;
+    const livePersist = this.persistent.filter((p) => p.isValid);
+    // A scene copy of a persistent node is dropped: the live node stands in for it.
+    for (const child of scene.children) {
+      if (child.persistId && livePersist.some((p) => p.persistId === child.persistId && p !== child)) {
+        child.destroy();
+      }
+    }
+    this._scene = scene;
+    scene._setRunning(true);
+    for (const p of livePersist) scene.addChild(p);
+    if (old && old !== scene) {
+      old._setRunning(false);
+      old.destroy();
+    }
+    this.events.emit("scene_launched", scene.name);
+    onLaunched?.(scene);
+  }
+
+  /** Keeps `node` (a child of the scene root) alive across scene loads. */
+  addPersistRootNode(node: Node): void {
+    if (!this.persistent.includes(node)) this.persistent.push(node);
+  }
+
+  /** Ends the persistence of `node`. */
+  removePersistRootNode(node: Node): void {
+    this.persistent = this.persistent.filter((n) => n !== node);
+  }
+
+  /** True when `node` is a persistent root node. */
+  isPersistRootNode(node: Node): boolean {
+    return this.persistent.includes(node);
+  }
+
+  /** Queues `cb` to run at the start of the next frame (async completions use it). */
+  post(cb: () => void): void {
+    this.tasks.push(cb);
+  }
+
+  /** Adds a per-frame system. */
+  addSystem(sys: FrameSystem): void {
+    if (!this.systems.includes(sys)) this.systems.push(sys);
+    this.systems.sort((a, b) => a.order - b.order);
+  }
+
+  /** Removes a per-frame system. */
+  removeSystem(sys: FrameSystem): void {
+    this.systems = this.systems.filter((s) => s !== sys);
+  }
+
+  /** Pauses updates, tweens and timers; queued completions and rendering go on. */
+  pause(): void {
+    this._paused = true;
+  }
+
+  /** Resumes after `pause()`. */
+  resume(): void {
+    this._paused = false;
+  }
+
+  /** True while paused. */
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  /** Frames per second of the browser loop. */
+  get frameRate(): number {
+    return this._frameRate;
+  }
+
+  /** Sets the frame rate of the browser loop. */
+  setFrameRate(fps: number): void {
+    this._frameRate = fps;
+  }
+
+  /** The app goes to the background: emits "hide". */
+  hide(): void {
+    this.events.emit("hide");
+  }
+
+  /** The app comes back: emits "show". */
+  show(): void {
+    this.events.emit("show");
+  }
+
+  /** Runs one frame of `dt` seconds (the clock moves by dt). */
+  step(dt = 1 / 60): void {
+    clock.beginFrame();
+    clock.advance(dt * 1000);
+    const tasks = this.tasks;
+    this.tasks = [];
+    for (const t of tasks) {
+      try {
+        t();
+      } catch (e) {
+        reportError("task", e);
+      }
+    }
+    scheduler.setInFrame(true);
+    try {
+      this.runStarts();
+      if (!this._paused) {
+        this.walk(this._scene, (c) => c.update(dt));
+        for (const s of this.systems) if (s.order < 50) s.update(dt);
+        scheduler.update(dt);
+        this.walk(this._scene, (c) => c.lateUpdate(dt));
+        for (const s of this.systems) if (s.order >= 50 && s.order < 100) s.update(dt);
+      }
+      this.runDestroys();
+    } finally {
+      scheduler.setInFrame(false);
+    }
+    for (const s of this.systems) if (s.order >= 100) s.update(dt);
+  }
+
+  /** Starts the browser loop on requestAnimationFrame (each frame's dt is clamped to 0.1 s). */
+  run(): void {
+    if (this.rafId !== null || typeof requestAnimationFrame === "undefined") return;
+    let last = performance.now();
+    clock.set(Date.now());
+    const tick = (t: number) => {
+      const dt = Math.min(0.1, Math.max(0, (t - last) / 1000));
+      if (dt >= 1 / this._frameRate - 0.002 || dt === 0) {
+        last = t;
+        this.step(dt || 1 / this._frameRate);
+      }
+      this.rafId = requestAnimationFrame(tick);
+    };
+    this.rafId = requestAnimationFrame(tick);
+  }
+
+  /** Stops the browser loop. */
+  stop(): void {
+    if (this.rafId !== null) cancelAnimationFrame(this.rafId);
+    this.rafId = null;
+  }
+
+  private runStarts(): void {
+    const list = startQueue.splice(0, startQueue.length);
+    for (const c of list) {
+      if (c._started || !c.enabledInHierarchy) continue;
+      c._started = true;
+      try {
+        c.start();
+      } catch (e) {
+        reportError(`start ${c.componentName}`, e);
+      }
+    }
+  }
+
+  private walk(node: Node | null, fn: (c: Component) => void): void {
+    if (!node || !node.activeInHierarchy) return;
+    for (const c of node.components) {
+      if (!c._started || !c.enabledInHierarchy) continue;
+      try {
+        fn(c);
+      } catch (e) {
+        reportError(c.componentName, e);
+      }
+    }
+    for (const child of node.children) this.walk(child, fn);
+  }
+
+  private runDestroys(): void {
+    while (destroyQueue.length) {
+      const list = destroyQueue.splice(0, destroyQueue.length);
+      for (const n of list) n._finishDestroy();
+    }
+  }
+
+  /** Back to no scene, no persistent node, no task; systems are reset but stay registered. */
+  reset(): void {
+    this.stop();
+    this._scene = null;
+    this.persistent = [];
+    this.tasks = [];
+    this.loading = null;
+    this._paused = false;
+    this._frameRate = 60;
+    this.events.clear();
+    for (const s of this.systems) s.reset?.();
+  }
+}
+
+/** The process-wide director. */
+export const director = new Director();
+
+registerReset("director", () => director.reset(), 2);

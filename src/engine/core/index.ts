@@ -1,0 +1,15 @@
+export { Component, type ComponentClass } from "./Component";
+export { clock, now } from "./clock";
+export { director, type FrameSystem, SystemOrder } from "./director";
+export { EventChannel, type Listener } from "./EventChannel";
+export { find } from "./find";
+export { globalEvents } from "./globalEvents";
+export { instantiate } from "./instantiate";
+export * from "./math";
+export { type BubblingEvent, fillProps, isValid, Node, NodeEventType } from "./Node";
+export { Prefab } from "./prefab";
+export { random, randomSource } from "./random";
+export { registerReset, resetProcess } from "./registry";
+export { Scene } from "./Scene";
+export { Scheduler, scheduler, type TimerOwner } from "./scheduler";
+export { clearInterval, clearTimeout, setInterval, setTimeout } from "./timers";

@@ -1,0 +1,96 @@
+import { registerReset } from "../core/registry";
+import { xhrTransport } from "./httpXhr";
+
+/** One HTTP request. `async: false` asks for a blocking request whose outcome arrives before `send` returns. */
+export interface HttpRequest {
+  method: "GET" | "POST";
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Gives up after this many ms with a timeout outcome; none or 0 = no limit of our own. */
+  timeoutMs?: number;
+  /** Default true. */
+  async?: boolean;
+}
+
+/** What became of a request: an answer (any status), a timeout, or a transport error. */
+export type HttpOutcome =
+  | { kind: "response"; status: number; text: string }
+  | { kind: "timeout" }
+  | { kind: "error"; message: string };
+
+/** A back end that carries requests; it calls `done` exactly once per request. */
+export interface HttpTransport {
+  send(req: HttpRequest, done: (o: HttpOutcome) => void): void;
+}
+
+/** The transport of a process that has none: every request fails with "no transport". */
+export const noTransport: HttpTransport = {
+  send(req, done) {
+    const outcome: HttpOutcome = { kind: "error", message: "no transport" };
+    if (req.async === false) done(outcome);
+    else queueMicrotask(() => done(outcome));
+  },
+};
+
+let defaultTransport: HttpTransport = typeof XMLHttpRequest !== "undefined" ? xhrTransport : noTransport;
+let current: HttpTransport = defaultTransport;
+
+function errorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The process-wide HTTP facade. Whatever the transport does, `done` is called exactly once: a second
+ * outcome is dropped, a transport that throws answers an error, and a synchronous request that the
+ * transport left unanswered answers an error before `send` returns.
+ */
+export const http = {
+  /** Sends `req` through the current transport. */
+  send(req: HttpRequest, done: (o: HttpOutcome) => void): void {
+    let answered = false;
+    let callerError: { error: unknown } | null = null;
+    const once = (o: HttpOutcome): void => {
+      if (answered) {
+        console.warn("[http] dropped a second outcome for", req.method, req.url.split("?")[0]);
+        return;
+      }
+      answered = true;
+      try {
+        done(o);
+      } catch (e) {
+        callerError = { error: e };
+        throw e;
+      }
+    };
+    try {
+      current.send(req, once);
+    } catch (e) {
+      // An exception of `done` itself belongs to the caller.
+      if (callerError && (callerError as { error: unknown }).error === e) throw e;
+      if (!answered) once({ kind: "error", message: errorMessage(e) });
+      else console.warn("[http] the transport threw after answering:", errorMessage(e));
+    }
+    if (req.async === false && !answered) {
+      once({ kind: "error", message: "synchronous request not answered by the transport" });
+    }
+  },
+
+  /** Replaces the current transport (tests install fakes); `resetProcess()` restores the default. */
+  setTransport(t: HttpTransport): void {
+    current = t;
+  },
+
+  /** Sets the transport that resets return to, and uses it now (the headless driver installs Node's). */
+  setDefaultTransport(t: HttpTransport): void {
+    defaultTransport = t;
+    current = t;
+  },
+
+  /** The current transport. */
+  get transport(): HttpTransport {
+    return current;
+  },
+};
+
+registerReset("http", () => http.setTransport(defaultTransport), 0);

@@ -1,0 +1,67 @@
+// Shared set-up of the browser tests: a dev server on a free port, headless
+// Chromium, and screenshots under test-results/.
+import { mkdir } from "node:fs/promises";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { createServer } from "vite";
+import { findChromium } from "../../tools/find-chromium.mjs";
+
+const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
+const resultsDir = path.join(repoRoot, "test-results");
+
+/** A running server of the game's page. */
+export interface GameServer {
+  /** Base URL of the page, ending in "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts Vite's dev server on a free loopback port. File watching and hot
+ * reload are off, so edits made while the tests run don't reload the page.
+ */
+export async function startServer(): Promise<GameServer> {
+  const server = await createServer({
+    configFile: path.join(repoRoot, "vite.config.ts"),
+    logLevel: "warn",
+    clearScreen: false,
+    server: { host: "127.0.0.1", port: 0, strictPort: true, hmr: false, watch: null },
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (!url) {
+    await server.close();
+    throw new Error("dev server started without a local URL");
+  }
+  return { url, close: () => server.close() };
+}
+
+/** Launches headless Chromium (CHROMIUM_PATH, else chromium on PATH) with this machine's flags. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("no Chromium found (set CHROMIUM_PATH)");
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+/** Saves a screenshot of the page as test-results/<name>.png and returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  if (!/^[\w.-]+$/.test(name) || name.startsWith(".")) {
+    throw new Error(`screenshot name must be letters, digits, "_", "-" or ".": ${JSON.stringify(name)}`);
+  }
+  await mkdir(resultsDir, { recursive: true });
+  const file = path.join(resultsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

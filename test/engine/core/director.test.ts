@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  Component,
+  clock,
+  director,
+  globalEvents,
+  Node,
+  resetProcess,
+  Scene,
+  setTimeout,
+} from "../../../src/engine/core";
+
+class Timed extends Component {
+  fired: number[] = [];
+}
+
+function runScene(name = "s"): Scene {
+  const s = new Scene(name);
+  director.runScene(s);
+  return s;
+}
+
+describe("scheduler on the frame clock", () => {
+  beforeEach(() => resetProcess());
+
+  it("a 0 s one-shot fires on the next frame, also when scheduled during a frame", () => {
+    const s = runScene();
+    const n = new Node("n");
+    s.addChild(n);
+    const c = n.addComponent(Timed);
+    const hits: number[] = [];
+    c.scheduleOnce(() => {
+      hits.push(clock.frame);
+      c.scheduleOnce(() => hits.push(clock.frame), 0);
+    }, 0);
+    director.step();
+    director.step();
+    director.step();
+    expect(hits).toEqual([1, 2]);
+  });
+
+  it("repeats catch up after a long frame and stop after their count", () => {
+    const s = runScene();
+    const n = new Node("n");
+    s.addChild(n);
+    const c = n.addComponent(Timed);
+    let count = 0;
+    c.schedule(() => count++, 0.1, 4);
+    director.step(0.35);
+    expect(count).toBe(3);
+    director.step(1);
+    expect(count).toBe(5);
+  });
+
+  it("pauses while the node is inactive and drops on destroy", () => {
+    const s = runScene();
+    const n = new Node("n");
+    s.addChild(n);
+    const c = n.addComponent(Timed);
+    let count = 0;
+    c.scheduleOnce(() => count++, 0.5);
+    n.active = false;
+    for (let i = 0; i < 60; i++) director.step();
+    expect(count).toBe(0);
+    n.active = true;
+    for (let i = 0; i < 31; i++) director.step();
+    expect(count).toBe(1);
+    c.scheduleOnce(() => count++, 0.1);
+    n.destroy();
+    for (let i = 0; i < 30; i++) director.step();
+    expect(count).toBe(1);
+  });
+
+  it("global timers run on the frame clock", () => {
+    let at = 0;
+    setTimeout(() => (at = clock.frame), 250);
+    for (let i = 0; i < 20; i++) director.step(0.05);
+    expect(at).toBe(5);
+  });
+});
+
+describe("scenes and persistent nodes", () => {
+  beforeEach(() => resetProcess());
+
+  it("loads on the next frame, destroys the old scene and keeps persistent nodes; their stand-in copies are dropped", () => {
+    const built: string[] = [];
+    director.registerScene("a", () => {
+      built.push("a");
+      const s = new Scene("a");
+      const mgr = new Node("mgr");
+      mgr.persistId = "mgr";
+      s.addChild(mgr);
+      s.addChild(new Node("Canvas"));
+      return s;
+    });
+    director.registerScene("b", () => new Scene("b"));
+    expect(director.loadScene("a")).toBe(true);
+    expect(director.getScene()).toBe(null);
+    director.step();
+    const a = director.getScene()!;
+    const mgr = a.getChildByName("mgr")!;
+    director.addPersistRootNode(mgr);
+    const oldCanvas = a.getChildByName("Canvas")!;
+    director.loadScene("b");
+    director.step();
+    expect(oldCanvas.isValid).toBe(false);
+    expect(director.getScene()!.getChildByName("mgr")).toBe(mgr);
+    expect(mgr.activeInHierarchy).toBe(true);
+    director.loadScene("a");
+    director.step();
+    const mgrs = director.getScene()!.children.filter((c) => c.name === "mgr");
+    expect(mgrs).toEqual([mgr]);
+    expect(director.loadScene("missing")).toBe(false);
+  });
+});
+
+describe("global events", () => {
+  beforeEach(() => resetProcess());
+
+  it("delivers synchronously in registration order; off(name) removes every listener", () => {
+    const seen: string[] = [];
+    const a = {};
+    globalEvents.on("x", () => seen.push("1"), a);
+    globalEvents.on("x", () => seen.push("2"));
+    globalEvents.emit("x");
+    expect(seen).toEqual(["1", "2"]);
+    globalEvents.targetOff(a);
+    globalEvents.emit("x");
+    expect(seen).toEqual(["1", "2", "2"]);
+    globalEvents.off("x");
+    expect(globalEvents.emit("x")).toBe(0);
+  });
+});
