@@ -14,6 +14,15 @@ interface Entry {
  */
 export class EventChannel {
   private lists = new Map<string, Entry[]>();
+  private monitors: ((name: string, args: unknown[]) => void)[] = [];
+
+  /** Adds a monitor told of every emit before the listeners run (tests record events with it). */
+  addMonitor(fn: (name: string, args: unknown[]) => void): () => void {
+    this.monitors.push(fn);
+    return () => {
+      this.monitors = this.monitors.filter((m) => m !== fn);
+    };
+  }
 
   /** Adds a listener of `name`; `target` is the `this` of the call and the key of `targetOff`. */
   on(name: string, cb: Listener, target?: unknown): Listener {
@@ -53,6 +62,7 @@ export class EventChannel {
 
   /** Calls the listeners of `name` with `args`, in registration order; returns how many ran. */
   emit(name: string, ...args: unknown[]): number {
+    for (const m of this.monitors) m(name, args);
     const list = this.lists.get(name);
     if (!list || list.length === 0) return 0;
     let n = 0;
@@ -78,6 +88,7 @@ export class EventChannel {
 
   /** Removes every listener. */
   clear(): void {
+    this.monitors = [];
     for (const list of this.lists.values()) for (const e of list) e.dead = true;
     this.lists.clear();
   }

@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AudioClip } from "../../../src/engine/audio/AudioClip";
+import { WebAudioBackend, type WebAudioHost } from "../../../src/engine/audio/webAudioBackend";
+
+class FakeSource {
+  buffer: unknown = null;
+  loop = false;
+  onended: (() => void) | null = null;
+  started = 0;
+  stopped = 0;
+  connect<T>(n: T): T {
+    return n;
+  }
+  start(): void {
+    this.started++;
+  }
+  stop(): void {
+    this.stopped++;
+  }
+}
+
+class FakeGain {
+  gain = { value: 1 };
+  disconnected = false;
+  connect<T>(n: T): T {
+    return n;
+  }
+  disconnect(): void {
+    this.disconnected = true;
+  }
+}
+
+class FakeContext {
+  state = "suspended";
+  sampleRate = 8000;
+  destination = {};
+  sources: FakeSource[] = [];
+  gains: FakeGain[] = [];
+  buffersMade = 0;
+  createBufferSource(): FakeSource {
+    const s = new FakeSource();
+    this.sources.push(s);
+    return s;
+  }
+  createGain(): FakeGain {
+    const g = new FakeGain();
+    this.gains.push(g);
+    return g;
+  }
+  createBuffer(_channels: number, length: number) {
+    this.buffersMade++;
+    const data = new Float32Array(length);
+    return { length, getChannelData: () => data };
+  }
+  resume(): Promise<void> {
+    this.state = "running";
+    return Promise.resolve();
+  }
+}
+
+/** A page with a fake Web Audio context and gesture listeners the test can fire. */
+function fakePage() {
+  const listeners = new Map<string, () => void>();
+  let ctx: FakeContext | null = null;
+  const host = {
+    AudioContext: class extends FakeContext {
+      constructor() {
+        super();
+        ctx = this;
+      }
+    },
+    addEventListener: (type: string, fn: () => void) => listeners.set(type, fn),
+    removeEventListener: (type: string) => listeners.delete(type),
+  } as unknown as WebAudioHost;
+  const backend = new WebAudioBackend(host);
+  return { backend, ctx: ctx as unknown as FakeContext, listeners };
+}
+
+const music = AudioClip.fromSound("vakto_wuk_bgmusic");
+const click = AudioClip.fromSound("vakto_wuk_btn");
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("WebAudioBackend", () => {
+  it("is a silent no-op without Web Audio, or when the context cannot be made", () => {
+    const throwing = {
+      AudioContext: class {
+        constructor() {
+          throw new Error("too many contexts");
+        }
+      },
+    } as unknown as WebAudioHost;
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    for (const host of [{}, throwing]) {
+      const backend = new WebAudioBackend(host);
+      expect(backend.available).toBe(false);
+      const id = backend.play(music, true, 1, "music");
+      expect(typeof id).toBe("number");
+      expect(() => {
+        backend.stop(id);
+        backend.stopAll();
+      }).not.toThrow();
+    }
+  });
+
+  it("starts music on a locked context, drops effects until the first gesture resumes it", async () => {
+    const { backend, ctx, listeners } = fakePage();
+    backend.play(music, true, 0.5, "music");
+    backend.play(click, false, 1, "effect");
+    expect(ctx.sources).toHaveLength(1);
+    expect(ctx.sources[0]).toMatchObject({ loop: true, started: 1 });
+    expect(ctx.gains[0].gain.value).toBe(0.5);
+
+    listeners.get("pointerdown")?.();
+    await Promise.resolve();
+    expect(ctx.state).toBe("running");
+    expect(listeners.size).toBe(0);
+    backend.play(click, false, 1, "effect");
+    expect(ctx.sources).toHaveLength(2);
+    expect(ctx.sources[1].loop).toBe(false);
+  });
+
+  it("renders each recipe once and stops plays by id or all at once", async () => {
+    const { backend, ctx, listeners } = fakePage();
+    listeners.get("keydown")?.();
+    await Promise.resolve();
+    const a = backend.play(click, false, 1, "effect");
+    backend.play(click, false, 1, "effect");
+    backend.play(music, true, 1, "music");
+    expect(ctx.buffersMade).toBe(2);
+
+    backend.stop(a);
+    expect(ctx.sources.map((s) => s.stopped)).toEqual([1, 0, 0]);
+    expect(ctx.gains[0].disconnected).toBe(true);
+    ctx.sources[1].onended?.(); // the second click ends by itself
+    backend.stopAll();
+    expect(ctx.sources.map((s) => s.stopped)).toEqual([1, 0, 1]);
+  });
+});
