@@ -609,6 +609,7 @@ export class Node {
 
   /** Listens for the next `type` only. */
   once(type: string, cb: Listener, target?: unknown): Listener {
+    if (!this._valid) return cb;
     this._events ??= new EventChannel();
     return this._events.once(type, cb, target);
   }
