@@ -1,0 +1,123 @@
+import type { ArtRecipe } from "../../art/catalogue";
+import type { Color } from "../core/math/Color";
+import { cssFont } from "../ui/textMeasure";
+import type { Canvas2D } from "./canvas2d";
+import { tintCss } from "./tint";
+
+/** Outline width of a recipe with a stroke but no width. */
+const DEFAULT_STROKE_WIDTH = 2;
+/** Inner radius of a star as a share of its outer radius. */
+const STAR_INNER = 0.5;
+
+/**
+ * Draws `recipe` into the rectangle (x, y, w, h) of `ctx`'s current space (y down): the shape is
+ * stretched from the recipe's own size to the rectangle, its emoji and text are scaled evenly (by the
+ * smaller stretch) and centred, so glyphs never distort.
+ *
+ * Tint by `tint` (the node's colour): a recipe with a shape but no fill of its own is filled with the
+ * tint; otherwise every colour of the recipe (fill, gradient stops, outline, text) is multiplied by
+ * the tint. Emoji keep their own colours.
+ */
+export function paintArt(
+  ctx: Canvas2D,
+  recipe: ArtRecipe,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tint: Color,
+): void {
+  const rw = recipe.w;
+  const rh = recipe.h;
+  if (!(rw > 0 && rh > 0) || w === 0 || h === 0) return;
+  const sx = w / rw;
+  const sy = h / rh;
+
+  if (recipe.shape !== "none") {
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(sx, sy);
+    ctx.beginPath();
+    shapePath(ctx, recipe);
+    if (recipe.gradient) {
+      const g = ctx.createLinearGradient(0, 0, 0, rh);
+      g.addColorStop(0, tintCss(recipe.gradient[0], tint));
+      g.addColorStop(1, tintCss(recipe.gradient[1], tint));
+      ctx.fillStyle = g;
+    } else {
+      ctx.fillStyle = recipe.fill ? tintCss(recipe.fill, tint) : tint.toCss(1);
+    }
+    ctx.fill();
+    if (recipe.stroke) {
+      ctx.strokeStyle = tintCss(recipe.stroke, tint);
+      ctx.lineWidth = recipe.strokeWidth ?? DEFAULT_STROKE_WIDTH;
+      ctx.stroke();
+    }
+    ctx.restore();
+  }
+
+  if (recipe.emoji || recipe.text) {
+    const k = Math.min(Math.abs(sx), Math.abs(sy));
+    ctx.save();
+    ctx.translate(x + w / 2, y + h / 2);
+    ctx.scale(k * Math.sign(sx), k * Math.sign(sy));
+    ctx.font = cssFont(recipe.fontSize ?? 0.6 * Math.min(rw, rh));
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    if (recipe.emoji) {
+      ctx.fillStyle = "#000000";
+      ctx.fillText(recipe.emoji, 0, 0);
+    }
+    if (recipe.text) {
+      ctx.fillStyle = tintCss(recipe.textColor ?? "#000000", tint);
+      ctx.fillText(recipe.text, 0, 0);
+    }
+    ctx.restore();
+  }
+}
+
+/** Adds the recipe's outline, in its own units (0, 0)-(w, h), to the current path. */
+function shapePath(ctx: Canvas2D, r: ArtRecipe): void {
+  const { w, h } = r;
+  const side = Math.min(w, h);
+  switch (r.shape) {
+    case "rect":
+      ctx.rect(0, 0, w, h);
+      break;
+    case "roundRect":
+      roundRectPath(ctx, 0, 0, w, h, r.radius ?? side / 5);
+      break;
+    case "ellipse":
+      ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+      break;
+    case "circle":
+      ctx.arc(w / 2, h / 2, side / 2, 0, Math.PI * 2);
+      break;
+    case "star": {
+      const outer = side / 2;
+      for (let i = 0; i < 10; i++) {
+        const rad = i % 2 === 0 ? outer : outer * STAR_INNER;
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        const px = w / 2 + rad * Math.cos(a);
+        const py = h / 2 + rad * Math.sin(a);
+        if (i === 0) ctx.moveTo(px, py);
+        else ctx.lineTo(px, py);
+      }
+      ctx.closePath();
+      break;
+    }
+    case "none":
+      break;
+  }
+}
+
+/** Adds a rectangle with corners rounded by `r` (clamped to half the smaller side) to the current path. */
+export function roundRectPath(ctx: Canvas2D, x: number, y: number, w: number, h: number, r: number): void {
+  const k = Math.max(0, Math.min(Math.abs(r), Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.moveTo(x + k, y);
+  ctx.arcTo(x + w, y, x + w, y + h, k);
+  ctx.arcTo(x + w, y + h, x, y + h, k);
+  ctx.arcTo(x, y + h, x, y, k);
+  ctx.arcTo(x, y, x + w, y, k);
+  ctx.closePath();
+}

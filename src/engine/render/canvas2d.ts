@@ -1,0 +1,36 @@
+/** The part of the Canvas 2D context the renderer uses (a browser context, or a recording fake in tests). */
+export type Canvas2D = Pick<
+  CanvasRenderingContext2D,
+  | "save"
+  | "restore"
+  | "setTransform"
+  | "translate"
+  | "scale"
+  | "beginPath"
+  | "closePath"
+  | "moveTo"
+  | "lineTo"
+  | "bezierCurveTo"
+  | "arc"
+  | "arcTo"
+  | "ellipse"
+  | "rect"
+  | "fill"
+  | "stroke"
+  | "clip"
+  | "fillRect"
+  | "fillText"
+  | "strokeText"
+  | "createLinearGradient"
+  | "globalAlpha"
+  | "fillStyle"
+  | "strokeStyle"
+  | "lineWidth"
+  | "lineJoin"
+  | "font"
+  | "textAlign"
+  | "textBaseline"
+> & {
+  /** The canvas drawn on: its size in pixels. */
+  readonly canvas: { readonly width: number; readonly height: number };
+};

@@ -1,0 +1,12 @@
+export { Canvas } from "./Canvas";
+export { Graphics, type GraphicsCommand, type PathSegment } from "./Graphics";
+export { type HorizontalAlign, Label, type LabelOverflow, type VerticalAlign } from "./Label";
+export { LabelOutline } from "./LabelOutline";
+export { Layout, type LayoutResizeMode, type LayoutType } from "./Layout";
+export { Mask, type MaskType } from "./Mask";
+export { ProgressBar } from "./ProgressBar";
+export { SCROLL_THRESHOLD, ScrollView } from "./ScrollView";
+export { Sprite, type SpriteFillType, type SpriteSizeMode, type SpriteType } from "./Sprite";
+export { layoutText, shrinkText, type TextLayout, type TextStyle } from "./textLayout";
+export { cssFont, FONT_STACK, measureText } from "./textMeasure";
+export { Widget, type WidgetAlignMode } from "./Widget";

@@ -1,0 +1,60 @@
+import { inBrowser } from "../platform/sys";
+
+/** The font stack every label and art text falls back to (CJK text and colour emoji first). */
+export const FONT_STACK = '"Noto Sans CJK SC", "Noto Color Emoji", sans-serif';
+
+/** Width of a narrow (non-CJK, non-emoji) character in the headless measure, as a share of the font size. */
+export const NARROW_CHAR_WIDTH = 0.55;
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+const WIDE =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff01-\uff60\uffe0-\uffe6]/u;
+const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
+
+/** The CSS font text of a label or art text: optional bold, size in px, the given family before the stack. */
+export function cssFont(size: number, family = "", bold = false): string {
+  const own = family.replace(/["';{}]/g, "").trim();
+  const families = own ? `"${own}", ${FONT_STACK}` : FONT_STACK;
+  return `${bold ? "bold " : ""}${size}px ${families}`;
+}
+
+/** The user-perceived characters of `text` (an emoji sequence counts as one). */
+export function graphemes(text: string): string[] {
+  const out: string[] = [];
+  for (const s of segmenter.segment(text)) out.push(s.segment);
+  return out;
+}
+
+/** True for a CJK character or an emoji: a full font size wide in the headless measure. */
+export function isWideChar(ch: string): boolean {
+  return WIDE.test(ch) || EMOJI.test(ch);
+}
+
+/** The headless width of `text`: CJK and emoji characters one font size wide, the others 0.55 of it. */
+export function approximateWidth(text: string, fontSize: number): number {
+  let w = 0;
+  for (const g of graphemes(text)) w += isWideChar(g) ? fontSize : NARROW_CHAR_WIDTH * fontSize;
+  return w;
+}
+
+let measureCtx: CanvasRenderingContext2D | null | undefined;
+
+function browserContext(): CanvasRenderingContext2D | null {
+  if (measureCtx === undefined) {
+    try {
+      measureCtx = inBrowser ? document.createElement("canvas").getContext("2d") : null;
+    } catch {
+      measureCtx = null;
+    }
+  }
+  return measureCtx;
+}
+
+/** Width of one line of text in design units: the canvas measure in a browser, else the approximation. */
+export function measureText(text: string, fontSize: number, family = "", bold = false): number {
+  if (text === "") return 0;
+  const ctx = browserContext();
+  if (!ctx) return approximateWidth(text, fontSize);
+  ctx.font = cssFont(fontSize, family, bold);
+  return ctx.measureText(text).width;
+}
