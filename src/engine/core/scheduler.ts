@@ -37,7 +37,7 @@ const EPS = 1e-9;
 export class Scheduler {
   private timers: Timer[] = [];
   private nextId = 1;
-  private inFrame = false;
+  private _inFrame = false;
 
   /**
    * Schedules `cb`: first after `delay` seconds (or after `interval` when `delay` is 0 and it repeats),
@@ -60,7 +60,7 @@ export class Scheduler {
       interval: Math.max(0, interval),
       remaining: repeat,
       due: Math.max(0, first),
-      addedFrame: this.inFrame ? clock.frame : -1,
+      addedFrame: this._inFrame ? clock.frame : -1,
       id: this.nextId++,
       dead: false,
     };
@@ -98,9 +98,14 @@ export class Scheduler {
     return this.timers.filter((t) => !t.dead).length;
   }
 
+  /** True while the director runs a frame. */
+  get inFrame(): boolean {
+    return this._inFrame;
+  }
+
   /** Marks whether a frame is running (set by the director). */
   setInFrame(v: boolean): void {
-    this.inFrame = v;
+    this._inFrame = v;
   }
 
   /** Advances every running timer by `dt` seconds and fires those that are due, in order of addition. */
