@@ -1,0 +1,2 @@
+/** Framework configuration: nothing is configured here at present. */
+export {};

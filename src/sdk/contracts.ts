@@ -1,0 +1,27 @@
+/**
+ * The controller contracts that every host's controllers fulfil, gathered in one place for the
+ * controllers of src/sdk/, and the dialog services of the scene manager that the controllers use.
+ */
+import type { ChoosePanelData } from "../panels/choosePanel";
+
+export {
+  type BannerAdHandle,
+  type BannerCallback,
+  type BannerStyle,
+  type IADCtrler,
+  type IdDict,
+  VideoADFailCode,
+  type VideoCallback,
+} from "../framework/fw_kuv_IADCtrler";
+export { ChannelType, type IChannelCtrler } from "../framework/fw_kuv_IChannelCtrler";
+export type { ILoginCtrler, LoginCallback, LoginResult } from "../framework/fw_kuv_ILoginCtrler";
+export type { AccelerometerCallback, IPlatformToolsCtrler } from "../framework/fw_kuv_IPlatformToolsCtrler";
+export type { IShareCtrler, ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
+export type { SdkMgrConfig } from "../framework/fw_kuv_SdkMgr";
+export type { ChoosePanelData };
+
+/** What the controllers use of the scene manager: the confirmation dialog and the toast. */
+export interface SceneMgrDialogs {
+  showChoosePanel(data: ChoosePanelData): void;
+  showTipsUI(text: string): void;
+}

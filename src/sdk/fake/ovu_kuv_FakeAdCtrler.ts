@@ -1,0 +1,76 @@
+import type { Node } from "../../engine/core/Node";
+import {
+  type BannerAdHandle,
+  type BannerCallback,
+  type BannerStyle,
+  type IADCtrler,
+  VideoADFailCode,
+  type VideoCallback,
+} from "../contracts";
+import { getSceneMgrDialogs } from "../sceneMgrDialogs";
+
+const NO_BANNER = "本平台暂不支持banner广告";
+
+/**
+ * Ad controller of a development run: no ad service, so videos and interstitials are played out
+ * with the scene manager's two-button dialog. It has no id table and no other operation.
+ */
+export class FakeAdCtrler implements IADCtrler {
+  /** Asks the tester whether the video was watched; "看完" rewards, "没看完" does not. */
+  showVideoAD(cb: VideoCallback, _type?: string): void {
+    let answered = false;
+    const answer = (message?: string, code?: VideoADFailCode): void => {
+      if (answered) return;
+      answered = true;
+      if (message === undefined) cb();
+      else cb(message, code);
+    };
+    const dialogs = getSceneMgrDialogs();
+    if (!dialogs) {
+      // No scene manager yet: the request still gets its one answer, a failure.
+      console.warn("[FakeAdCtrler][showVideoAD] no dialog to show");
+      answer("没看完视频", VideoADFailCode.AD_ERROR);
+      return;
+    }
+    dialogs.showChoosePanel({
+      titleText: "提示",
+      msgText: "假装看视频",
+      yesText: "看完",
+      noText: "没看完",
+      yesCB: () => answer(),
+      noCB: () => answer("没看完视频", VideoADFailCode.NOT_COMPLITE),
+    });
+  }
+
+  showInsertAd(type: string): void {
+    console.log("[FakeAdCtrler][showInsertAd]", type);
+    getSceneMgrDialogs()?.showChoosePanel({
+      titleText: "提示",
+      msgText: "假装我是个插屏广告",
+      yesText: "关闭",
+      noText: "关闭",
+    });
+  }
+
+  createBannerAd(_type: string, _style?: BannerStyle, _extra?: unknown): BannerAdHandle | null {
+    return null;
+  }
+
+  showBannerAd_withNode(_type: string, _node: Node, _cb?: BannerCallback): void {
+    console.log(NO_BANNER);
+  }
+
+  showBannerAd_withStyle(_type: string, _style: BannerStyle | undefined, _cb?: BannerCallback): void {
+    const dialogs = getSceneMgrDialogs();
+    if (dialogs) dialogs.showTipsUI(NO_BANNER);
+    else console.log(NO_BANNER);
+  }
+
+  setBannerId(_id: string): void {}
+
+  hideBannerAd(): void {}
+
+  destoryBannerAd(): void {}
+}
+
+export default FakeAdCtrler;

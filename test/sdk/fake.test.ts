@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../../src/engine/core/Node";
+import { resetProcess } from "../../src/engine/core/registry";
+import { Framework } from "../../src/framework/fw_kuv_Framework";
+import type { ChoosePanelData, SceneMgrDialogs } from "../../src/sdk/contracts";
+import { VideoADFailCode } from "../../src/sdk/contracts";
+import { FakeAdCtrler } from "../../src/sdk/fake/ovu_kuv_FakeAdCtrler";
+import { FakeChannelCtrler } from "../../src/sdk/fake/ovu_kuv_FakeChannelCtrler";
+import { FakePlatformToolsCtrler } from "../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
+import { FakeShareCtrler } from "../../src/sdk/fake/ovu_kuv_FakeShareCtrler";
+import { setSceneMgrDialogs } from "../../src/sdk/sceneMgrDialogs";
+
+/** Stands in for the scene manager: keeps the dialogs it is asked to show and taps their buttons. */
+class DialogDouble implements SceneMgrDialogs {
+  readonly dialogs: ChoosePanelData[] = [];
+  readonly toasts: string[] = [];
+  showChoosePanel(data: ChoosePanelData): void {
+    this.dialogs.push(data);
+  }
+  showTipsUI(text: string): void {
+    this.toasts.push(text);
+  }
+  /** Taps the button labelled `label` of the last dialog, as the dialog does. */
+  tap(label: string): void {
+    const d = this.dialogs.at(-1)!;
+    if (d.yesText === label) d.yesCB?.(d);
+    else if (d.noText === label) d.noCB?.(d);
+    else throw new Error(`no button ${label}`);
+  }
+  /** What the tester sees of the last dialog. */
+  get shown() {
+    const d = this.dialogs.at(-1)!;
+    return { titleText: d.titleText, msgText: d.msgText, yesText: d.yesText, noText: d.noText };
+  }
+}
+
+let dialogs: DialogDouble;
+let fw: Framework;
+
+beforeEach(() => {
+  resetProcess();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  dialogs = new DialogDouble();
+  setSceneMgrDialogs(dialogs);
+  fw = Framework.Instance;
+  fw.startUp({
+    sdkMgrConfig: {
+      shareCtrler: new FakeShareCtrler(),
+      adCtrler: new FakeAdCtrler(),
+      channelCtrler: new FakeChannelCtrler(),
+      platformToolsCtrler: new FakePlatformToolsCtrler(),
+    },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("development rewarded video", () => {
+  it.each([
+    ["看完", []],
+    ["没看完", ["没看完视频", VideoADFailCode.NOT_COMPLITE]],
+  ])("answers %s through the dialog", (button, answer) => {
+    const cb = vi.fn();
+    fw.sdk.showVideoAD(cb, "VAD_GAME_TIPS");
+    expect(dialogs.shown).toEqual({
+      titleText: "提示",
+      msgText: "假装看视频",
+      yesText: "看完",
+      noText: "没看完",
+    });
+    expect(cb).not.toHaveBeenCalled();
+    dialogs.tap(button);
+    expect(cb.mock.calls).toEqual([answer]);
+  });
+
+  it("answers once even when a dialog calls back twice", () => {
+    const cb = vi.fn();
+    fw.sdk.showVideoAD(cb, "VAD_NORMAL");
+    dialogs.tap("看完");
+    dialogs.tap("没看完");
+    expect(cb.mock.calls).toEqual([[]]);
+  });
+
+  it("without a scene manager still answers once, with a failure", () => {
+    setSceneMgrDialogs(null);
+    const cb = vi.fn();
+    fw.sdk.showVideoAD(cb, "VAD_NORMAL");
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0][0]).toBeTruthy();
+  });
+});
+
+describe("development interstitial, banner and the missing operations", () => {
+  it("shows the interstitial as a dialog whose two buttons only close it", () => {
+    fw.sdk.showInsertAd("IAD_NORMAL");
+    expect(console.log).toHaveBeenCalledWith("[FakeAdCtrler][showInsertAd]", "IAD_NORMAL");
+    expect(dialogs.shown).toEqual({
+      titleText: "提示",
+      msgText: "假装我是个插屏广告",
+      yesText: "关闭",
+      noText: "关闭",
+    });
+    expect(() => dialogs.tap("关闭")).not.toThrow();
+  });
+
+  it("has no banner: a toast for a styled request, a log line for a node", () => {
+    expect(fw.sdk.createBannerAd("BAD_NORMAL")).toBeNull();
+    fw.sdk.showBannerAd("BAD_NORMAL");
+    expect(dialogs.toasts).toEqual(["本平台暂不支持banner广告"]);
+    fw.sdk.showBannerAd("BAD_NORMAL", new Node("bannerSpot"));
+    expect(dialogs.toasts).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith("本平台暂不支持banner广告");
+  });
+
+  it("does nothing for the operations it lacks", () => {
+    fw.sdk.createVideoAd("VAD_NORMAL");
+    fw.sdk.showSplashAd("SAD_NORMAL");
+    fw.sdk.showFeedAd("FAD_NORMAL");
+    fw.sdk.showMoreGameBtn(new Node("more"));
+    fw.sdk.setVideoId("v");
+    fw.sdk.login(vi.fn());
+    expect(dialogs.dialogs).toEqual([]);
+    expect(dialogs.toasts).toEqual([]);
+  });
+});
+
+describe("development share, channel, tools and toast", () => {
+  it.each([
+    ["分享成功", []],
+    ["分享失败", ["没有分享成功"]],
+  ])("answers %s through the dialog", (button, answer) => {
+    const cb = vi.fn();
+    fw.sdk.share({ title: "t" }, cb);
+    expect(dialogs.shown).toEqual({
+      titleText: "提示",
+      msgText: "模拟分享",
+      yesText: "分享成功",
+      noText: "分享失败",
+    });
+    dialogs.tap(button);
+    expect(cb.mock.calls).toEqual([answer]);
+  });
+
+  it("has no channel data and a pose listener that never reports", () => {
+    expect(fw.sdk.channelData).toBeNull();
+    const tools = fw.sdk.platfromCtrler as FakePlatformToolsCtrler;
+    const pose = vi.fn();
+    fw.sdk.addAccelerometerEvent("ACC_SHAKE", pose);
+    expect(tools.listening?.type).toBe("ACC_SHAKE");
+    fw.sdk.stopAccelerometerEvent();
+    expect(tools.listening).toBeNull();
+    expect(pose).not.toHaveBeenCalled();
+    expect(() => fw.sdk.showKefu()).not.toThrow();
+  });
+
+  it("shows the framework's toasts through the scene manager", () => {
+    fw.ui.showToast("看完视频即可获得奖励");
+    expect(dialogs.toasts).toEqual(["看完视频即可获得奖励"]);
+  });
+});
