@@ -34,7 +34,10 @@ function recordAudio(): void {
   };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe("sound manager: the stored music switch at start", () => {
   it.each([
@@ -183,6 +186,5 @@ describe("sound manager: WeChat background", () => {
     handlers.hide();
     handlers.show();
     expect(events.slice(2)).toEqual(["stop", "stop", "play vakto_wuk_bgmusic loop music 1"]);
-    vi.unstubAllGlobals();
   });
 });

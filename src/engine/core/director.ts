@@ -231,7 +231,7 @@ class Director {
   }
 
   private walk(node: Node | null, fn: (c: Component) => void): void {
-    if (!node || !node.activeInHierarchy) return;
+    if (!node?.activeInHierarchy) return;
     for (const c of node.components) {
       if (!c._started || !c.enabledInHierarchy) continue;
       try {

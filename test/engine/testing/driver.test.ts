@@ -1,9 +1,9 @@
 import { expect, it } from "vitest";
 import { AudioClip } from "../../../src/engine/audio/AudioClip";
 import { audioEngine } from "../../../src/engine/audio/audioEngine";
+import { now } from "../../../src/engine/core/clock";
 import { director } from "../../../src/engine/core/director";
 import { globalEvents } from "../../../src/engine/core/globalEvents";
-import { now } from "../../../src/engine/core/clock";
 import { Node } from "../../../src/engine/core/Node";
 import { Scene } from "../../../src/engine/core/Scene";
 import { Button } from "../../../src/engine/input/Button";
@@ -32,7 +32,9 @@ it("boots a fresh process and plays touches, time and records as a player would"
   btn.setContentSize(80, 40);
   btn.setPosition(100, 600);
   scene.addChild(btn);
-  btn.addComponent(Button).addClick(() => audioEngine.playEffect(AudioClip.fromSound("vakto_wuk_btn"), false));
+  btn
+    .addComponent(Button)
+    .addClick(() => audioEngine.playEffect(AudioClip.fromSound("vakto_wuk_btn"), false));
   d.tap(btn);
   expect(d.plays).toEqual(["vakto_wuk_btn"]);
   const t0 = now();
