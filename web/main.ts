@@ -1,3 +1,55 @@
-// Browser entry of the development build. Until the game's own scenes are in place it runs the
-// engine's demo scene (also served alone at /demo/).
-import "./demo/demo";
+// Browser entry of the development build: the engine's browser shell, the game's scenes and the
+// launch scene. The engine demo stays at /demo/.
+import { startBrowser } from "../src/engine/browser/startBrowser";
+import { director } from "../src/engine/core/director";
+import type { Node } from "../src/engine/core/Node";
+import { Label } from "../src/engine/ui/Label";
+import { vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
+import { registerScenes } from "../src/scenes/registerScenes";
+import { SceneName } from "../src/scenes/SceneRoute";
+import { linkPageVisibility } from "../src/startup/vakto_wuk_Globals";
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+const shell = startBrowser(canvas);
+linkPageVisibility();
+registerScenes();
+director.loadScene(SceneName.LOADING);
+
+/** Client (CSS pixel) position of a node, for the browser tests. */
+function clientOf(node: Node): { x: number; y: number } {
+  const w = node.convertToWorldSpaceAR();
+  // toWorld is affine: invert it from three sample points.
+  const o = shell.toWorld(0, 0);
+  const ex = shell.toWorld(1, 0);
+  const ey = shell.toWorld(0, 1);
+  const a = ex.x - o.x;
+  const b = ex.y - o.y;
+  const c = ey.x - o.x;
+  const d = ey.y - o.y;
+  const det = a * d - b * c;
+  const dx = w.x - o.x;
+  const dy = w.y - o.y;
+  return { x: (d * dx - c * dy) / det, y: (-b * dx + a * dy) / det };
+}
+
+if (import.meta.env.DEV) {
+  // A read-only view of the running game for the browser tests of the development build.
+  Object.assign(window, {
+    __mindlark: {
+      scene: () => director.getScene()?.name ?? null,
+      texts: () =>
+        (director.getScene()?.getComponentsInChildren(Label) ?? [])
+          .filter((l) => l.node.activeInHierarchy)
+          .map((l) => l.string),
+      clientOfPath: (path: string) => {
+        const node = director.getScene()?.getChildByPath(path);
+        return node ? clientOf(node) : null;
+      },
+      state: () => ({
+        isAuditing: vakto_wuk_Common.isAuditing,
+        isShieldIP: vakto_wuk_Common.isShieldIP,
+        lauchConfigKeys: Object.keys(vakto_wuk_Common.lauchConfig),
+      }),
+    },
+  });
+}

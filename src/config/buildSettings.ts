@@ -42,6 +42,16 @@ export interface BuildSettings {
   readonly ANDROID_NORMAL_TTHold_Id: string;
   readonly ANDROID_SIX_K_PLAY_UM_TTHold_Id: string;
   readonly ANDROID_ORRERY_BOX_UM_TTHold_Id: string;
+  /** Base address of the game-management backend (development and test runs: the stand-in). */
+  readonly BACKEND_URL: string;
+  /** Base address of the game-management backend in release mode (the start-up's `releaseMode`). */
+  readonly BACKEND_RELEASE_URL: string;
+  /** Base address of the Toutiao promotion service (no trailing slash). */
+  readonly TT_TALENT_DOMAIN: string;
+  /** Base address of the QTT coin-order service. */
+  readonly QTT_COIN_ORDER_IP: string;
+  /** Base address of the QTT open API. */
+  readonly QTT_OPEN_API: string;
 }
 
 /** The build settings of this build. */
@@ -76,4 +86,9 @@ export const buildSettings: BuildSettings = Object.freeze({
   ANDROID_NORMAL_TTHold_Id: setting("ANDROID_NORMAL_TTHold_Id", "5061842"),
   ANDROID_SIX_K_PLAY_UM_TTHold_Id: setting("ANDROID_SIX_K_PLAY_UM_TTHold_Id", "5061907"),
   ANDROID_ORRERY_BOX_UM_TTHold_Id: setting("ANDROID_ORRERY_BOX_UM_TTHold_Id", "5062133"),
+  BACKEND_URL: setting("BACKEND_URL", "http://127.0.0.1:8787"),
+  BACKEND_RELEASE_URL: setting("BACKEND_RELEASE_URL", setting("BACKEND_URL", "http://127.0.0.1:8787")),
+  TT_TALENT_DOMAIN: setting("TT_TALENT_DOMAIN", "https://talent.mindlark.example"),
+  QTT_COIN_ORDER_IP: setting("QTT_COIN_ORDER_IP", "https://coin-order.mindlark.example"),
+  QTT_OPEN_API: setting("QTT_OPEN_API", "https://open-api.qtt.example"),
 });

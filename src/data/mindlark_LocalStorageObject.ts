@@ -1,9 +1,9 @@
 import { GameConst } from "../config/ovu_kuv_const";
 import { now } from "../engine/core/clock";
 import { registerReset } from "../engine/core/registry";
-import { md5Hex } from "../engine/platform/crypto";
 import { storage } from "../engine/platform/storage";
 import { Framework } from "../framework/fw_kuv_Framework";
+import { getSign } from "../game/requestSign";
 import { type FieldKind, isOfKind } from "./LocalStorageData";
 
 /** One persisted value of the player data. */
@@ -148,15 +148,6 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
-/** Signature of the archive query: MD5 hex of the sorted lower-case key=value pairs joined by "&". */
-function archiveSign(params: Record<string, unknown>): string {
-  const text = Object.keys(params)
-    .sort()
-    .map((k) => k.toLowerCase() + "=" + String(params[k]).toLowerCase())
-    .join("&");
-  return md5Hex(text);
-}
-
 /** Login values that identify the player to the backend. */
 function loginParams(): { app_name: string; token: unknown; uuid: unknown } {
   const bb = Framework.Instance.bb;
@@ -261,7 +252,7 @@ export class dataSyncCtrler {
     }
     const body = { ...loginParams(), data: JSON.stringify({ serverData: this.storagObjact }) };
     const query: Record<string, unknown> = { version: GameConst.AppConst.BMS_VERSION, _t: now() };
-    query.sign = archiveSign(query);
+    query.sign = getSign(query);
     let queryText = "?";
     for (const k of ["version", "_t", "sign"]) queryText += k + "=" + query[k] + "&";
     fw.net.httpPost(

@@ -5,6 +5,7 @@
 import "./common/log";
 import "./common/tables";
 import "./common/progress";
+import "./common/services";
 import { vakto_wuk_Common } from "./common/record";
 
 export type * from "./common/cfgTypes";

@@ -53,13 +53,18 @@ describe("shipped config tables", () => {
   it("load into Cfg under their names; the series tables that do not ship yet are reported as failed", async () => {
     const driver = bootGame();
     loadCfgTables();
-    const expected = ["SeriesOrder", "Icon", "DressUp", "Eggs", "EggsShow", "Rewards"];
-    await driver.until(() => common.cfgFailed.length === 12 && expected.every((n) => common.Cfg[n]));
-    expect([...SHIPPED_CFG_TABLES].sort()).toEqual([...expected].sort());
-    expect(expected.map((n) => common.Cfg[n]!.length)).toEqual([6, 34, 48, 20, 6, 34]);
-    expect([...common.cfgFailed].sort()).toEqual([...HOME_SERIES, ...OTHER_SERIES].sort());
+    const plain = ["SeriesOrder", "Icon", "DressUp", "Eggs", "EggsShow", "Rewards"];
+    const series: string[] = [...HOME_SERIES, ...OTHER_SERIES];
+    const missing = series.filter((n) => !SHIPPED_CFG_TABLES.includes(n));
+    const shipped = SHIPPED_CFG_TABLES.filter((n) => !n.endsWith("_TT"));
+    await driver.until(
+      () => common.cfgFailed.length === missing.length && shipped.every((n) => common.Cfg[n]),
+    );
+    expect(shipped.filter((n) => !series.includes(n)).sort()).toEqual([...plain].sort());
+    expect(plain.map((n) => common.Cfg[n]!.length)).toEqual([6, 34, 48, 20, 6, 34]);
+    expect([...common.cfgFailed].sort()).toEqual([...missing].sort());
     for (const name of common.cfgFailed) expect(common.Cfg[name]).toBeUndefined();
-    expect(lines(con.error).filter((l) => l.startsWith("load Cfg json fail."))).toHaveLength(12);
+    expect(lines(con.error).filter((l) => l.startsWith("load Cfg json fail."))).toHaveLength(missing.length);
   });
 
   it("hold together: egg rewards reach a frame, every series and frame is known, the wardrobe is complete", async () => {
@@ -290,6 +295,9 @@ describe("launch configuration", () => {
     expect(common.lauchConfig).toEqual({ gift1: 1 });
     common.lauchConfig = { banner: 0, fullScreenAd: "yes" };
     expect(common.lauchConfig).toEqual({ banner: 0, fullScreenAd: "yes" });
+    // The keys whose rules read a number or its text keep numeric text, and nothing else.
+    common.lauchConfig = { SharePass: "1", EndingNext: "x", PartUnlock: "0" };
+    expect(common.lauchConfig).toEqual({ SharePass: "1", PartUnlock: "0" });
     for (const data of [[{ isAuditing: 1 }], null, "isAuditing=1", 7]) {
       common.lauchConfig = data;
       expect(common.lauchConfig).toEqual({});

@@ -21,10 +21,13 @@ export interface LauchConfig {
   ScreenAd20?: number;
   AdCheckpoint?: number;
   adRewardType?: number;
-  SharePass?: number;
-  EndingNext?: number;
+  /** A number or its text ("1" counts as 1). */
+  SharePass?: number | string;
+  /** A number or its text ("1" counts as 1). */
+  EndingNext?: number | string;
   TipsFalse?: number;
-  PartUnlock?: number;
+  /** A number or its text ("0" counts as 0). */
+  PartUnlock?: number | string;
   PatternsChoose?: number;
   shopVideo?: number;
   Sign?: number;
@@ -55,10 +58,10 @@ const KEYS: { readonly [K in keyof Required<LauchConfig>]: Check } = {
   ScreenAd20: isNumber,
   AdCheckpoint: isNumber,
   adRewardType: isNumber,
-  SharePass: isNumber,
-  EndingNext: isNumber,
+  SharePass: isNumeric,
+  EndingNext: isNumeric,
   TipsFalse: isNumber,
-  PartUnlock: isNumber,
+  PartUnlock: isNumeric,
   PatternsChoose: isNumber,
   shopVideo: isNumber,
   Sign: isNumber,

@@ -1,0 +1,534 @@
+/**
+ * `stateMachineLevel`: the level family whose progress is one small integer, `state`, that each
+ * solved step moves on until it reaches the member's final value F.
+ *
+ * The base class holds the skeleton once: the touch forms (drag with or without the edge clamp,
+ * swipe by distance or by direction code, pan), the release tests, the decoy, the plain buttons,
+ * the tick, the cross and the tip timer. A member is a subclass with a frozen parameter record
+ * (`params`: F, decoy, the forms of `setTouch` and `setTouch1`, the lock, the tick delay, the
+ * forced win) and overrides the step hooks where its own rules differ.
+ *
+ * Load (`onLoad`): `touchItems` / `touchItems1` (each registered by `setTouch` / `setTouch1`, a
+ * drag recording its home in `posList`), `showVideoIcon`, `startExtras`, the forced win.
+ * Drag: press; move (`clampEdge`, `beforeDragMove`, the move, `afterDragMove`); release
+ * (`releaseTests` in order, else `releaseMissed`: home, or the dragged decoy's `useDecoy`).
+ * Swipe: press; move (`onSwipe` whenever the form's code or distance test holds); `onSwipeEnd`.
+ * Pan: press; move (`panList`, each node clamped into its range, homes carried along); release.
+ * Clicks: `onBtn` (cross at `btnCrossPoint`), `onPlayVideo`, `onClick`.
+ * Solving: `solve` (state F and the click), `scheduleTick`, `playRightAction`.
+ * Every handler is guarded by `isLive` (not at F, or at its form's `silentAt`; not locked).
+ */
+import { Vec2, type Vec2Like } from "../../engine/core/math/Vec2";
+import { type Node, NodeEventType } from "../../engine/core/Node";
+import type { TouchEvent } from "../../engine/input/TouchEvent";
+import { view } from "../../engine/platform/view";
+import { stopAllActions, tween } from "../../engine/tween";
+import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip, stepTipTimer } from "../levelContract";
+
+/** The swipe direction codes: 1 left, 2 right, 3 up, 4 down. */
+export const SwipeCode = { LEFT: 1, RIGHT: 2, UP: 3, DOWN: 4 } as const;
+/** A swipe direction code. */
+export type SwipeCode = (typeof SwipeCode)[keyof typeof SwipeCode];
+
+/** Movement on both axes up to which a swipe gives no code yet. */
+const SWIPE_DEAD_ZONE = 2;
+
+/**
+ * The direction code of a swipe from `start` to `end`: none (0) while the finger stays within 2 units
+ * on both axes; else the longer axis decides (ties go to the vertical): 2 right, 1 left, 3 up, 4 down.
+ */
+export function swipeCode(start: Vec2Like, end: Vec2Like): SwipeCode | 0 {
+  const dx = start.x - end.x;
+  const dy = start.y - end.y;
+  if (Math.abs(dx) <= SWIPE_DEAD_ZONE && Math.abs(dy) <= SWIPE_DEAD_ZONE) return 0;
+  if (Math.abs(dx) > Math.abs(dy)) return dx < 0 ? SwipeCode.RIGHT : SwipeCode.LEFT;
+  return dy < 0 ? SwipeCode.UP : SwipeCode.DOWN;
+}
+
+/** True when the world boxes of `a` and `b` (active children included) overlap; touching counts. */
+export function boxesOverlap(a: Node, b: Node): boolean {
+  return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
+}
+
+/** The edge clamp's limits: past a limit a node is put back at the "back" value. */
+export const EDGE_CLAMP = Object.freeze({ bottom: -410, bottomBack: -400, top: 350, topBack: 340 });
+
+/** Which edge tests a drag runs before each move: all four, the lower and upper only, or none. */
+export type EdgeClamp = "full" | "vertical" | "none";
+
+/** What the forms of a touch handler share. */
+interface FormBase {
+  /** The value of `state` at which this handler falls silent; F when absent. */
+  readonly silentAt?: number;
+}
+
+/** The node follows the finger; its release runs the release tests. */
+export interface DragForm extends FormBase {
+  readonly form: "drag";
+  /** The edge tests run before each move. */
+  readonly clamp: EdgeClamp;
+}
+
+/** A press, its point and the latest point; the swipe test runs on every move. */
+export interface SwipeForm extends FormBase {
+  readonly form: "swipe";
+  /** The test holds when the swipe's direction code is this one... */
+  readonly code?: SwipeCode;
+  /** ...or when the finger is farther than this from the press point. */
+  readonly distance?: number;
+}
+
+/** The horizontal movement of the finger moves the member's pan list, each node within its range. */
+export interface PanForm extends FormBase {
+  readonly form: "pan";
+  /** The press flag the pan sets and clears. */
+  readonly flag: "isClicked" | "isClicked1";
+}
+
+/** The form of one touch handler (`setTouch`, `setTouch1`). */
+export type TouchForm = DragForm | SwipeForm | PanForm;
+
+/** The decoy: the property holding it and how it is used (released as a dragged item, or its button). */
+export interface VideoDecoy {
+  readonly node: string;
+  readonly form: "dragged" | "button";
+}
+
+/** A member's row of the family's member table. */
+export interface StateMachineParams {
+  /** F: the value of `state` that means solved. */
+  readonly finalState: number;
+  /** The decoy whose first child is the video icon, or none. */
+  readonly videoDecoy: VideoDecoy | null;
+  /** The form of `setTouch`, or none. */
+  readonly touch: TouchForm | null;
+  /** The form of `setTouch1`, or none. */
+  readonly touch1: TouchForm | null;
+  /** `isPlaying` locks every touch and click handler (not the tip timer). */
+  readonly isPlaying: boolean;
+  /** Seconds from the solving step to the tick. */
+  readonly tickDelay: number;
+  /** The state from which the forced win (`forcedWin`) acts; absent: no forced win is registered. */
+  readonly forcedWinFrom?: number;
+}
+
+/** One release test: the released item, told by its name, over a target, with further conditions. */
+export interface ReleaseTest {
+  /** The item (or items) this test is for. */
+  readonly item: Node | readonly (Node | null)[] | null;
+  /** The node whose world box the item's must overlap; absent: no overlap is needed. */
+  readonly target?: Node | null;
+  /** Further conditions. */
+  readonly when?: () => boolean;
+  /** The step the test runs with the released node. */
+  readonly run: (node: Node) => void;
+}
+
+/** A node of the pan list and the range its x is kept in. */
+export interface PanTarget {
+  readonly node: Node;
+  readonly min: number;
+  readonly max: number;
+}
+
+/** A click as the plain buttons hand it over: the clicked node is its target. */
+export interface ClickLike {
+  readonly target: Node | null;
+}
+
+/** Which touch handler: 0 for `setTouch`, 1 for `setTouch1`. */
+export type Slot = 0 | 1;
+
+/** Seconds a node takes to go home. */
+const HOME_TIME = 0.1;
+
+/** The origin of a node's space. */
+const ORIGIN: Readonly<Vec2Like> = Object.freeze({ x: 0, y: 0 });
+
+/** The state-machine level skeleton; members subclass it. */
+export abstract class stateMachineLevel extends LevelComponent {
+  static override props: readonly string[] = ["touchNode"];
+
+  /** The member's row of the member table. */
+  protected abstract readonly params: StateMachineParams;
+
+  /** Where used: the invisible layer that receives swipes or pans. */
+  touchNode: Node | null = null;
+
+  /** The step reached; F means solved. */
+  state = 0;
+  /** A press on a node of `setTouch` is active (one flag for all of them). */
+  isClicked = false;
+  /** The same for the nodes of `setTouch1`. */
+  isClicked1 = false;
+  /** A swipe press of `setTouch` is active. */
+  isMoving = false;
+  /** Press point of that swipe (screen coordinates). */
+  startPos = new Vec2(0, 0);
+  /** Latest point of that swipe. */
+  endPos = new Vec2(0, 0);
+  /** A swipe press of `setTouch1` is active. */
+  isMoving1 = false;
+  /** Press point of that swipe. */
+  startPos1 = new Vec2(0, 0);
+  /** Latest point of that swipe. */
+  endPos1 = new Vec2(0, 0);
+  /** Home of each node that snaps back, by node name, in its parent's coordinates. */
+  posList: Record<string, Vec2> = {};
+  /** Input lock while a step's animation plays (members whose row has it). */
+  isPlaying = false;
+  /** Which parts of a composite step are done; its meaning is the member's. */
+  posState: number[] = [];
+
+  // ---- load --------------------------------------------------------------------------------------
+
+  override onLoad(): void {
+    for (const n of this.touchItems()) this.setTouch(n);
+    for (const n of this.touchItems1()) this.setTouch1(n);
+    this.showVideoIcon();
+    this.startExtras();
+    const from = this.params.forcedWinFrom;
+    if (from !== undefined) {
+      // A shortcut acts only from the state it advances: after the step, or the win, it does nothing.
+      this.registerForcedWin(() => {
+        if (this.state === from && !this.isLocked()) this.forcedWin();
+      });
+    }
+  }
+
+  /** The nodes `setTouch` registers at load (draggable or swipeable objects). */
+  protected touchItems(): readonly Node[] {
+    return [];
+  }
+
+  /** The nodes `setTouch1` registers at load. */
+  protected touchItems1(): readonly Node[] {
+    return [];
+  }
+
+  /** The member's extras started at load (a guide hand, a label text). */
+  protected startExtras(): void {}
+
+  /** The step the forced win performs (members whose row names `forcedWinFrom`). */
+  protected forcedWin(): void {}
+
+  /** Registers the handlers of the `setTouch` form on `node`. */
+  setTouch(node: Node): void {
+    this.register(node, 0);
+  }
+
+  /** Registers the handlers of the `setTouch1` form on `node`. */
+  setTouch1(node: Node): void {
+    this.register(node, 1);
+  }
+
+  private register(node: Node, slot: Slot): void {
+    const form = slot === 0 ? this.params.touch : this.params.touch1;
+    if (!form) throw new Error(`${this.componentName}: no form for setTouch${slot || ""}`);
+    const { TOUCH_START, TOUCH_MOVE, TOUCH_END } = NodeEventType;
+    if (form.form === "drag") {
+      this.posList[node.name] = node.position;
+      node.on(TOUCH_START, () => this.dragStart(form, slot), this);
+      node.on(TOUCH_MOVE, (e: TouchEvent) => this.dragMove(node, form, slot, e), this);
+      node.on(TOUCH_END, () => this.dragEnd(node, form, slot), this);
+    } else if (form.form === "swipe") {
+      node.on(TOUCH_START, (e: TouchEvent) => this.swipeStart(form, slot, e), this);
+      node.on(TOUCH_MOVE, (e: TouchEvent) => this.swipeMove(node, form, slot, e), this);
+      node.on(TOUCH_END, () => this.swipeEnd(node, form, slot), this);
+    } else {
+      node.on(TOUCH_START, () => this.panPress(form, true), this);
+      node.on(TOUCH_MOVE, (e: TouchEvent) => this.panMove(form, e), this);
+      node.on(TOUCH_END, () => this.panPress(form, false), this);
+    }
+  }
+
+  // ---- guard -------------------------------------------------------------------------------------
+
+  /** True once `state` is F (or the given handler's own silent value). */
+  isSolved(at: number = this.params.finalState): boolean {
+    return this.state === at;
+  }
+
+  /** True while `isPlaying` locks input in a member that has the lock. */
+  protected isLocked(): boolean {
+    return this.params.isPlaying && this.isPlaying;
+  }
+
+  /** The guard of the touch and click handlers: not solved (or at `silentAt`) and not locked. */
+  protected isLive(silentAt?: number): boolean {
+    return !this.isSolved(silentAt) && !this.isLocked();
+  }
+
+  // ---- drag --------------------------------------------------------------------------------------
+
+  private dragStart(form: DragForm, slot: Slot): void {
+    if (!this.isLive(form.silentAt)) return;
+    this.setPressed(slot, true);
+  }
+
+  private dragMove(node: Node, form: DragForm, slot: Slot, e: TouchEvent): void {
+    if (!this.isLive(form.silentAt) || !this.isPressed(slot)) return;
+    if (this.clampEdge(node, form.clamp)) return;
+    if (!this.beforeDragMove(node, slot)) return;
+    const d = e.getDelta();
+    node.setPosition(node.x + d.x, node.y + d.y);
+    this.afterDragMove(node, slot);
+  }
+
+  private dragEnd(node: Node, form: DragForm, slot: Slot): void {
+    if (!this.isLive(form.silentAt)) return;
+    if (!this.runReleaseTests(node, slot)) this.releaseMissed(node, slot);
+    this.setPressed(slot, false);
+  }
+
+  /**
+   * The edge clamp: y below -410 is put at -400, above 350 at 340, then (full clamp) x past a side
+   * edge of the visible screen is put on that edge. True when a test held: the move is dropped.
+   */
+  protected clampEdge(node: Node, clamp: EdgeClamp): boolean {
+    if (clamp === "none") return false;
+    if (node.y < EDGE_CLAMP.bottom) {
+      node.y = EDGE_CLAMP.bottomBack;
+      return true;
+    }
+    if (node.y > EDGE_CLAMP.top) {
+      node.y = EDGE_CLAMP.topBack;
+      return true;
+    }
+    if (clamp === "vertical") return false;
+    const half = view.getVisibleSize().width / 2;
+    if (node.x < -half) {
+      node.x = -half;
+      return true;
+    }
+    if (node.x > half) {
+      node.x = half;
+      return true;
+    }
+    return false;
+  }
+
+  /** Runs after the edge tests passed, before the move is added; false drops the move. */
+  protected beforeDragMove(_node: Node, _slot: Slot): boolean {
+    return true;
+  }
+
+  /** Runs after a move was added to the node (a distance from home, a screen edge). */
+  protected afterDragMove(_node: Node, _slot: Slot): void {}
+
+  /** The member's release tests for the current state, in its order. */
+  protected releaseTests(_slot: Slot): readonly ReleaseTest[] {
+    return [];
+  }
+
+  /** Runs the first release test that holds for `node`; false when none does. */
+  private runReleaseTests(node: Node, slot: Slot): boolean {
+    for (const t of this.releaseTests(slot)) {
+      if (!isItem(node, t.item)) continue;
+      if (t.when && !t.when()) continue;
+      if (t.target && !boxesOverlap(node, t.target)) continue;
+      t.run(node);
+      return true;
+    }
+    return false;
+  }
+
+  /** A release that no test took: home in 0.1 s, and the use of a dragged decoy. */
+  protected releaseMissed(node: Node, _slot: Slot): void {
+    this.goHome(node);
+    const decoy = this.params.videoDecoy;
+    if (decoy?.form === "dragged" && this.videoDecoyNode()?.name === node.name) this.useDecoy();
+  }
+
+  /** Moves `node` to its `posList` home in 0.1 s (a linear move). */
+  goHome(node: Node): void {
+    const home = this.posList[node.name];
+    if (home) tween(node).to(HOME_TIME, { position: home }).start();
+  }
+
+  // ---- swipe -------------------------------------------------------------------------------------
+
+  private swipeStart(form: SwipeForm, slot: Slot, e: TouchEvent): void {
+    if (!this.isLive(form.silentAt)) return;
+    const p = e.getLocation();
+    if (slot === 0) {
+      this.isMoving = true;
+      this.startPos = p;
+    } else {
+      this.isMoving1 = true;
+      this.startPos1 = p;
+    }
+  }
+
+  private swipeMove(node: Node, form: SwipeForm, slot: Slot, e: TouchEvent): void {
+    if (!this.isLive(form.silentAt) || !(slot === 0 ? this.isMoving : this.isMoving1)) return;
+    const end = e.getLocation();
+    if (slot === 0) this.endPos = end;
+    else this.endPos1 = end;
+    const start = slot === 0 ? this.startPos : this.startPos1;
+    const held =
+      form.code !== undefined
+        ? swipeCode(start, end) === form.code
+        : form.distance !== undefined && Vec2.distance(start, end) ** 2 > form.distance ** 2;
+    if (held) this.onSwipe(node, slot);
+  }
+
+  private swipeEnd(node: Node, form: SwipeForm, slot: Slot): void {
+    if (!this.isLive(form.silentAt)) return;
+    if (slot === 0) this.isMoving = false;
+    else this.isMoving1 = false;
+    this.onSwipeEnd(node, slot);
+  }
+
+  /** The member's step on a move whose swipe test holds (on every such move). */
+  protected onSwipe(_node: Node, _slot: Slot): void {}
+
+  /** After a swipe's release (a cross for a release that did not solve the step). */
+  protected onSwipeEnd(_node: Node, _slot: Slot): void {}
+
+  // ---- pan ---------------------------------------------------------------------------------------
+
+  private panPress(form: PanForm, down: boolean): void {
+    if (!this.isLive(form.silentAt)) return;
+    this[form.flag] = down;
+  }
+
+  private panMove(form: PanForm, e: TouchEvent): void {
+    if (!this.isLive(form.silentAt) || !this[form.flag]) return;
+    const dx = e.getDelta().x;
+    for (const { node, min, max } of this.panList()) {
+      node.x = Math.min(max, Math.max(min, node.x + dx));
+      // Panned nodes that snap back go home to their panned place.
+      if (this.posList[node.name]) this.posList[node.name] = node.position;
+    }
+  }
+
+  /** The member's pan list: each node and its range. */
+  protected panList(): readonly PanTarget[] {
+    return [];
+  }
+
+  // ---- decoy, buttons, decor ---------------------------------------------------------------------
+
+  /** The decoy node named by the member's row, or null. */
+  protected videoDecoyNode(): Node | null {
+    const name = this.params.videoDecoy?.node;
+    return name
+      ? (((this as unknown as Record<string, unknown>)[name] as Node | null | undefined) ?? null)
+      : null;
+  }
+
+  /** Shows the decoy's first child (the video icon) exactly when the video switch is on. */
+  protected showVideoIcon(): void {
+    const icon = this.videoDecoyNode()?.children[0];
+    if (icon) icon.active = this.videoIconOn();
+  }
+
+  /** Uses the decoy: the click, then the hint video (switch on) or a cross on the decoy. */
+  protected useDecoy(): void {
+    if (!this.isLive()) return;
+    this.playBtnSound();
+    if (this.videoIconOn()) this.lookVideo();
+    else this.playWrongAction(this.videoDecoyNode() ?? this.node);
+  }
+
+  /** Click handler of a decoy button. */
+  onPlayVideo(): void {
+    this.useDecoy();
+  }
+
+  /** Click handler of the plain buttons: data 2 does nothing; any other shows a cross at the button. */
+  onBtn(event: ClickLike, data: string): void {
+    if (!this.isLive() || Number(data) === 2) return;
+    const btn = event.target;
+    this.playWrongAction(this.node, btn ? this.btnCrossPoint(btn) : ORIGIN);
+  }
+
+  /** Where `onBtn` puts the cross in the root's space: the button's own x and y. */
+  protected btnCrossPoint(btn: Node): Vec2 {
+    return btn.position;
+  }
+
+  /** Click handler of decor buttons: the click, unless solved or locked. */
+  onClick(): void {
+    if (this.isLive()) this.playBtnSound();
+  }
+
+  /** Plays the click when the sound switch is on. */
+  playBtnSound(): void {
+    playLevelClip(this.btnAudio);
+  }
+
+  // ---- solving, tick, cross, tip -----------------------------------------------------------------
+
+  /** The solving step's start: `state` := F and the click. */
+  protected solve(): void {
+    this.state = this.params.finalState;
+    this.playBtnSound();
+  }
+
+  /** The tick after `delay` seconds, on the component (dropped if the level goes first). */
+  protected scheduleTick(delay: number = this.params.tickDelay): void {
+    this.scheduleOnce(() => this.playRightAction(), delay);
+  }
+
+  /**
+   * The tick: the right clip; `rightNode` shown where the prefab put it at scale 0.3; then
+   * "game_success1", a 0.1 s fade-in, a 0.3 s scale to 1 (exponential ease-out), a 1 s hold and
+   * "game_success2".
+   */
+  playRightAction(): void {
+    playLevelClip(this.rightAudio);
+    const tick = this.rightNode;
+    if (!tick) return;
+    stopAllActions(tick);
+    tick.active = true;
+    tick.scale = 0.3;
+    tick.opacity = 0;
+    tween(tick)
+      .call(() => this.notifyGameSuccess1())
+      .to(0.1, { opacity: 255 })
+      .to(0.3, { scale: 1 }, { easing: "expoOut" })
+      .delay(1)
+      .call(() => this.notifyGameSuccess2())
+      .start();
+  }
+
+  /** A cross: the wrong clip and a copy of `wrongNode` under `parent` at `pos` (no "game_quake"). */
+  playWrongAction(parent: Node = this.node, pos: Vec2Like = ORIGIN): void {
+    this.playCross(pos, parent);
+  }
+
+  /** Emits "game_success1". */
+  notifyGameSuccess1(): void {
+    emitLevelEvent(LevelEvent.SUCCESS1);
+  }
+
+  /** Emits "game_success2". */
+  notifyGameSuccess2(): void {
+    emitLevelEvent(LevelEvent.SUCCESS2);
+  }
+
+  /** The tip timer, while unsolved (the lock does not stop it). */
+  override update(dt: number): void {
+    if (!this.isSolved()) stepTipTimer(this, dt);
+  }
+
+  // ---- flags -------------------------------------------------------------------------------------
+
+  private isPressed(slot: Slot): boolean {
+    return slot === 0 ? this.isClicked : this.isClicked1;
+  }
+
+  private setPressed(slot: Slot, v: boolean): void {
+    if (slot === 0) this.isClicked = v;
+    else this.isClicked1 = v;
+  }
+}
+
+/** True when `node` is the test's item, told by name. */
+function isItem(node: Node, item: ReleaseTest["item"]): boolean {
+  if (!item) return false;
+  if (Array.isArray(item)) return item.some((n) => n?.name === node.name);
+  return (item as Node).name === node.name;
+}

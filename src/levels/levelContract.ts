@@ -1,0 +1,228 @@
+/**
+ * The level contract: what every level does and what it may rely on. A level is one component on
+ * the root of its prefab "vakto_wuk/prefab/level/vakto_wuk_level" + N; it owns its nodes and clips,
+ * shows its own tick and cross, plays sounds only while `isSoundOn` is 1, and reports to the
+ * level-play scene only through the events below and the wrong clip "vakto_wuk_error".
+ */
+import type { AudioClip } from "../engine/audio/AudioClip";
+import { audioEngine } from "../engine/audio/audioEngine";
+import { Component } from "../engine/core/Component";
+import { globalEvents } from "../engine/core/globalEvents";
+import { instantiate } from "../engine/core/instantiate";
+import { Vec2, type Vec2Like } from "../engine/core/math/Vec2";
+import type { Node } from "../engine/core/Node";
+import { stopAllActions, type TweenHandle, tween } from "../engine/tween";
+import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
+
+/** The events between the levels, the panels and the level-play scene; none carries a payload. */
+export const LevelEvent = {
+  /** The level is solved: first step of its tick. */
+  SUCCESS1: "game_success1",
+  /** Last step of the tick: the scene runs the success flow. */
+  SUCCESS2: "game_success2",
+  /** The level stayed unsolved longer than the tip time (once per level instance). */
+  TIP3: "game_tip3",
+  /** End of a cross in the families with a quake step; the scene ignores it. */
+  QUAKE: "game_quake",
+  /** Start the level selected in the level index, in the same scene. */
+  INIT_LEVEL: "game_initLevel",
+  /** The native iOS video was watched. */
+  UNITY_ADS1: "unityAds1",
+  /** The native iOS video was not finished. */
+  UNITY_ADS0: "unityAds0",
+  /** Only the native message hook could send it; it has no effect. */
+  RESTART_BTN: "onRestartBtn",
+} as const;
+
+/** The name of a level event. */
+export type LevelEventName = (typeof LevelEvent)[keyof typeof LevelEvent];
+
+/** The eight events the level-play scene hears while it is loaded. */
+export const SCENE_EVENTS: readonly LevelEventName[] = Object.freeze(Object.values(LevelEvent));
+
+/** Resource path of a level prefab without its level number. */
+export const LEVEL_PREFAB_PREFIX = "vakto_wuk/prefab/level/vakto_wuk_level";
+
+/** The name of the wrong clip: every play of it during a level counts as a wrong try. */
+export const ERROR_CLIP = "vakto_wuk_error";
+
+/** Where a level puts its forced-win button (`createResult`), in its root's space. */
+export const FORCED_WIN_POS: Readonly<Vec2Like> = Object.freeze({ x: 300, y: 0 });
+
+/** Seconds most levels hold the tick before "game_success2". */
+export const TICK_HOLD = 1;
+
+/** Resource path of the prefab of level `id` (its `DevelopmentID`). */
+export function levelPrefabPath(id: number | string): string {
+  return LEVEL_PREFAB_PREFIX + id;
+}
+
+/** Class name of the component of level `id`. */
+export function levelComponentName(id: number | string): string {
+  return "vakto_wuk_level" + id;
+}
+
+/** Sends a level event on the engine's global channel, without payload. */
+export function emitLevelEvent(name: LevelEventName): void {
+  globalEvents.emit(name);
+}
+
+/**
+ * Plays `clip` once through the engine's effect player, only while the sound switch `isSoundOn` is 1.
+ * The effect player is read at call time, so the wrong-try wrapper of start-up sees every play.
+ */
+export function playLevelClip(clip: AudioClip | null | undefined): number {
+  if (!clip || vakto_wuk_Common.isSoundOn !== 1) return -1;
+  return audioEngine.playEffect(clip, false);
+}
+
+/** The tip-timer state of a level: seconds spent unsolved and whether "game_tip3" was sent. */
+export interface TipTimerState {
+  timer: number;
+  isTip: boolean;
+}
+
+/**
+ * One frame of the tip timer: adds `dt` to `timer`; the first time it is strictly above the tip
+ * time (`tipBtnQuackTime`) while `isTip` is false, sets `isTip` and sends "game_tip3". Callers stop
+ * calling it once their level is over.
+ */
+export function stepTipTimer(state: TipTimerState, dt: number): void {
+  state.timer += dt;
+  if (!state.isTip && state.timer > vakto_wuk_Common.tipBtnQuackTime) {
+    state.isTip = true;
+    emitLevelEvent(LevelEvent.TIP3);
+  }
+}
+
+/**
+ * The tick on `tick` (a template copy or the prefab's own node): shown at scale 0.3 and transparent,
+ * then "game_success1", a 0.1 s fade-in, a 0.3 s scale to 1 (exponential ease-out), a hold of `hold`
+ * seconds and "game_success2". The node stays until the level is replaced.
+ */
+export function runTick(tick: Node, hold = TICK_HOLD): TweenHandle {
+  stopAllActions(tick);
+  tick.active = true;
+  tick.scale = 0.3;
+  tick.opacity = 0;
+  return tween(tick)
+    .call(() => emitLevelEvent(LevelEvent.SUCCESS1))
+    .to(0.1, { opacity: 255 })
+    .to(0.3, { scale: 1 }, { easing: "expoOut" })
+    .delay(hold)
+    .call(() => emitLevelEvent(LevelEvent.SUCCESS2))
+    .start();
+}
+
+/**
+ * The cross on `cross` (a copy of the level's `wrongNode`): shown at scale 0.3 and transparent, then
+ * a 0.1 s fade-in, a 0.3 s scale to 1 (exponential ease-out), a 0.1 s scale back to 0.3, a 0.1 s
+ * fade-out, "game_quake" in the families that have it, and the copy is destroyed (0.6 s in all).
+ */
+export function runCross(cross: Node, quake = false): TweenHandle {
+  cross.active = true;
+  cross.scale = 0.3;
+  cross.opacity = 0;
+  const t = tween(cross)
+    .to(0.1, { opacity: 255 })
+    .to(0.3, { scale: 1 }, { easing: "expoOut" })
+    .to(0.1, { scale: 0.3 })
+    .to(0.1, { opacity: 0 });
+  if (quake) t.call(() => emitLevelEvent(LevelEvent.QUAKE));
+  return t.removeSelf().start();
+}
+
+/** The running level-play scene, as a level sees it: only its hint video. */
+interface LevelSceneFace {
+  lookVideo?(): void;
+}
+
+/**
+ * What every level component declares and keeps: the cross template `wrongNode`, the tick
+ * `rightNode`, the clips `errorAudio` ("vakto_wuk_error"), `rightAudio` and `btnAudio` (absent in a
+ * few levels), the tip timer (`timer`, `isTip`) and the end flag `isEnd`, after which the level
+ * takes no input and its timer stops. Families build their skeletons on it.
+ */
+export class LevelComponent extends Component implements TipTimerState {
+  static override props: readonly string[] = [
+    "wrongNode",
+    "rightNode",
+    "errorAudio",
+    "rightAudio",
+    "btnAudio",
+  ];
+
+  /** Template of the cross mark, hidden in the prefab. */
+  wrongNode: Node | null = null;
+  /** The tick mark: a template to copy or the prefab's own node. */
+  rightNode: Node | null = null;
+  /** The wrong clip, named "vakto_wuk_error". */
+  errorAudio: AudioClip | null = null;
+  /** The right clip. */
+  rightAudio: AudioClip | null = null;
+  /** The click clip. */
+  btnAudio: AudioClip | null = null;
+
+  /** Seconds spent unsolved. */
+  timer = 0;
+  /** "game_tip3" has been sent. */
+  isTip = false;
+  /** The level is over: no more input, the tip timer stops. */
+  isEnd = false;
+
+  override update(dt: number): void {
+    if (!this.isEnd) stepTipTimer(this, dt);
+  }
+
+  /** Registers the level's forced win at (300, 0) of its root, as every level's load step does. */
+  registerForcedWin(fn: () => void): void {
+    vakto_wuk_Common.createResult({
+      parentNode: this.node,
+      pos: new Vec2(FORCED_WIN_POS.x, FORCED_WIN_POS.y),
+      fn,
+    });
+  }
+
+  /** The decoy switch "levelVideoIcon": decoys open the hint video instead of counting as wrong. */
+  videoIconOn(): boolean {
+    return !!vakto_wuk_Common.getConditionByTag("levelVideoIcon");
+  }
+
+  /** The level-play scene's hint video, then its hint popup. */
+  lookVideo(): void {
+    (vakto_wuk_Common.gameScene as LevelSceneFace | null)?.lookVideo?.();
+  }
+
+  /** The click sound. */
+  clickMusic(): void {
+    playLevelClip(this.btnAudio);
+  }
+
+  /**
+   * The tick at `point` of `parent` (the level root by default): the right clip, then a copy of
+   * `rightNode` runs the tick. Returns the copy.
+   */
+  playTick(point: Vec2Like, parent: Node = this.node, hold = TICK_HOLD): Node | null {
+    playLevelClip(this.rightAudio);
+    if (!this.rightNode) return null;
+    const tick = instantiate(this.rightNode);
+    parent.addChild(tick);
+    tick.setPosition(point.x, point.y);
+    runTick(tick, hold);
+    return tick;
+  }
+
+  /**
+   * The cross at `point` of `parent` (the level root by default): the wrong clip, then a copy of
+   * `wrongNode` runs the cross and goes away. Returns the copy.
+   */
+  playCross(point: Vec2Like, parent: Node = this.node, quake = false): Node | null {
+    playLevelClip(this.errorAudio);
+    if (!this.wrongNode) return null;
+    const cross = instantiate(this.wrongNode);
+    parent.addChild(cross);
+    cross.setPosition(point.x, point.y);
+    runCross(cross, quake);
+    return cross;
+  }
+}

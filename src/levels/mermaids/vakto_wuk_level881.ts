@@ -1,0 +1,81 @@
+/**
+ * Level 881, "哪个公主不一样？": four princesses; a swipe of more than 80 units on one turns her
+ * around, and the third one's back gives her away. Tapping the third princess solves the level.
+ */
+import type { Node } from "../../engine/core/Node";
+import { makeNode } from "../../engine/ui/build";
+import { type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
+import { asButton, levelMarks, levelRoot } from "../families/stateMachinePrefab";
+
+const PARAMS: StateMachineParams = Object.freeze({
+  finalState: 1,
+  videoDecoy: null,
+  touch: Object.freeze({ form: "swipe", distance: 80 }),
+  touch1: null,
+  isPlaying: false,
+  tickDelay: 0.1,
+});
+
+/** Which princess is the odd one (0-based). */
+const ODD_ONE = 2;
+
+/** The four princesses. */
+export class vakto_wuk_level881 extends stateMachineLevel {
+  static override props: readonly string[] = ["girlNode1", "girlNode2"];
+
+  protected readonly params = PARAMS;
+
+  /** The four princesses as first shown (plain buttons). */
+  girlNode1: Node[] = [];
+  /** The same four seen from behind, hidden at the start. */
+  girlNode2: Node[] = [];
+
+  /** Princess i turned around (1). */
+  override posState = [0, 0, 0, 0];
+
+  protected override touchItems(): readonly Node[] {
+    return this.girlNode1;
+  }
+
+  /** A swipe of more than 80 units turns a princess who is not yet turned. */
+  protected override onSwipe(node: Node): void {
+    const i = this.girlNode1.findIndex((n) => n.name === node.name);
+    if (i < 0 || this.posState[i] !== 0) return;
+    this.playBtnSound();
+    this.posState[i] = 1;
+    node.active = false;
+    const back = this.girlNode2[i];
+    if (back) back.active = true;
+  }
+
+  /** The odd princess's click: the win, turned or not. */
+  onClickGirl3(): void {
+    if (!this.isLive()) return;
+    this.solve();
+    this.scheduleTick();
+  }
+}
+
+/** The number of the prefab this module provides. */
+export const levelNumber = 881;
+
+/** The prefab: four princesses in a row; the third one's back shows a zip. */
+export function prefab(): Node {
+  const root = levelRoot(881, "哪个公主不一样？", "sm_bg_castle");
+  const fronts: Node[] = [];
+  const backs: Node[] = [];
+  [-270, -90, 90, 270].forEach((x, i) => {
+    const back = i === ODD_ONE ? "sm_princess_back_zip" : "sm_princess_back";
+    backs.push(makeNode(`back${i + 1}`, { x, y: -20, art: back, active: false, parent: root }));
+    fronts.push(makeNode(`girl${i + 1}`, { x, y: -20, art: "sm_princess_small", parent: root }));
+  });
+  const marks = levelMarks(root);
+  const level = root.addComponent(vakto_wuk_level881, { ...marks, girlNode1: fronts, girlNode2: backs });
+  fronts.forEach((girl, i) => {
+    if (i === ODD_ONE) asButton(girl, () => level.onClickGirl3());
+    else asButton(girl, (e, d) => level.onBtn(e, d), "1");
+  });
+  // Turned around, the odd one can still be picked.
+  asButton(backs[ODD_ONE]!, () => level.onClickGirl3());
+  return root;
+}

@@ -1,0 +1,98 @@
+/**
+ * Level 883, "再把 藏起来！": this time the words "公主衣服" stay put; cover them with the princess's
+ * clothes. The trash can draws a cross (and takes precedence over the words); the box is the decoy.
+ */
+import type { Node } from "../../engine/core/Node";
+import { tween } from "../../engine/tween";
+import { makeNode } from "../../engine/ui/build";
+import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
+import {
+  asButton,
+  levelMarks,
+  levelRoot,
+  questionWord,
+  TITLE_Y,
+  titleCharX,
+  videoIcon,
+} from "../families/stateMachinePrefab";
+
+const PARAMS: StateMachineParams = Object.freeze({
+  finalState: 1,
+  videoDecoy: Object.freeze({ node: "boxNode", form: "button" }),
+  touch: Object.freeze({ form: "drag", clamp: "full" }),
+  touch1: null,
+  isPlaying: false,
+  tickDelay: 0.5,
+});
+
+const QUESTION = "再把 藏起来！";
+
+/** Hide the princess's clothes, again. */
+export class vakto_wuk_level883 extends stateMachineLevel {
+  static override props: readonly string[] = ["clothesNode", "boxNode", "trashCanNode", "textNode"];
+
+  protected readonly params = PARAMS;
+
+  /** The princess's clothes. */
+  clothesNode: Node | null = null;
+  /** The box: the decoy button. */
+  boxNode: Node | null = null;
+  /** The trash can (a plain button). */
+  trashCanNode: Node | null = null;
+  /** The words "公主衣服" in the gap of the question (a decor button). */
+  textNode: Node | null = null;
+
+  protected override touchItems(): readonly Node[] {
+    return this.clothesNode ? [this.clothesNode] : [];
+  }
+
+  protected override releaseTests(): readonly ReleaseTest[] {
+    return [
+      {
+        item: this.clothesNode,
+        target: this.trashCanNode,
+        run: (n) => {
+          this.goHome(n);
+          this.playWrongAction(n);
+        },
+      },
+      { item: this.clothesNode, target: this.textNode, run: (n) => this.cover(n) },
+    ];
+  }
+
+  /** The clothes stay where they were dropped. */
+  protected override releaseMissed(): void {}
+
+  /** The solving step: the clothes cover the words. */
+  private cover(clothes: Node): void {
+    this.solve();
+    tween(clothes).to(0.1, { position: this.textNode!.position }).start();
+    this.scheduleTick();
+  }
+}
+
+/** The number of the prefab this module provides. */
+export const levelNumber = 883;
+
+/** The prefab: as in 882, with the words under the gap and the clothes drawn above them. */
+export function prefab(): Node {
+  const root = levelRoot(883, QUESTION, "sm_bg_room");
+  makeNode("girl", { x: -160, y: 60, art: "sm_princess", parent: root });
+  const text = questionWord("text", "公主衣服", titleCharX(QUESTION, 2), TITLE_Y - 48, root);
+  const box = makeNode("box", { x: 170, y: 60, art: "sm_box", parent: root });
+  videoIcon(box);
+  const trash = makeNode("trashCan", { x: 180, y: -220, art: "sm_trash_can", parent: root });
+  const clothes = makeNode("clothes", { x: -160, y: -200, art: "sm_clothes", parent: root });
+  const marks = levelMarks(root);
+  const level = root.addComponent(vakto_wuk_level883, {
+    ...marks,
+    clothesNode: clothes,
+    boxNode: box,
+    trashCanNode: trash,
+    textNode: text,
+  });
+  asButton(text, () => level.onClick());
+  asButton(box, () => level.onPlayVideo());
+  asButton(trash, (e, d) => level.onBtn(e, d), "1");
+  return root;
+}

@@ -1,0 +1,47 @@
+/**
+ * Registers every level prefab with the resources, lazily: each prefab loads its level module (a
+ * chunk of its own in the browser bundle) on its first load.
+ *
+ * Convention: a level lives in `<series>/vakto_wuk_level<N>.ts` and exports
+ * - `levelNumber`: the number N of the prefab it provides, and
+ * - `prefab`: a function that builds that prefab's node tree afresh, its root carrying the component.
+ * The prefab is registered as "vakto_wuk/prefab/level/vakto_wuk_level" + N, N read from the file
+ * name. A component whose own number has no prefab provides the prefab of another number (level 891
+ * runs on the component of level 747): such files are listed in `CARRIED_PREFABS` and register only
+ * the number they carry.
+ */
+import { resources } from "../engine/assets/resources";
+import type { Node } from "../engine/core/Node";
+import { levelPrefabPath } from "./levelContract";
+
+/** What a level module exports. */
+export interface LevelModule {
+  /** The number of the prefab the module provides. */
+  levelNumber: number;
+  /** Builds the prefab's node tree. */
+  prefab: () => Node;
+}
+
+/** Component numbers whose module provides the prefab of another number. */
+const CARRIED_PREFABS: Readonly<Record<number, number>> = { 747: 891 };
+
+const modules = import.meta.glob<LevelModule>("./*/vakto_wuk_level*.ts");
+
+/** The prefab numbers registered here, in file order. */
+export const REGISTERED_LEVELS: readonly number[] = Object.freeze(
+  Object.entries(modules).flatMap(([file, load]) => {
+    const m = /vakto_wuk_level(\d+)\.ts$/.exec(file);
+    if (!m) return [];
+    const own = Number(m[1]);
+    const id = CARRIED_PREFABS[own] ?? own;
+    resources.registerPrefabLoader(levelPrefabPath(id), () =>
+      load().then((mod) => {
+        if (mod.levelNumber !== id) {
+          throw new Error(`${file} provides the prefab of level ${mod.levelNumber}, not ${id}`);
+        }
+        return mod.prefab;
+      }),
+    );
+    return [id];
+  }),
+);

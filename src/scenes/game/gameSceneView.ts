@@ -1,0 +1,193 @@
+/**
+ * The node tree of the level-play scene: background, level container, top bar, bottom buttons, the
+ * flying key, the clouds and the input blocker, laid out on a 750-wide portrait screen.
+ */
+import "../../art/gameScene";
+import { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import type { Node } from "../../engine/core/Node";
+import { BlockInput } from "../../engine/input/BlockInput";
+import { Button } from "../../engine/input/Button";
+import { makeNode } from "../../engine/ui/build";
+import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
+import { Widget } from "../../engine/ui/Widget";
+import { CloudTransition } from "./CloudTransition";
+
+/** The nodes and components of the view that the scene's component is filled with. */
+export interface GameSceneView {
+  backgroundNode: Node;
+  keyBarNode: Node;
+  keyLabel: Label;
+  keyNode: Node;
+  addKeyBtnNode: Node;
+  levelNode: Node;
+  levelLabel: Label;
+  container: Node;
+  tipBtnNode: Node;
+  videoIconList: Node[];
+  modeHead: Sprite;
+  modeName: Label;
+  animCloud: CloudTransition;
+  touchMask: Node;
+  topBar: Node;
+  topWidget: Widget;
+  keyWidget: Widget;
+  levelWidget: Widget;
+}
+
+/** The buttons of the view, by the handler they call. */
+export interface GameSceneButtons {
+  openTipsHandle: Node;
+  openAnswerHandle: Node;
+  openSkipHandle: Node;
+  againHandle: Node;
+  backMainHandle: Node;
+  backLevelChooseHandle: Node;
+  addKeyHandle: Node;
+  getKeyEvent: Node;
+}
+
+const WHITE = "#ffffff";
+const BROWN = "#5a3a1c";
+
+function widget(node: Node, spec: Partial<Widget>): Widget {
+  return node.addComponent(Widget, spec);
+}
+
+function stretch(node: Node): Widget {
+  return widget(node, {
+    isAlignTop: true,
+    isAlignBottom: true,
+    isAlignLeft: true,
+    isAlignRight: true,
+  });
+}
+
+function label(name: string, text: string, fontSize: number, color: string, x = 0, y = 0): Node {
+  const n = makeNode(name, { x, y, text, fontSize, color });
+  n.getComponent(Label)!.bold = true;
+  return n;
+}
+
+/** A button: its picture, a caption under or on it, and a Button that zooms while pressed. */
+function button(name: string, art: string, caption: string, x: number, y: number, captionY = 0): Node {
+  const n = makeNode(name, { x, y, art });
+  if (caption) n.addChild(label("caption", caption, 30, captionY ? BROWN : WHITE, 0, captionY));
+  n.addComponent(Button, { transition: "scale", zoomScale: 0.92 });
+  return n;
+}
+
+/** A video icon at the top right of a button. */
+function videoIcon(parent: Node): Node {
+  const icon = makeNode("videoIcon", {
+    x: parent.width / 2 - 16,
+    y: parent.height / 2 - 8,
+    art: "icon_video",
+    w: 58,
+    h: 42,
+  });
+  parent.addChild(icon);
+  return icon;
+}
+
+/** Builds the view under `canvas` (the scene's Canvas node). */
+export function buildGameSceneView(canvas: Node): { view: GameSceneView; buttons: GameSceneButtons } {
+  const bg = makeNode("bg", { art: "game_bg", parent: canvas });
+  stretch(bg);
+
+  const container = makeNode("levelContainer", { w: 750, h: 1334, parent: canvas });
+
+  // Top bar: the top group (avatar, back, list), the coin bar and the level box.
+  const topBar = makeNode("Node TopBar", { art: "game_topbar", h: 260, parent: canvas });
+  widget(topBar, { isAlignTop: true, isAlignLeft: true, isAlignRight: true });
+
+  const top = makeNode("Node Top", { w: 240, h: 120, parent: topBar });
+  const topWidget = widget(top, { isAlignTop: true, isAlignLeft: true, left: 16 });
+  const head = makeNode("modeHead", { x: -62, y: 0, art: "kuang02", w: 110, h: 110, parent: top });
+  const nameBox = makeNode("nameBox", { x: -62, y: -52, art: "game_namebox", parent: top });
+  const modeName = label("modeName", "", 24, WHITE);
+  nameBox.addChild(modeName);
+  const back = button("btnBack", "game_btn_back", "返回", 55, 32);
+  const list = button("btnLevelList", "game_btn_list", "选关", 55, -33);
+  top.addChild(back);
+  top.addChild(list);
+
+  const keyGroup = makeNode("Node Key", { w: 230, h: 64, parent: topBar });
+  const keyWidget = widget(keyGroup, { isAlignTop: true, isAlignRight: true, right: 16 });
+  const keyBar = makeNode("keyBar", { art: "game_keybar", parent: keyGroup });
+  makeNode("keyIcon", { x: -80, art: "game_key", parent: keyBar });
+  const keyLabel = label("keyLabel", "0", 34, "#ffe36e", 5, 0);
+  keyBar.addChild(keyLabel);
+  const addKeyBtn = makeNode("btnAddKey", { x: 88, art: "game_addkey", parent: keyBar });
+  addKeyBtn.addComponent(Button, { transition: "scale", zoomScale: 0.9 });
+  const getKey = button("btnGetKey", "game_btn_getkey", "领金币", 20, -84);
+  const badge = makeNode("badge", { x: 78, y: 26, art: "game_badge", parent: getKey });
+  badge.addChild(label("badgeText", "+50", 24, WHITE));
+  keyGroup.addChild(getKey);
+
+  const levelNode = makeNode("Node Level", { art: "game_levelbox", parent: topBar });
+  const levelWidget = widget(levelNode, { isAlignTop: true, isAlignHorizontalCenter: true });
+  levelNode.addChild(label("levelTitle", "关卡", 32, BROWN, -40, 0));
+  const levelLabel = label("levelLabel", "1", 40, "#c0392b", 45, 0);
+  levelNode.addChild(levelLabel);
+
+  // Bottom buttons: hint (in "Node Tips", which shakes), answer, skip, restart.
+  const bottom = makeNode("Node BottomButton", { art: "game_bottombar", w: 750, h: 190, parent: canvas });
+  widget(bottom, { isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+  const tips = makeNode("Node Tips", { x: -270, y: 18, w: 150, h: 120, parent: bottom });
+  const tipBtn = button("btnTips", "game_btn_tips", "提示", 0, 0, -72);
+  tips.addChild(tipBtn);
+  const answer = button("btnAnswer", "game_btn_answer", "看答案", -90, 18, -72);
+  const skip = button("btnSkip", "game_btn_skip", "跳过", 90, 18, -72);
+  const again = button("btnAgain", "game_btn_again", "重来", 270, 18, -72);
+  for (const b of [answer, skip, again]) bottom.addChild(b);
+  const videoIconList = [videoIcon(answer), videoIcon(skip), videoIcon(tipBtn)];
+
+  const keyNode = makeNode("flyKey", { art: "game_key", active: false, zIndex: 50, parent: canvas });
+
+  // The clouds: child "node" holds both halves.
+  const cloud = makeNode("animCloud", { zIndex: 60, parent: canvas });
+  const cloudRoot = makeNode("node", { parent: cloud });
+  const left = makeNode("interludeAnim_lf", { art: "interludeAnim_lf", parent: cloudRoot });
+  const right = makeNode("interludeAnim_rg", { art: "interludeAnim_rg", parent: cloudRoot });
+  const animCloud = cloud.addComponent(CloudTransition, { cloudRoot, left, right });
+
+  const touchMask = makeNode("touchMask", { zIndex: 70, opacity: 60, parent: canvas });
+  touchMask.addComponent(Sprite, { spriteFrame: SpriteFrame.fromArt("game_touchmask") });
+  touchMask.addComponent(BlockInput);
+  stretch(touchMask);
+  touchMask.active = false;
+
+  return {
+    view: {
+      backgroundNode: bg,
+      keyBarNode: keyBar,
+      keyLabel: keyLabel.getComponent(Label)!,
+      keyNode,
+      addKeyBtnNode: addKeyBtn,
+      levelNode,
+      levelLabel: levelLabel.getComponent(Label)!,
+      container,
+      tipBtnNode: tipBtn,
+      videoIconList,
+      modeHead: head.getComponent(Sprite)!,
+      modeName: modeName.getComponent(Label)!,
+      animCloud,
+      touchMask,
+      topBar,
+      topWidget,
+      keyWidget,
+      levelWidget,
+    },
+    buttons: {
+      openTipsHandle: tipBtn,
+      openAnswerHandle: answer,
+      openSkipHandle: skip,
+      againHandle: again,
+      backMainHandle: back,
+      backLevelChooseHandle: list,
+      addKeyHandle: getKey,
+      getKeyEvent: addKeyBtn,
+    },
+  };
+}

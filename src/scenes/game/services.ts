@@ -1,0 +1,63 @@
+/**
+ * What the level-play scene uses of the rest of the game, in one place: the shared record's
+ * services, the scene manager, the platform facade, the level index and the screen recording.
+ */
+import type { LocalStorageData } from "../../data/LocalStorageData";
+import type { SdkMgr } from "../../framework/fw_kuv_SdkMgr";
+import { getFw, getLsd, getLvIndex, toNum } from "../../game/common/env";
+import type lvlIndexCtrler from "../../game/ovu_nuv_lvlIndexCtrler";
+import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
+import type { ChoosePanelData } from "../../panels/choosePanel";
+
+/** The shared record (its services are installed by the modules of game/common/). */
+export const common = vakto_wuk_Common;
+
+/** A stored or configured value that counts as set: present and not 0, "0", "" or false. */
+export function isSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== false && v !== "" && toNum(v) !== 0;
+}
+
+/** What the scene uses of the scene manager. */
+export interface SceneMgrFace {
+  playBtnSound?(): void;
+  showTipsUI?(text: string): void;
+  showChoosePanel?(data: ChoosePanelData): void;
+}
+
+/** The scene manager, when it runs. */
+export function sceneMgr(): SceneMgrFace | null {
+  return (vakto_wuk_Common.sceneMgr as SceneMgrFace | null) ?? null;
+}
+
+/** A toast of the scene manager (logged when there is none). */
+export function toast(text: string): void {
+  const mgr = sceneMgr();
+  if (mgr?.showTipsUI) mgr.showTipsUI(text);
+  else console.log("[mindlark_game][toast]", text);
+}
+
+/** The platform facade, once the framework exists. */
+export function sdk(): SdkMgr | undefined {
+  return getFw()?.sdk;
+}
+
+/** The screen-recording controller (`screenTap` of `cls`). */
+export interface ScreenTapFace {
+  start?(): void;
+  stop?(): void;
+}
+
+/** The screen-recording controller, when it was made. */
+export function screenTap(): ScreenTapFace | undefined {
+  return getFw()?.cls?.screenTap as ScreenTapFace | undefined;
+}
+
+/** The level index, when it was made. */
+export function lvIndex(): lvlIndexCtrler | undefined {
+  return getLvIndex();
+}
+
+/** The persisted player data, once start-up has built it. */
+export function lsd(): LocalStorageData | undefined {
+  return getLsd();
+}

@@ -1,0 +1,69 @@
+import { stat } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+
+let server: GameServer;
+let browser: Browser;
+
+const page = fileURLToPath(new URL("./pages/level.html", import.meta.url));
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type Point = { x: number; y: number };
+
+/** Client position of the node at `path` of the running scene, once it exists. */
+async function pointOf(p: Page, path: string): Promise<Point> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as Point;
+}
+
+async function sceneIs(p: Page, name: string): Promise<void> {
+  await p.waitForFunction((n) => (window as any).__mindlark?.scene() === n, name, { timeout: 15000 });
+}
+
+test("from the home scene into a series whose first level is the test level: win by a click, then next", async () => {
+  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  tab.on("pageerror", (err) => errors.push(err.message));
+  // A returning player: the first entry opens the home scene.
+  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+  await tab.goto(`${server.url}@fs${page}`);
+
+  await sceneIs(tab, "mindlark_start");
+  const card = await pointOf(tab, "Canvas/modeItemParent/MermaidsCheckpoint");
+  await tab.mouse.click(card.x, card.y);
+
+  await sceneIs(tab, "mindlark_game");
+  const win = await pointOf(tab, "Canvas/levelContainer/vakto_wuk_level9001/win");
+  // The clouds part before the level takes taps.
+  await tab.waitForTimeout(700);
+  await saveScreenshot(tab, "level-test-level");
+  await tab.mouse.click(win.x, win.y);
+
+  const next = await pointOf(tab, "popup/successPanel/content/nodeNextButton");
+  await tab.waitForFunction(() => (window as any).__mindlark.texts().includes("第1关：答对了！"), null, {
+    timeout: 10000,
+  });
+  // Let the panel finish scaling in.
+  await tab.waitForTimeout(500);
+  const png = await saveScreenshot(tab, "level-success-panel");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  await tab.mouse.click(next.x, next.y);
+
+  await pointOf(tab, "Canvas/levelContainer/vakto_wuk_level9002");
+  expect(await tab.evaluate(() => (window as any).__mindlark.scene())).toBe("mindlark_game");
+  expect(await tab.evaluate(() => (window as any).__mindlark.clientOfPath("popup/successPanel"))).toBeNull();
+  expect(errors).toEqual([]);
+});

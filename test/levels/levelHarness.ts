@@ -1,0 +1,142 @@
+/**
+ * Plays a level headless as a player would: a fresh process, the sound on, the level prefab loaded
+ * through its registered path into a screen-sized scene, touches in the level root's coordinates.
+ */
+import "../../src/levels/registry";
+import { vi } from "vitest";
+import { resources } from "../../src/engine/assets/resources";
+import type { Component, ComponentClass } from "../../src/engine/core/Component";
+import { director } from "../../src/engine/core/director";
+import { instantiate } from "../../src/engine/core/instantiate";
+import { Vec2, type Vec2Like } from "../../src/engine/core/math/Vec2";
+import { Node } from "../../src/engine/core/Node";
+import { Scene } from "../../src/engine/core/Scene";
+import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing/driver";
+import { Canvas } from "../../src/engine/ui/Canvas";
+import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+import { levelPrefabPath } from "../../src/levels/levelContract";
+
+/** How to start a level. */
+export interface LevelOptions {
+  /** The video-decoy switch "levelVideoIcon" (off by default). */
+  videoIcon?: boolean;
+  /** Frame size in device pixels (the design size by default). */
+  frame?: { width: number; height: number };
+  /** Tip time in seconds (60 by default). */
+  tipTime?: number;
+}
+
+/** A level on screen, with the driver and what the level handed the rest of the game. */
+export interface PlayedLevel<T extends Component> {
+  driver: HeadlessDriver;
+  /** The prefab's root node. */
+  root: Node;
+  /** The level component. */
+  level: T;
+  /** The forced win the level gave `createResult`, if any. */
+  forcedWin: (() => void) | null;
+  /** Number of hint videos the level asked the scene for. */
+  videos(): number;
+  /** World point of a point of the level root's space. */
+  world(p: Vec2Like): Vec2;
+  /** World point of a node's anchor. */
+  at(node: Node): Vec2;
+  /** Presses one finger on `from` and moves it through `points`, `steps` moves per leg, a frame apart; lifts it at the end unless `lift` is false. Returns the touch id. */
+  stroke(
+    from: Node | Vec2Like,
+    points: (Node | Vec2Like)[],
+    opts?: { steps?: number; lift?: boolean },
+  ): number;
+  /** Frames of the events named `name`. */
+  framesOf(name: string): number[];
+  /** Number of plays of clip `name`. */
+  count(clip: string): number;
+  /** The crosses on screen now. */
+  crosses(): Node[];
+  /** The ticks on screen now. */
+  ticks(): Node[];
+}
+
+/** Boots a fresh process and loads level `id` by its prefab path, as the level-play scene would. */
+export async function playLevel<T extends Component>(
+  id: number,
+  cls: ComponentClass<T>,
+  opts: LevelOptions = {},
+): Promise<PlayedLevel<T>> {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  const driver = bootHeadless({ frame: opts.frame });
+  const common = vakto_wuk_Common as any;
+  common.isSoundOn = 1;
+  common.tipBtnQuackTime = opts.tipTime ?? 60;
+  let forcedWin: (() => void) | null = null;
+  common.createResult = (o: { fn: () => void }) => {
+    forcedWin = o.fn;
+    return null;
+  };
+  common.getConditionByTag = (tag: string) => tag === "levelVideoIcon" && !!opts.videoIcon;
+  let videos = 0;
+  common.gameScene = { lookVideo: () => videos++ };
+
+  const scene = new Scene("mindlark_game");
+  const canvas = new Node("Canvas");
+  canvas.addComponent(Canvas);
+  scene.addChild(canvas);
+  const container = new Node("levelContainer");
+  canvas.addChild(container);
+  director.runScene(scene);
+
+  let root: Node | null = null;
+  let error: Error | null = null;
+  resources.load(levelPrefabPath(id), "prefab", (err, prefab) => {
+    if (err || !prefab) error = err ?? new Error("no prefab");
+    else {
+      root = instantiate(prefab);
+      container.addChild(root);
+    }
+  });
+  await driver.until(() => root !== null || error !== null);
+  if (error) throw error;
+  const r = root as unknown as Node;
+  const level = r.getComponent(cls);
+  if (!level) throw new Error(`prefab ${id} carries no ${cls.name}`);
+  driver.step();
+
+  const world = (p: Vec2Like) => r.convertToWorldSpaceAR(p);
+  const at = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
+  const point = (p: Node | Vec2Like) => (p instanceof Node ? at(p) : world(p));
+  const marks = (name: string) => r.children.filter((c) => c.name === name && c.active && c.isValid);
+  return {
+    driver,
+    root: r,
+    level,
+    get forcedWin() {
+      return forcedWin;
+    },
+    videos: () => videos,
+    world,
+    at,
+    stroke(from, points, { steps = 10, lift = true } = {}) {
+      let a = point(from);
+      const id = driver.down(a);
+      driver.step();
+      for (const target of points) {
+        const b = point(target);
+        for (let i = 1; i <= steps; i++) {
+          const t = i / steps;
+          driver.move([{ id, x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }]);
+          driver.step();
+        }
+        a = b;
+      }
+      if (lift) {
+        driver.up(id, a);
+        driver.step();
+      }
+      return id;
+    },
+    framesOf: (name) => driver.events.filter((e) => e.name === name).map((e) => e.frame),
+    count: (clip) => driver.plays.filter((p) => p === clip).length,
+    crosses: () => marks("wrongNode"),
+    ticks: () => marks("rightNode"),
+  };
+}

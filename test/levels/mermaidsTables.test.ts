@@ -1,0 +1,122 @@
+import "../../src/game/cfgAssets";
+import { describe, expect, it, vi } from "vitest";
+import { bootHeadless } from "../../src/engine/testing/driver";
+import type { CfgRow } from "../../src/game/common/cfgTypes";
+import { CFG_PATH, vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+
+const FIELDS = [
+  "ID",
+  "DevelopmentID",
+  "NumberID",
+  "WhetherPrimevalTips",
+  "CountTips",
+  "TipsOne",
+  "TipsTwo",
+  "PassTip",
+  "WhetherEggs",
+  "CountEggs",
+  "EggsNumber",
+  "EggPassTips",
+  "IQRewards",
+  "WhetherSpecialUnlock",
+  "CoinsCount",
+  "VideoCount",
+];
+
+/** The levels of each table, as a set (the Mermaids series' levels; 847 on Toutiao only). */
+const MERMAIDS = [...range(839, 846), 848, 849, 850, 851, 852, 853, ...range(879, 890), 891, 893];
+const LEVELS: Record<string, number[]> = {
+  MermaidsCheckpoint: MERMAIDS,
+  MermaidsCheckpoint_TT: [...MERMAIDS, 847],
+  PrincessCheckpoint: [...range(879, 890), 891, 893],
+};
+
+function range(a: number, b: number): number[] {
+  return Array.from({ length: b - a + 1 }, (_, i) => a + i);
+}
+
+async function load(name: string): Promise<CfgRow[]> {
+  const driver = bootHeadless();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  let rows: CfgRow[] | null = null;
+  vakto_wuk_Common.loadCfg(CFG_PATH + name, (t) => {
+    rows = t;
+  });
+  await driver.until(() => rows !== null);
+  return rows!;
+}
+
+describe("Mermaids series tables", () => {
+  it.each(Object.keys(LEVELS))(
+    "%s loads with one row of the 16 fields per level, in position order",
+    async (name) => {
+      const rows = await load(name);
+      expect(rows.map((r) => r.DevelopmentID).sort()).toEqual([...LEVELS[name]!].sort());
+      rows.forEach((r, i) => {
+        expect(Object.keys(r)).toEqual(FIELDS);
+        expect([r.ID, r.NumberID, r.CountTips, r.IQRewards, r.WhetherPrimevalTips]).toEqual([
+          i + 1,
+          i + 1,
+          2,
+          2,
+          0,
+        ]);
+        // Hints in the series-table form: a nudge, the winning action, a short line.
+        expect(r.TipsOne.length, `${name} ${r.DevelopmentID}`).toBeLessThanOrEqual(17);
+        expect(r.TipsTwo.length, `${name} ${r.DevelopmentID}`).toBeLessThanOrEqual(34);
+        expect(r.PassTip.length, `${name} ${r.DevelopmentID}`).toBeLessThanOrEqual(15);
+        for (const t of [r.TipsOne, r.TipsTwo, r.PassTip]) expect(t).toMatch(/[\u4e00-\u9fff]/);
+        const egg = r.DevelopmentID === 847;
+        const special = egg || r.DevelopmentID === 890;
+        expect([r.WhetherEggs, r.CountEggs, r.EggsNumber]).toEqual(egg ? [1, 1, 6] : [0, "NULL", "NULL"]);
+        expect(r.EggPassTips === "NULL").toBe(!egg);
+        expect([r.WhetherSpecialUnlock, r.CoinsCount, r.VideoCount]).toEqual(
+          special ? [1, 100, 1] : [0, "NULL", "NULL"],
+        );
+      });
+    },
+  );
+
+  it("puts the levels of Parts 3.102 to 3.104 at the rows their Parts give", async () => {
+    const tables = {
+      MermaidsCheckpoint: await load("MermaidsCheckpoint"),
+      MermaidsCheckpoint_TT: await load("MermaidsCheckpoint_TT"),
+      PrincessCheckpoint: await load("PrincessCheckpoint"),
+    };
+    const at = (t: keyof typeof tables, id: number) => tables[t].find((r) => r.DevelopmentID === id)?.ID;
+    const rows: [number, number, number, number | undefined][] = [
+      [839, 17, 10, undefined],
+      [840, 10, 2, undefined],
+      [841, 24, 3, undefined],
+      [842, 25, 4, undefined],
+      [843, 26, 5, undefined],
+      [844, 16, 6, undefined],
+      [845, 11, 7, undefined],
+      [891, 23, 28, 14],
+    ];
+    for (const [id, m, tt, p] of rows) {
+      expect([
+        at("MermaidsCheckpoint", id),
+        at("MermaidsCheckpoint_TT", id),
+        at("PrincessCheckpoint", id),
+      ]).toEqual([m, tt, p]);
+    }
+    expect(tables.MermaidsCheckpoint.at(-1)!.DevelopmentID).toBe(848);
+    expect(tables.MermaidsCheckpoint_TT.at(-1)!.DevelopmentID).toBe(847);
+    expect(tables.MermaidsCheckpoint_TT[0]!.DevelopmentID).toBe(849);
+    expect(tables.MermaidsCheckpoint[0]!.DevelopmentID).toBe(886);
+    // Where the Parts say the wording differs, the Toutiao and Princess tables share theirs.
+    const row = (t: keyof typeof tables, id: number) => tables[t].find((r) => r.DevelopmentID === id)!;
+    for (const [id, fields] of [
+      [891, ["TipsTwo"]],
+      [884, ["TipsOne", "TipsTwo"]],
+      [889, ["TipsTwo"]],
+    ] as const) {
+      for (const f of fields) {
+        expect(row("MermaidsCheckpoint", id)[f]).not.toBe(row("MermaidsCheckpoint_TT", id)[f]);
+        expect(row("PrincessCheckpoint", id)[f]).toBe(row("MermaidsCheckpoint_TT", id)[f]);
+      }
+    }
+    expect(row("MermaidsCheckpoint", 851).TipsTwo).not.toBe(row("MermaidsCheckpoint_TT", 851).TipsTwo);
+  });
+});

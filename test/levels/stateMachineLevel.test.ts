@@ -1,0 +1,354 @@
+import { describe, expect, it } from "vitest";
+import { resources } from "../../src/engine/assets/resources";
+import type { Node } from "../../src/engine/core/Node";
+import { makeNode } from "../../src/engine/ui/build";
+import {
+  type PanTarget,
+  type ReleaseTest,
+  type StateMachineParams,
+  SwipeCode,
+  stateMachineLevel,
+  swipeCode,
+} from "../../src/levels/families/stateMachineLevel";
+import { asButton, levelMarks, levelRoot, videoIcon } from "../../src/levels/families/stateMachinePrefab";
+import { levelPrefabPath } from "../../src/levels/levelContract";
+import { playLevel } from "./levelHarness";
+
+// ---- fixtures: two small members of the family --------------------------------------------------
+
+const DRAG_ID = 99120;
+const SWIPE_ID = 99121;
+
+/** A drag member: the item wins on the target; a dragged decoy; a pan layer; the lock; a forced win. */
+class DragFixture extends stateMachineLevel {
+  static override props: readonly string[] = ["itemNode", "targetNode", "decoyNode"];
+  protected readonly params: StateMachineParams = Object.freeze({
+    finalState: 1,
+    videoDecoy: Object.freeze({ node: "decoyNode", form: "dragged" }),
+    touch: Object.freeze({ form: "drag", clamp: "full" }),
+    touch1: Object.freeze({ form: "pan", flag: "isClicked1" }),
+    isPlaying: true,
+    tickDelay: 0.5,
+    forcedWinFrom: 0,
+  });
+  itemNode: Node | null = null;
+  targetNode: Node | null = null;
+  decoyNode: Node | null = null;
+
+  protected override touchItems(): readonly Node[] {
+    return [this.itemNode!, this.decoyNode!];
+  }
+  protected override touchItems1(): readonly Node[] {
+    return [this.touchNode!];
+  }
+  protected override panList(): readonly PanTarget[] {
+    return [{ node: this.itemNode!, min: -250, max: 0 }];
+  }
+  protected override releaseTests(): readonly ReleaseTest[] {
+    return [{ item: this.itemNode, target: this.targetNode, run: () => this.win() }];
+  }
+  protected override forcedWin(): void {
+    this.win();
+  }
+  private win(): void {
+    this.solve();
+    this.scheduleTick();
+  }
+}
+
+/** A swipe member: slot 0 wants code 1 (left), slot 1 a distance of 80 and falls silent at state 2. */
+class SwipeFixture extends stateMachineLevel {
+  static override props: readonly string[] = ["padNode", "pad1Node"];
+  protected readonly params: StateMachineParams = Object.freeze({
+    finalState: 3,
+    videoDecoy: null,
+    touch: Object.freeze({ form: "swipe", code: SwipeCode.LEFT }),
+    touch1: Object.freeze({ form: "swipe", distance: 80, silentAt: 2 }),
+    isPlaying: false,
+    tickDelay: 0,
+  });
+  padNode: Node | null = null;
+  pad1Node: Node | null = null;
+  /** Slot of every swipe step and release, in order. */
+  readonly seen: string[] = [];
+
+  protected override touchItems(): readonly Node[] {
+    return [this.padNode!];
+  }
+  protected override touchItems1(): readonly Node[] {
+    return [this.pad1Node!];
+  }
+  protected override onSwipe(_n: Node, slot: 0 | 1): void {
+    this.seen.push(`swipe${slot}`);
+  }
+  protected override onSwipeEnd(_n: Node, slot: 0 | 1): void {
+    this.seen.push(`end${slot}`);
+  }
+}
+
+resources.registerPrefab(levelPrefabPath(DRAG_ID), () => {
+  const root = levelRoot(DRAG_ID, "fixture");
+  const touch = makeNode("touch", { w: 750, h: 200, y: 300, parent: root });
+  const item = makeNode("item", { x: -200, y: -200, w: 100, h: 100, parent: root });
+  const target = makeNode("target", { x: 200, y: 0, w: 100, h: 100, parent: root });
+  const decoy = makeNode("decoy", { x: -200, y: 100, w: 100, h: 100, parent: root });
+  videoIcon(decoy);
+  const btn1 = makeNode("btn1", { x: 100, y: -300, w: 80, h: 80, parent: root });
+  const btn2 = makeNode("btn2", { x: 250, y: -300, w: 80, h: 80, parent: root });
+  const level = root.addComponent(DragFixture, {
+    ...levelMarks(root),
+    touchNode: touch,
+    itemNode: item,
+    targetNode: target,
+    decoyNode: decoy,
+  });
+  asButton(btn1, (e, d) => level.onBtn(e, d), "1");
+  asButton(btn2, (e, d) => level.onBtn(e, d), "2");
+  return root;
+});
+
+resources.registerPrefab(levelPrefabPath(SWIPE_ID), () => {
+  const root = levelRoot(SWIPE_ID, "fixture");
+  const pad = makeNode("pad", { y: 100, w: 400, h: 300, parent: root });
+  const pad1 = makeNode("pad1", { y: -250, w: 400, h: 300, parent: root });
+  root.addComponent(SwipeFixture, { ...levelMarks(root), padNode: pad, pad1Node: pad1 });
+  return root;
+});
+
+/** The active crosses anywhere under `root`. */
+function crosses(root: Node): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node) => {
+    for (const c of n.children) {
+      if (c.name === "wrongNode" && c.activeInHierarchy) out.push(c);
+      walk(c);
+    }
+  };
+  walk(root);
+  return out;
+}
+
+function dragLevel(opts: { videoIcon?: boolean; tipTime?: number } = {}) {
+  return playLevel(DRAG_ID, DragFixture, opts);
+}
+
+// ---- tests ----------------------------------------------------------------------------------------
+
+describe("swipe direction code", () => {
+  it.each([
+    [{ x: 2, y: 2 }, 0],
+    [{ x: -2, y: 0 }, 0],
+    [{ x: -3, y: -1 }, SwipeCode.LEFT],
+    [{ x: 3, y: 1 }, SwipeCode.RIGHT],
+    [{ x: -5, y: 5 }, SwipeCode.UP],
+    [{ x: 5, y: -5 }, SwipeCode.DOWN],
+    [{ x: 0, y: 3 }, SwipeCode.UP],
+    [{ x: 1, y: -3 }, SwipeCode.DOWN],
+  ])("a finger moved by %o gives %i", (by, code) => {
+    const start = { x: 100, y: 100 };
+    expect(swipeCode(start, { x: start.x + by.x, y: start.y + by.y })).toBe(code);
+  });
+
+  it("is worked out from the press point on every move, and a distance must be strictly exceeded", async () => {
+    const g = await playLevel(SWIPE_ID, SwipeFixture);
+    const { padNode, pad1Node, seen } = g.level;
+    // Up, then down-left: the code follows the whole way from the press point.
+    const id = g.driver.down(g.at(padNode!));
+    const p = g.at(padNode!);
+    for (const [dx, dy] of [
+      [0, 30],
+      [-20, 30],
+      [-40, 30],
+    ]) {
+      g.driver.move([{ id, x: p.x + dx!, y: p.y + dy! }]);
+    }
+    g.driver.up(id);
+    expect(seen).toEqual(["swipe0", "end0"]);
+    seen.length = 0;
+    g.stroke(pad1Node!, [{ x: 80, y: -250 }], { steps: 1 });
+    expect(seen).toEqual(["end1"]);
+    seen.length = 0;
+    g.stroke(pad1Node!, [{ x: 81, y: -250 }], { steps: 1 });
+    expect(seen).toEqual(["swipe1", "end1"]);
+  });
+
+  it("a handler with its own silent value stops there while the others go on", async () => {
+    const g = await playLevel(SWIPE_ID, SwipeFixture);
+    g.level.state = 2;
+    g.stroke(g.level.pad1Node!, [{ x: 200, y: -250 }], { steps: 2 });
+    g.stroke(g.level.padNode!, [{ x: -200, y: 100 }], { steps: 2 });
+    expect(g.level.seen).toEqual(["swipe0", "swipe0", "end0"]);
+  });
+});
+
+describe("drag, edge clamp and release tests", () => {
+  it("a move that starts past a limit puts the node back inside and is dropped", async () => {
+    const g = await dragLevel();
+    const item = g.level.itemNode!;
+    let finger = g.at(item);
+    const id = g.driver.down(finger);
+    const by = (dx: number, dy: number) => {
+      finger = finger.add({ x: dx, y: dy });
+      g.driver.move([{ id, x: finger.x, y: finger.y }]);
+      return item.y;
+    };
+    // Down: below -410 is put at -400; exactly -410 is not past the limit.
+    expect([by(0, -250), by(0, -10), by(0, -10), by(0, -10), by(0, -10)]).toEqual([
+      -450, -400, -410, -420, -400,
+    ]);
+    // Up: above 350 is put at 340.
+    expect([by(0, 760), by(0, 10)]).toEqual([360, 340]);
+    // Sides: past -W/2 or W/2 the node is put on the edge.
+    by(0, -100);
+    by(-240, 0);
+    expect(item.x).toBe(-440);
+    by(-10, 0);
+    expect(item.x).toBe(-375);
+    by(820, 0);
+    by(10, 0);
+    expect(item.x).toBe(375);
+  });
+
+  it("the first test that holds runs its step; touching boxes count as overlapping", async () => {
+    const g = await dragLevel();
+    const { itemNode, targetNode } = g.level;
+    // The item's right edge ends on the target's left edge.
+    g.stroke(itemNode!, [{ x: 100, y: 0 }], { steps: 1 });
+    expect(itemNode!.x).toBe(100);
+    expect(targetNode!.x - targetNode!.width / 2).toBe(itemNode!.x + itemNode!.width / 2);
+    expect(g.level.state).toBe(1);
+    expect(g.count("vakto_wuk_btn")).toBe(1);
+  });
+
+  it("a release over nothing goes home in 0.1 s without a sound or a cross", async () => {
+    const g = await dragLevel();
+    const item = g.level.itemNode!;
+    g.stroke(item, [{ x: 0, y: -100 }]);
+    g.driver.advance(0.1);
+    g.driver.step();
+    expect(item.position).toEqual({ x: -200, y: -200 });
+    expect(g.driver.plays).toEqual([]);
+    expect(crosses(g.root)).toEqual([]);
+  });
+
+  it("a finger lifted outside the node leaves it there, untested, with the press flag set", async () => {
+    const g = await dragLevel();
+    const item = g.level.itemNode!;
+    const id = g.driver.down(g.at(item));
+    const p = g.at(item);
+    g.driver.move([{ id, x: p.x, y: p.y - 260 }]);
+    g.driver.move([{ id, x: p.x, y: p.y - 410 }]);
+    expect(item.y).toBe(-400);
+    g.driver.up(id);
+    g.driver.advance(0.5);
+    expect(item.y).toBe(-400);
+    expect(g.level.isClicked).toBe(true);
+    expect(g.driver.plays).toEqual([]);
+  });
+
+  it("the pan moves its list within each range and carries the homes along", async () => {
+    const g = await dragLevel();
+    const item = g.level.itemNode!;
+    g.stroke(
+      g.level.touchNode!,
+      [
+        { x: 100, y: 300 },
+        { x: 60, y: 300 },
+      ],
+      { steps: 2 },
+    );
+    expect(item.position).toEqual({ x: -140, y: -200 });
+    expect(g.level.posList[item.name]).toEqual({ x: -140, y: -200 });
+    g.stroke(g.level.touchNode!, [{ x: 300, y: 360 }], { steps: 1 });
+    expect(item.x).toBe(0);
+    g.stroke(g.level.touchNode!, [{ x: -400, y: 300 }], { steps: 1 });
+    expect(item.x).toBe(-250);
+    g.stroke(item, [{ x: -100, y: -100 }]);
+    g.driver.advance(0.2);
+    expect(item.position).toEqual({ x: -250, y: -200 });
+  });
+});
+
+describe("buttons and the decoy", () => {
+  it("data 2 does nothing; data 1 shows a cross at the button with the error clip", async () => {
+    const g = await dragLevel();
+    const [btn1, btn2] = ["btn1", "btn2"].map((n) => g.root.getChildByName(n)!);
+    g.driver.tap(btn2!);
+    expect(g.driver.plays).toEqual([]);
+    g.driver.tap(btn1!);
+    const [cross] = crosses(g.root);
+    expect(cross!.parent).toBe(g.root);
+    expect(cross!.position).toEqual(btn1!.position);
+    expect(g.driver.plays).toEqual(["vakto_wuk_error"]);
+    g.driver.advance(0.7);
+    expect(crosses(g.root)).toEqual([]);
+  });
+
+  it.each([
+    [false, 0, ["vakto_wuk_btn", "vakto_wuk_error"], 1],
+    [true, 1, ["vakto_wuk_btn"], 0],
+  ])(
+    "video switch %s: the icon follows it; a tap on the dragged decoy opens %i video(s)",
+    async (on, videos, plays, n) => {
+      const g = await dragLevel({ videoIcon: on });
+      const decoy = g.level.decoyNode!;
+      expect(decoy.children[0]!.active).toBe(on);
+      g.stroke(decoy, [{ x: 0, y: 0 }]);
+      expect(g.videos()).toBe(videos);
+      expect(g.driver.plays).toEqual(plays);
+      expect(crosses(g.root).filter((c) => c.parent === decoy)).toHaveLength(n);
+      g.driver.advance(0.2);
+      expect(decoy.position).toEqual({ x: -200, y: 100 });
+    },
+  );
+
+  it("the lock silences touches and clicks but not the tip timer", async () => {
+    const g = await dragLevel({ tipTime: 1 });
+    g.level.isPlaying = true;
+    g.stroke(g.level.itemNode!, [{ x: 200, y: 0 }]);
+    g.driver.tap(g.root.getChildByName("btn1")!);
+    g.driver.tap(g.level.decoyNode!);
+    g.forcedWin!();
+    g.driver.advance(1.1);
+    expect(g.level.itemNode!.position).toEqual({ x: -200, y: -200 });
+    expect(g.level.state).toBe(0);
+    expect(g.driver.plays).toEqual([]);
+    expect(g.driver.eventNames()).toEqual(["game_tip3"]);
+  });
+});
+
+describe("the final state, the tick and the tip timer", () => {
+  it("after the win nothing answers, no tip comes, and the tick ends 1.4 s after game_success1", async () => {
+    const g = await dragLevel({ videoIcon: true, tipTime: 2 });
+    g.stroke(g.level.itemNode!, [g.level.targetNode!]);
+    g.driver.tap(g.root.getChildByName("btn1")!);
+    g.driver.tap(g.level.decoyNode!);
+    g.stroke(g.level.touchNode!, [{ x: 100, y: 300 }]);
+    g.forcedWin!();
+    g.driver.advance(4);
+    expect(g.driver.plays).toEqual(["vakto_wuk_btn", "vakto_wuk_right"]);
+    expect(g.videos()).toBe(0);
+    expect(crosses(g.root)).toEqual([]);
+    expect(g.driver.eventNames()).toEqual(["game_success1", "game_success2"]);
+    const [s1, s2] = [g.framesOf("game_success1")[0]!, g.framesOf("game_success2")[0]!];
+    expect(Math.abs(s2 - s1 - 84)).toBeLessThanOrEqual(1);
+    expect(g.level.rightNode!.active).toBe(true);
+  });
+
+  it("game_tip3 comes once, after the tip time, however long the level stays unsolved", async () => {
+    const g = await dragLevel({ tipTime: 2 });
+    g.driver.advance(1.9);
+    expect(g.driver.eventNames()).toEqual([]);
+    g.driver.advance(8);
+    expect(g.driver.eventNames()).toEqual(["game_tip3"]);
+  });
+
+  it("the forced win acts once, from the state it advances", async () => {
+    const g = await dragLevel();
+    g.forcedWin!();
+    g.forcedWin!();
+    g.driver.advance(3);
+    expect(g.driver.eventNames()).toEqual(["game_success1", "game_success2"]);
+    expect(g.count("vakto_wuk_right")).toBe(1);
+  });
+});
