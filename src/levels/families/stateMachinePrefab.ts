@@ -3,13 +3,13 @@
  * question, the marks and clips every member declares, buttons wired to the member's handlers, and
  * the decoy's video icon.
  */
-import { AudioClip } from "../../engine/audio/AudioClip";
-import { Node } from "../../engine/core/Node";
+import type { AudioClip } from "../../engine/audio/AudioClip";
+import type { Node } from "../../engine/core/Node";
 import { BlockInput } from "../../engine/input/BlockInput";
 import { Button, type ClickHandler } from "../../engine/input/Button";
 import { makeNode } from "../../engine/ui/build";
 import { measureText } from "../../engine/ui/textMeasure";
-import { levelComponentName } from "../levelContract";
+import { levelRoot as bareRoot, levelClips } from "./levelPrefab";
 import "../../art/levels/mermaidsStateMachine";
 
 /** Where the question stands in the level root's space. */
@@ -27,8 +27,7 @@ const TITLE_WIDTH = 700;
  * a smaller font when it would not fit on one line).
  */
 export function levelRoot(id: number, question: string, bg = "sm_bg_meadow"): Node {
-  const root = new Node(levelComponentName(id));
-  root.setContentSize(750, 1334);
+  const root = bareRoot(id);
   makeNode("bg", { art: bg, w: 750, h: 1334, parent: root });
   const fontSize = Math.min(
     TITLE_FONT,
@@ -77,9 +76,7 @@ export function levelMarks(root: Node, tickAt: { x: number; y: number } = { x: 0
       zIndex: 10,
       parent: root,
     }),
-    errorAudio: AudioClip.fromSound("vakto_wuk_error", "vakto_wuk/audio/vakto_wuk_error"),
-    rightAudio: AudioClip.fromSound("vakto_wuk_right", "vakto_wuk/audio/vakto_wuk_right"),
-    btnAudio: AudioClip.fromSound("vakto_wuk_btn", "vakto_wuk/audio/vakto_wuk_btn"),
+    ...levelClips(),
   };
 }
 
@@ -100,14 +97,4 @@ export function swallowTouches(node: Node): Node {
 }
 
 /** The decoy's video icon, its first child: a badge at its top right corner. */
-export function videoIcon(decoy: Node): Node {
-  const icon = makeNode("videoIcon", {
-    x: decoy.width / 2 - 20,
-    y: decoy.height / 2 - 14,
-    art: "icon_video",
-    w: 60,
-    h: 44,
-  });
-  decoy.insertChild(icon, 0);
-  return icon;
-}
+export { videoIcon } from "./levelPrefab";
