@@ -120,7 +120,9 @@ export class TipsPanel extends Component {
   }
 
   private openSecondLine(): void {
-    common.tipTotal += 1;
+    // Paying for the second line opens both for the rest of the level, also when the panel was
+    // opened by the level's own hint video (count 0): one more would leave it at 1, "2. ???" again.
+    common.tipTotal = Math.max(common.tipTotal + 1, 2);
     if (this.labelTipsTwo) this.labelTipsTwo.string = text(this.data?.TipsTwo);
     if (this.nodeButtonGet) this.nodeButtonGet.active = false;
   }

@@ -67,9 +67,14 @@ describe("TipsPanel", () => {
     expect(g.scene.btnFuncReport).toHaveBeenCalledTimes(2);
   });
 
-  it("opened by a level's own hint video (tipTotal 0): line one, '2. ???' and the show button", () => {
+  it("opened by a level's own hint video (tipTotal 0): line one, '2. ???' and the show button; a paid second line stays open", () => {
     c.tipTotal = 0;
-    expect(view(openTips())).toEqual(["1. 第5关提示", "2. ???", "tips_btn_coin"]);
+    setCoins(120);
+    const p = openTips();
+    expect(view(p)).toEqual(["1. 第5关提示", "2. ???", "tips_btn_coin"]);
+    g.driver.tap(p.nodeButtonGet!);
+    tapNamed(p.node, "closeButton");
+    expect(view(openTips())).toEqual(["1. 第5关提示", "2. 第5关答案", null]);
   });
 
   it("with 40 coins the show button carries the video picture; coins earned by video leave it, and show then pays", () => {
