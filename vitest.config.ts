@@ -5,6 +5,7 @@ export default defineConfig({
     include: ["test/**/*.test.ts"],
     exclude: ["test/e2e/**", "node_modules/**"],
     environment: "node",
+    setupFiles: ["test/setup.ts"],
     pool: "threads",
     testTimeout: 20000,
     benchmark: { include: ["test/**/*.bench.ts"] },

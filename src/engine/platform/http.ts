@@ -35,6 +35,8 @@ export const noTransport: HttpTransport = {
 
 let defaultTransport: HttpTransport = typeof XMLHttpRequest !== "undefined" ? xhrTransport : noTransport;
 let current: HttpTransport = defaultTransport;
+/** Counts process resets: answers to requests sent before the last reset are dropped. */
+let generation = 0;
 
 function errorMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -48,6 +50,7 @@ function errorMessage(e: unknown): string {
 export const http = {
   /** Sends `req` through the current transport. */
   send(req: HttpRequest, done: (o: HttpOutcome) => void): void {
+    const sentIn = generation;
     let answered = false;
     let callerError: { error: unknown } | null = null;
     const once = (o: HttpOutcome): void => {
@@ -56,6 +59,8 @@ export const http = {
         return;
       }
       answered = true;
+      // A request of a process that has been reset since answers nobody.
+      if (sentIn !== generation) return;
       try {
         done(o);
       } catch (e) {
@@ -93,4 +98,11 @@ export const http = {
   },
 };
 
-registerReset("http", () => http.setTransport(defaultTransport), 0);
+registerReset(
+  "http",
+  () => {
+    generation++;
+    http.setTransport(defaultTransport);
+  },
+  0,
+);

@@ -143,4 +143,15 @@ describe("facade", () => {
     ]);
     vi.restoreAllMocks();
   });
+
+  it("drops the answer of a request sent before a process reset", async () => {
+    const outcomes: HttpOutcome[] = [];
+    http.send({ method: "GET", url: `${server.base}/slow?ms=50` }, (o) => outcomes.push(o));
+    resetProcess();
+    installNodeHttp();
+    const after = await send({ method: "GET", url: `${server.base}/` });
+    await new Promise((r) => setTimeout(r, 120));
+    expect(outcomes).toEqual([]);
+    expect(after).toHaveLength(1);
+  });
 });
