@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../src/engine/core/Node";
 import { resetProcess } from "../../src/engine/core/registry";
+import { deviceMotion } from "../../src/engine/input/deviceMotion";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import type { ChoosePanelData, SceneMgrDialogs } from "../../src/sdk/contracts";
 import { VideoADFailCode } from "../../src/sdk/contracts";
@@ -141,20 +142,62 @@ describe("development share, channel, tools and toast", () => {
     expect(cb.mock.calls).toEqual([answer]);
   });
 
-  it("has no channel data and a pose listener that never reports", () => {
+  it("has no channel data and a customer service that does nothing", () => {
     expect(fw.sdk.channelData).toBeNull();
-    const tools = fw.sdk.platfromCtrler as FakePlatformToolsCtrler;
-    const pose = vi.fn();
-    fw.sdk.addAccelerometerEvent("ACC_SHAKE", pose);
-    expect(tools.listening?.type).toBe("ACC_SHAKE");
-    fw.sdk.stopAccelerometerEvent();
-    expect(tools.listening).toBeNull();
-    expect(pose).not.toHaveBeenCalled();
     expect(() => fw.sdk.showKefu()).not.toThrow();
   });
 
   it("shows the framework's toasts through the scene manager", () => {
     fw.ui.showToast("看完视频即可获得奖励");
     expect(dialogs.toasts).toEqual(["看完视频即可获得奖励"]);
+  });
+});
+
+/** A sample in the host's axes (gravity -1 on the axis pointing down), as the engine's accelerometer reports it. */
+function fromHost(x: number, y: number, z: number) {
+  return { x: -x, y: -y, z: -z };
+}
+
+describe("development device motion", () => {
+  it.each([
+    ["ACC_HANDSTAND", "upside down, tilted back", [0, 0.9, -0.4], true],
+    ["ACC_HANDSTAND", "upside down, a little sideways", [0.39, 0.5, -0.8], true],
+    ["ACC_HANDSTAND", "upright", [0, -0.9, -0.4], false],
+    ["ACC_HANDSTAND", "upside down and vertical (y at the bound)", [0, 1, 0], false],
+    ["ACC_HANDSTAND", "upside down, too far sideways", [0.4, 0.8, -0.3], false],
+    ["ACC_HANDSTAND", "lying face up", [0, 0, -1], false],
+    ["ACC_SHAKE", "a jolt along x", [-1.9, 0, 0], true],
+    ["ACC_SHAKE", "a jolt along z", [0, 0, 1.81], true],
+    ["ACC_SHAKE", "a hard tilt", [1.8, 1.2, -1], false],
+  ] as const)("%s: %s reports %s", (pose, _name, [x, y, z], inPose) => {
+    const cb = vi.fn();
+    fw.sdk.addAccelerometerEvent(pose, cb);
+    expect(deviceMotion.running).toBe(true);
+    deviceMotion.feed(fromHost(x, y, z));
+    expect(cb.mock.calls).toEqual([[inPose]]);
+  });
+
+  it("reports every sample to the latest callback until stopped, then stops the sensor", () => {
+    const tools = fw.sdk.platfromCtrler as FakePlatformToolsCtrler;
+    const first = vi.fn();
+    const second = vi.fn();
+    fw.sdk.addAccelerometerEvent("ACC_SHAKE", first);
+    fw.sdk.addAccelerometerEvent("ACC_HANDSTAND", second);
+    expect(tools.listening?.type).toBe("ACC_HANDSTAND");
+    deviceMotion.feed(fromHost(0, 0.9, -0.4));
+    deviceMotion.feed(fromHost(0, -1, 0));
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([[true], [false]]);
+    fw.sdk.stopAccelerometerEvent();
+    expect([tools.listening, deviceMotion.running]).toEqual([null, false]);
+    deviceMotion.feed(fromHost(0, 0.9, -0.4));
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it("never reports a pose it has no test for", () => {
+    const cb = vi.fn();
+    fw.sdk.addAccelerometerEvent("ACC_THROW", cb);
+    deviceMotion.feed(fromHost(0, 0, 3));
+    expect(cb).not.toHaveBeenCalled();
   });
 });

@@ -9,8 +9,8 @@
  * Press: `touchStart`. Move: `touchMove` (path length), then past a path of 1 `dragMove`
  * (`canMove`, `inBounds`, `applyMove`, `afterMove`).
  * Release (end and cancel alike): `touchRelease`, which runs `scaleBack`, `hitTest`,
- * `releaseRule` and `decoyStep` (in the member's order), `releaseOutcome` (`judgeRelease` with
- * `scheduleReturnHome`, or `slideHome`) and `finishTouch`.
+ * `releaseRule` and `decoyStep` (in the member's order), `releaseOutcome` (for a tap (`isTap`), a
+ * hit or the met condition `judgeRelease` with `returnHomeLater`, else `slideHome`) and `finishTouch`.
  * Decision: `onBtn` (`winAnimation` or the cross at `crossPoint`).
  * Variants: `resetOnWrong` (`init()` 0.6 s after every cross) and `videoDecoy` (`decoyIndex`).
  */
@@ -465,12 +465,22 @@ export class dragOntoTargetLevel extends LevelComponent {
 
   /** Steps 5 and 6: a tap, a hit or the met condition is judged; a drag that hit nothing slides home. */
   protected releaseOutcome(r: Release): void {
-    if (r.touch.path < TAP_PATH || r.hits.length > 0 || this.isFinsh) {
+    if (this.isTap(r) || r.hits.length > 0 || this.isFinsh) {
       this.judgeRelease(r);
-      this.scheduleReturnHome(r.index, r.touch.path > MOVE_PATH ? RETURN_DELAY : 0);
+      this.returnHomeLater(r);
     } else {
       this.slideHome(r.index);
     }
+  }
+
+  /** True when the release ends a tap: a path below 5. */
+  protected isTap(r: Release): boolean {
+    return r.touch.path < TAP_PATH;
+  }
+
+  /** The return-home timer of a judged release: 0.5 s after a drag, the next frame after a tap. */
+  protected returnHomeLater(r: Release): void {
+    this.scheduleReturnHome(r.index, r.touch.path > MOVE_PATH ? RETURN_DELAY : 0);
   }
 
   /** The release reaches `onBtn`, except for an item that never crosses while the condition is unmet. */

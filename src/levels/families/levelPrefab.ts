@@ -25,8 +25,11 @@ export function backdrop(parent: Node, art: string): Node {
   return makeNode("bg", { art, w: 1200, h: 1800, parent });
 }
 
+/** Where the question stands in the level root's space: just below the level-play scene's top bar. */
+export const QUESTION_Y = 330;
+
 /** The question label at the top of the screen. */
-export function question(parent: Node, text: string, y = 500, fontSize = 46): Node {
+export function question(parent: Node, text: string, y = QUESTION_Y, fontSize = 46): Node {
   return makeNode("question", { y, text, fontSize, color: "#3b2a1a", parent });
 }
 

@@ -25,6 +25,7 @@ import {
   levelClips,
   levelRoot,
   markTemplates,
+  QUESTION_Y,
   question,
 } from "../families/levelPrefab";
 
@@ -218,7 +219,7 @@ export class vakto_wuk_level747 extends dragOntoTargetLevel {
 export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "mm_bg_tower");
-  question(root, "救出长发公主！", 520);
+  question(root, "救出长发公主！");
   const tower = art("tower", "mm_tower", 40, -40, root);
   art("window", "mm_window", 40, 150, root);
   const princessBtn = (data: string) => clickTo(vakto_wuk_level747, (l, e, d) => l.princessBtn(e, d), data);
@@ -232,11 +233,11 @@ export function prefab(): Node {
   const ladder = art("ladder", "mm_ladder", -260, 120, root);
   const trampoline = art("trampoline", "mm_trampoline", 260, -250, root);
   asButton(
-    art("shout", "mm_shout", 230, 400, root),
+    art("shout", "mm_shout", 290, QUESTION_Y, root),
     clickTo(vakto_wuk_level747, (l) => l.clickMusic()),
   );
   asButton(
-    art("help", "mm_help", -230, 400, root),
+    art("help", "mm_help", -290, QUESTION_Y, root),
     clickTo(vakto_wuk_level747, (l, e, d) => l.onBtn(e, d), "1"),
   );
   const marks = markTemplates(root);

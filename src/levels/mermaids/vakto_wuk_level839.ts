@@ -19,6 +19,7 @@ import {
   levelClips,
   levelRoot,
   markTemplates,
+  QUESTION_Y,
   question,
   videoIcon,
 } from "../families/levelPrefab";
@@ -130,10 +131,10 @@ export class vakto_wuk_level839 extends dragOntoTargetLevel {
 export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "mm_bg_room");
-  const layout = makeNode("layout", { y: 500, w: 700, h: 120, parent: root });
+  const layout = makeNode("layout", { y: QUESTION_Y, w: 700, h: 120, parent: root });
   question(layout, "美人鱼的素颜", 0);
   asButton(
-    art("flower", "mm_note_0", 300, 400, root),
+    art("flower", "mm_note_0", 300, 240, root),
     clickTo(vakto_wuk_level839, (l) => l.clickMusic()),
   );
   const man = art("man", "mm_man", 220, 160, root);

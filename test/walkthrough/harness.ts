@@ -1,0 +1,187 @@
+/**
+ * Walks a series of the whole game headless, as a player does: the game boots to the home scene,
+ * the series is entered by its button, and every level is played in the level-play scene and left
+ * through the success panel's next button. The level on screen is offered to the winning actions
+ * as a `PlayedLevel`: its root is the level prefab's root inside the scene, its driver the game's.
+ */
+import { vi } from "vitest";
+import type { Component } from "../../src/engine/core/Component";
+import { director } from "../../src/engine/core/director";
+import { Vec2, type Vec2Like } from "../../src/engine/core/math/Vec2";
+import { Node } from "../../src/engine/core/Node";
+import type { SysInfo } from "../../src/engine/platform/sys";
+import type { HeadlessDriver } from "../../src/engine/testing/driver";
+import { Popup } from "../../src/game/Popup";
+import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+import { LevelComponent, levelComponentName } from "../../src/levels/levelContract";
+import { mindlark_game } from "../../src/scenes/mindlark_game";
+import type { SplashOptions } from "../../src/scenes/mindlark_splash";
+import type { PlayedLevel } from "../levels/levelHarness";
+import { bootGame, launch, nodeAt, RETURNING, sceneName, stepUntilScene } from "../scenes/bootHarness";
+
+/** A booted game process. */
+export type Game = ReturnType<typeof bootGame>;
+
+/** The success panel's name on the popup stack. */
+export const SUCCESS_PANEL = "successPanel";
+
+/**
+ * Steps frames until `cond` holds, yielding to the event loop between frames (prefabs and tables
+ * arrive through it); false once `seconds` of game time have passed.
+ */
+export async function stepUntil(driver: HeadlessDriver, cond: () => boolean, seconds = 10): Promise<boolean> {
+  for (let i = 0; i < seconds * 60; i++) {
+    if (cond()) return true;
+    driver.step();
+    await new Promise((r) => setImmediate(r));
+  }
+  return cond();
+}
+
+/** How a walked game is built and where it runs. */
+export interface WalkBoot {
+  /** What the engine reports of the system (a host). */
+  sys?: Partial<SysInfo>;
+  /** The start-up component's build choices. */
+  splash?: SplashOptions;
+}
+
+/** Boots a returning player's game with the shipped tables and runs it to the home scene. */
+export async function bootToHome(opts: WalkBoot = {}) {
+  const game = bootGame({
+    storage: RETURNING,
+    sys: opts.sys,
+    splash: opts.splash,
+    fixtures: false,
+  });
+  launch(game.driver);
+  // The shipped tables arrive through the event loop while the loading bar runs.
+  if (!(await stepUntil(game.driver, () => sceneName() === "mindlark_start", 5))) {
+    throw new Error(`the game did not reach the home scene (on ${sceneName()})`);
+  }
+  return game;
+}
+
+/** Taps the home scene's button of `series` and runs until its level-play scene is loaded. */
+export async function enterFromHome(game: Game, series: string): Promise<void> {
+  const path = "Canvas/modeItemParent/" + series;
+  const ready = () => nodeAt(path) !== null && Array.isArray(vakto_wuk_Common.Cfg[series]);
+  if (!(await stepUntil(game.driver, ready, 5))) {
+    throw new Error(`the home scene shows no button ${series}, or its table did not load`);
+  }
+  game.driver.tap(nodeAt(path)!);
+  if (!stepUntilScene(game.driver, "mindlark_game", 2)) {
+    throw new Error(`entering ${series} did not open the level-play scene (on ${sceneName()})`);
+  }
+}
+
+/** The level-play scene's component, while it runs. */
+export function gameScene(): mindlark_game | null {
+  return director.getScene()?.getChildByName("Canvas")?.getComponent(mindlark_game) ?? null;
+}
+
+/** The root of the level on screen, or null. */
+export function levelRoot(): Node | null {
+  const root = gameScene()?.container?.children[0];
+  return root?.isValid ? root : null;
+}
+
+/** The top panel of the popup stack, or undefined. */
+export function topPanel(): string | undefined {
+  return Popup.getInstance().nameList.at(-1);
+}
+
+/** A panel's on-screen node, or null. */
+export function panel(name: string): Node | null {
+  return Popup.getInstance().container.getChildByName(name);
+}
+
+/** Spies that the level adapters read: forced wins handed to `createResult`, hint videos asked for. */
+export interface LevelSpies {
+  forcedWins: Map<Node, () => void>;
+  videos: { calls: number };
+}
+
+/** Installs the spies, calling through to the game; `vi.restoreAllMocks()` removes them. */
+export function spyOnLevels(): LevelSpies {
+  const spies: LevelSpies = { forcedWins: new Map(), videos: { calls: 0 } };
+  const createResult = vakto_wuk_Common.createResult.bind(vakto_wuk_Common);
+  vi.spyOn(vakto_wuk_Common, "createResult").mockImplementation((o) => {
+    if (o.parentNode) spies.forcedWins.set(o.parentNode, o.fn);
+    return createResult(o);
+  });
+  const lookVideo = mindlark_game.prototype.lookVideo;
+  vi.spyOn(mindlark_game.prototype, "lookVideo").mockImplementation(function (this: mindlark_game) {
+    spies.videos.calls++;
+    lookVideo.call(this);
+  });
+  return spies;
+}
+
+/**
+ * Runs until level `id` is on screen in the level-play scene and its clouds have parted; null when
+ * the scene is left, or the level does not come within `seconds` of real time (a level module not
+ * preloaded is compiled on its first load).
+ */
+export async function awaitLevel(driver: HeadlessDriver, id: number, seconds = 10): Promise<Node | null> {
+  const shown = () => {
+    const root = levelRoot();
+    return root?.name === levelComponentName(id) && !gameScene()?.animCloud?.cloudRoot?.active;
+  };
+  await driver.until(() => shown() || sceneName() !== "mindlark_game", seconds);
+  return shown() ? levelRoot() : null;
+}
+
+/**
+ * The level under `root` as a `PlayedLevel`: touches in the level root's space, and the records
+ * (events, clip plays, videos) counted from now on.
+ */
+export function playedLevel(driver: HeadlessDriver, root: Node, spies: LevelSpies): PlayedLevel<any> {
+  const level = root.components.find((c): c is Component => c instanceof LevelComponent);
+  if (!level) throw new Error(`${root.name} carries no level component`);
+  const events0 = driver.events.length;
+  const plays0 = driver.audio.plays.length;
+  const videos0 = spies.videos.calls;
+  const world = (p: Vec2Like) => root.convertToWorldSpaceAR(p);
+  const at = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
+  const point = (p: Node | Vec2Like) => (p instanceof Node ? at(p) : world(p));
+  const marks = (name: string) => root.children.filter((c) => c.name === name && c.active && c.isValid);
+  return {
+    driver,
+    root,
+    level,
+    get forcedWin() {
+      return spies.forcedWins.get(root) ?? null;
+    },
+    videos: () => spies.videos.calls - videos0,
+    world,
+    at,
+    stroke(from, points, { steps = 10, lift = true } = {}) {
+      let a = point(from);
+      const id = driver.down(a);
+      driver.step();
+      for (const target of points) {
+        const b = point(target);
+        for (let i = 1; i <= steps; i++) {
+          const t = i / steps;
+          driver.move([{ id, x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }]);
+          driver.step();
+        }
+        a = b;
+      }
+      if (lift) {
+        driver.up(id, a);
+        driver.step();
+      }
+      return id;
+    },
+    framesOf: (name) =>
+      driver.events
+        .slice(events0)
+        .filter((e) => e.name === name)
+        .map((e) => e.frame),
+    count: (clip) => driver.plays.slice(plays0).filter((p) => p === clip).length,
+    crosses: () => marks("wrongNode"),
+    ticks: () => marks("rightNode"),
+  };
+}
