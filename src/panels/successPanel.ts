@@ -374,9 +374,9 @@ function labelled(
   name: string,
   art: string,
   text: string,
-  spec: { x?: number; y?: number; parent: Node },
+  opts: { x?: number; y?: number; parent: Node },
 ): Node {
-  const node = makeNode(name, { art, x: spec.x, y: spec.y, parent: spec.parent });
+  const node = makeNode(name, { art, x: opts.x, y: opts.y, parent: opts.parent });
   node.addComponent(Button, { transition: "scale", zoomScale: 0.94 });
   makeNode("label", { text, fontSize: 38, color: "#ffffff", parent: node });
   return node;

@@ -40,33 +40,33 @@ export interface NodeSpec {
   parent?: Node;
 }
 
-/** Builds a node from a compact spec: transform, size, an optional sprite frame and label, children. */
-export function makeNode(name: string, spec: NodeSpec = {}): Node {
+/** Builds a node from a compact description: transform, size, an optional sprite frame and label, children. */
+export function makeNode(name: string, opts: NodeSpec = {}): Node {
   const n = new Node(name);
-  n.setPosition(spec.x ?? 0, spec.y ?? 0);
-  if (spec.anchor) n.setAnchorPoint(spec.anchor[0], spec.anchor[1]);
-  if (spec.rotation) n.rotation = spec.rotation;
-  if (typeof spec.scale === "number") n.setScale(spec.scale);
-  else if (spec.scale) n.setScale(spec.scale[0], spec.scale[1]);
-  if (spec.opacity !== undefined) n.opacity = spec.opacity;
-  if (spec.color) n.color = Color.fromHex(spec.color);
-  if (spec.zIndex !== undefined) n.zIndex = spec.zIndex;
-  if (spec.art) {
-    const frame = SpriteFrame.fromArt(spec.art);
-    n.setContentSize(spec.w ?? frame.width, spec.h ?? frame.height);
+  n.setPosition(opts.x ?? 0, opts.y ?? 0);
+  if (opts.anchor) n.setAnchorPoint(opts.anchor[0], opts.anchor[1]);
+  if (opts.rotation) n.rotation = opts.rotation;
+  if (typeof opts.scale === "number") n.setScale(opts.scale);
+  else if (opts.scale) n.setScale(opts.scale[0], opts.scale[1]);
+  if (opts.opacity !== undefined) n.opacity = opts.opacity;
+  if (opts.color) n.color = Color.fromHex(opts.color);
+  if (opts.zIndex !== undefined) n.zIndex = opts.zIndex;
+  if (opts.art) {
+    const frame = SpriteFrame.fromArt(opts.art);
+    n.setContentSize(opts.w ?? frame.width, opts.h ?? frame.height);
     n.addComponent(Sprite, { spriteFrame: frame });
   } else {
-    n.setContentSize(spec.w ?? 0, spec.h ?? 0);
+    n.setContentSize(opts.w ?? 0, opts.h ?? 0);
   }
-  if (spec.text !== undefined) {
+  if (opts.text !== undefined) {
     n.addComponent(Label, {
-      string: spec.text,
-      fontSize: spec.fontSize ?? 40,
-      lineHeight: spec.fontSize ?? 40,
+      string: opts.text,
+      fontSize: opts.fontSize ?? 40,
+      lineHeight: opts.fontSize ?? 40,
     });
   }
-  for (const c of spec.children ?? []) n.addChild(c);
-  if (spec.active === false) n.active = false;
-  spec.parent?.addChild(n);
+  for (const c of opts.children ?? []) n.addChild(c);
+  if (opts.active === false) n.active = false;
+  opts.parent?.addChild(n);
   return n;
 }

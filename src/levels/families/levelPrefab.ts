@@ -75,9 +75,9 @@ export function art(
   x: number,
   y: number,
   parent: Node,
-  spec: NodeSpec = {},
+  opts: NodeSpec = {},
 ): Node {
-  return makeNode(name, { art: recipe, x, y, parent, ...spec });
+  return makeNode(name, { art: recipe, x, y, parent, ...opts });
 }
 
 /** A video icon to be an item's first child, at its top right corner. */

@@ -50,8 +50,8 @@ export interface GameSceneButtons {
 const WHITE = "#ffffff";
 const BROWN = "#5a3a1c";
 
-function widget(node: Node, spec: Partial<Widget>): Widget {
-  return node.addComponent(Widget, spec);
+function widget(node: Node, opts: Partial<Widget>): Widget {
+  return node.addComponent(Widget, opts);
 }
 
 function stretch(node: Node): Widget {
