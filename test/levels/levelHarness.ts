@@ -3,7 +3,7 @@
  * through its registered path into a screen-sized scene, touches in the level root's coordinates.
  */
 import "../../src/levels/registry";
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
 import { resources } from "../../src/engine/assets/resources";
 import type { Component, ComponentClass } from "../../src/engine/core/Component";
 import { director } from "../../src/engine/core/director";
@@ -13,6 +13,7 @@ import { Node } from "../../src/engine/core/Node";
 import { Scene } from "../../src/engine/core/Scene";
 import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing/driver";
 import { Canvas } from "../../src/engine/ui/Canvas";
+import { Sprite } from "../../src/engine/ui/Sprite";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { levelPrefabPath } from "../../src/levels/levelContract";
 
@@ -139,4 +140,22 @@ export async function playLevel<T extends Component>(
     crosses: () => marks("wrongNode"),
     ticks: () => marks("rightNode"),
   };
+}
+
+/** Seconds from `t0` (ms) to the first event `name`, or undefined. */
+export function secondsTo(g: PlayedLevel<any>, name: string, t0: number): number | undefined {
+  const e = g.driver.events.find((ev) => ev.name === name);
+  return e ? (e.time - t0) / 1000 : undefined;
+}
+
+/** The success events came `tick` s after `t0`, "game_success2" 1.4 s after "game_success1". */
+export function expectTickAfter(g: PlayedLevel<any>, t0: number, tick: number): void {
+  expect(secondsTo(g, "game_success1", t0)).toBeCloseTo(tick, 1);
+  expect(secondsTo(g, "game_success2", t0)).toBeCloseTo(tick + 1.4, 1);
+  expect(g.driver.eventNames(/success/)).toEqual(["game_success1", "game_success2"]);
+}
+
+/** The name of the sprite frame a node shows. */
+export function frameOf(node: Node): string | undefined {
+  return node.getComponent(Sprite)?.spriteFrame?.name;
 }

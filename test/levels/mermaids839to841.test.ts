@@ -2,28 +2,10 @@ import { describe, expect, it } from "vitest";
 import { now } from "../../src/engine/core/clock";
 import { Vec2 } from "../../src/engine/core/math/Vec2";
 import type { Node } from "../../src/engine/core/Node";
-import { Sprite } from "../../src/engine/ui/Sprite";
 import { vakto_wuk_level839 } from "../../src/levels/mermaids/vakto_wuk_level839";
 import { vakto_wuk_level840 } from "../../src/levels/mermaids/vakto_wuk_level840";
 import { vakto_wuk_level841 } from "../../src/levels/mermaids/vakto_wuk_level841";
-import { type PlayedLevel, playLevel } from "./levelHarness";
-
-/** Seconds from `t0` (ms) to the first event `name`, or undefined. */
-function secondsTo(g: PlayedLevel<any>, name: string, t0: number): number | undefined {
-  const e = g.driver.events.find((ev) => ev.name === name);
-  return e ? (e.time - t0) / 1000 : undefined;
-}
-
-/** The success events came `tick` s after `t0`, "game_success2" 1.4 s after "game_success1". */
-function expectTickAfter(g: PlayedLevel<any>, t0: number, tick: number): void {
-  expect(secondsTo(g, "game_success1", t0)).toBeCloseTo(tick, 1);
-  expect(secondsTo(g, "game_success2", t0)).toBeCloseTo(tick + 1.4, 1);
-  expect(g.driver.eventNames(/success/)).toEqual(["game_success1", "game_success2"]);
-}
-
-function frameOf(node: Node): string | undefined {
-  return node.getComponent(Sprite)?.spriteFrame?.name;
-}
+import { expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
 
 describe("level 839: the bare face", () => {
   async function play(videoIcon = false) {

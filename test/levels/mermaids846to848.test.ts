@@ -4,14 +4,13 @@ import { Vec2 } from "../../src/engine/core/math/Vec2";
 import type { Node } from "../../src/engine/core/Node";
 import { registerReset } from "../../src/engine/core/registry";
 import type { Label } from "../../src/engine/ui/Label";
-import { Sprite } from "../../src/engine/ui/Sprite";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level846 } from "../../src/levels/mermaids/vakto_wuk_level846";
 import { vakto_wuk_level847 } from "../../src/levels/mermaids/vakto_wuk_level847";
 import { vakto_wuk_level848 } from "../../src/levels/mermaids/vakto_wuk_level848";
 import { FakePlatformToolsCtrler } from "../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
-import { type PlayedLevel, playLevel } from "./levelHarness";
+import { expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
 import { mermaidsDrag846to853 as wins } from "./wins/mermaidsDrag846to853";
 
 // Every fresh process of this file runs the framework with the development platform-tools
@@ -25,21 +24,6 @@ registerReset(
 /** Samples of the engine's accelerometer (browser axes, in g). */
 const UPSIDE_DOWN = { x: 0, y: -0.9, z: 0.3 };
 const UPRIGHT = { x: 0, y: 0.9, z: 0.3 };
-
-function secondsTo(g: PlayedLevel<any>, name: string, t0: number): number | undefined {
-  const e = g.driver.events.find((ev) => ev.name === name);
-  return e ? (e.time - t0) / 1000 : undefined;
-}
-
-function expectTickAfter(g: PlayedLevel<any>, t0: number, tick: number): void {
-  expect(secondsTo(g, "game_success1", t0)).toBeCloseTo(tick, 1);
-  expect(secondsTo(g, "game_success2", t0)).toBeCloseTo(tick + 1.4, 1);
-  expect(g.driver.eventNames(/success/)).toEqual(["game_success1", "game_success2"]);
-}
-
-function frameOf(node: Node): string | undefined {
-  return node.getComponent(Sprite)?.spriteFrame?.name;
-}
 
 /** The level root's point of a node's anchor. */
 function inRoot(g: PlayedLevel<any>, node: Node): Vec2 {

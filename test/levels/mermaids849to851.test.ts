@@ -3,29 +3,13 @@ import { resources } from "../../src/engine/assets/resources";
 import { now } from "../../src/engine/core/clock";
 import { Vec2 } from "../../src/engine/core/math/Vec2";
 import type { Node } from "../../src/engine/core/Node";
-import { Sprite } from "../../src/engine/ui/Sprite";
 import { art, levelClips, levelRoot, markTemplates } from "../../src/levels/families/levelPrefab";
 import { levelPrefabPath } from "../../src/levels/levelContract";
 import { vakto_wuk_level849 } from "../../src/levels/mermaids/vakto_wuk_level849";
 import { vakto_wuk_level850 } from "../../src/levels/mermaids/vakto_wuk_level850";
 import { vakto_wuk_level851 } from "../../src/levels/mermaids/vakto_wuk_level851";
-import { type PlayedLevel, playLevel } from "./levelHarness";
+import { expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
 import { mermaidsDrag846to853 as wins } from "./wins/mermaidsDrag846to853";
-
-function secondsTo(g: PlayedLevel<any>, name: string, t0: number): number | undefined {
-  const e = g.driver.events.find((ev) => ev.name === name);
-  return e ? (e.time - t0) / 1000 : undefined;
-}
-
-function expectTickAfter(g: PlayedLevel<any>, t0: number, tick: number): void {
-  expect(secondsTo(g, "game_success1", t0)).toBeCloseTo(tick, 1);
-  expect(secondsTo(g, "game_success2", t0)).toBeCloseTo(tick + 1.4, 1);
-  expect(g.driver.eventNames(/success/)).toEqual(["game_success1", "game_success2"]);
-}
-
-function frameOf(node: Node): string | undefined {
-  return node.getComponent(Sprite)?.spriteFrame?.name;
-}
 
 function child(root: Node, name: string): Node {
   const n = root.getChildByName(name);

@@ -4,19 +4,8 @@ import { Vec2 } from "../../src/engine/core/math/Vec2";
 import type { Node } from "../../src/engine/core/Node";
 import { vakto_wuk_level852 } from "../../src/levels/mermaids/vakto_wuk_level852";
 import { vakto_wuk_level853 } from "../../src/levels/mermaids/vakto_wuk_level853";
-import { type PlayedLevel, playLevel } from "./levelHarness";
+import { expectTickAfter, type PlayedLevel, playLevel } from "./levelHarness";
 import { mermaidsDrag846to853 as wins } from "./wins/mermaidsDrag846to853";
-
-function secondsTo(g: PlayedLevel<any>, name: string, t0: number): number | undefined {
-  const e = g.driver.events.find((ev) => ev.name === name);
-  return e ? (e.time - t0) / 1000 : undefined;
-}
-
-function expectTickAfter(g: PlayedLevel<any>, t0: number, tick: number): void {
-  expect(secondsTo(g, "game_success1", t0)).toBeCloseTo(tick, 1);
-  expect(secondsTo(g, "game_success2", t0)).toBeCloseTo(tick + 1.4, 1);
-  expect(g.driver.eventNames(/success/)).toEqual(["game_success1", "game_success2"]);
-}
 
 function child(root: Node, ...path: string[]): Node {
   let n: Node | null = root;
