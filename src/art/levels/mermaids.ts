@@ -2,53 +2,9 @@
  * Art and clips of the Mermaids series levels: every recipe shows what its object is at a glance
  * (an emoji or a short word on a simple shape).
  */
-import { type ArtRecipe, registerArtSet } from "../catalogue";
+import { registerArtSet } from "../catalogue";
+import { backdropOf, card, emoji, word } from "../recipes";
 import { registerSound } from "../sounds";
-
-/** A shape-less emoji of `w` x `h`. */
-function emoji(w: number, h: number, e: string, fontSize = Math.min(w, h) * 0.8): ArtRecipe {
-  return { w, h, shape: "none", emoji: e, fontSize };
-}
-
-/** A rounded card with an emoji. */
-function card(w: number, h: number, fill: string, stroke: string, e: string, fontSize?: number): ArtRecipe {
-  return {
-    w,
-    h,
-    shape: "roundRect",
-    fill,
-    stroke,
-    strokeWidth: 4,
-    emoji: e,
-    fontSize: fontSize ?? Math.min(w, h) * 0.7,
-  };
-}
-
-/** A rounded plate with a word on it. */
-function word(
-  w: number,
-  h: number,
-  fill: string,
-  stroke: string,
-  text: string,
-  textColor = "#3b2a1a",
-): ArtRecipe {
-  return {
-    w,
-    h,
-    shape: "roundRect",
-    fill,
-    stroke,
-    strokeWidth: 4,
-    text,
-    textColor,
-    fontSize: Math.min(h * 0.45, 34),
-  };
-}
-
-function backdropOf(top: string, bottom: string): ArtRecipe {
-  return { w: 1200, h: 1800, shape: "rect", gradient: [top, bottom] };
-}
 
 registerArtSet({
   // Backdrops.

@@ -4,38 +4,7 @@
  * the phone with its order view. Every recipe is an emoji or a short word on a simple shape.
  */
 import { type ArtRecipe, registerArtSet } from "../catalogue";
-
-/** A shape-less emoji of `w` x `h`. */
-function emoji(w: number, h: number, e: string, fontSize = Math.min(w, h) * 0.8): ArtRecipe {
-  return { w, h, shape: "none", emoji: e, fontSize };
-}
-
-/** A rounded card with an emoji. */
-function card(w: number, h: number, fill: string, stroke: string, e: string, fontSize?: number): ArtRecipe {
-  return {
-    w,
-    h,
-    shape: "roundRect",
-    fill,
-    stroke,
-    strokeWidth: 4,
-    emoji: e,
-    fontSize: fontSize ?? Math.min(w, h) * 0.7,
-  };
-}
-
-/** A rounded plate with a word on it. */
-function word(
-  w: number,
-  h: number,
-  fill: string,
-  stroke: string,
-  text: string,
-  textColor = "#3b2a1a",
-  fontSize = Math.min(h * 0.45, 34),
-): ArtRecipe {
-  return { w, h, shape: "roundRect", fill, stroke, strokeWidth: 4, text, textColor, fontSize };
-}
+import { backdropOf, card, emoji, word } from "../recipes";
 
 /** A character set in the question's own type, with no plate: it reads as part of the question. */
 function questionGlyph(w: number, h: number, text: string): ArtRecipe {
@@ -45,10 +14,6 @@ function questionGlyph(w: number, h: number, text: string): ArtRecipe {
 /** An equation tile. */
 function tile(text: string): ArtRecipe {
   return word(100, 120, "#fffdf3", "#c9a44c", text, "#3b2a1a", 64);
-}
-
-function backdropOf(top: string, bottom: string): ArtRecipe {
-  return { w: 1200, h: 1800, shape: "rect", gradient: [top, bottom] };
 }
 
 registerArtSet({

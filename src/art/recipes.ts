@@ -1,0 +1,46 @@
+/** Small builders of art recipes shared by the level art sets. */
+import type { ArtRecipe } from "./catalogue";
+
+/** An emoji alone, with no shape behind it. */
+export function emoji(w: number, h: number, e: string, fontSize = Math.min(w, h) * 0.8): ArtRecipe {
+  return { w, h, shape: "none", emoji: e, fontSize };
+}
+
+/** A rounded card with an emoji. */
+export function card(
+  w: number,
+  h: number,
+  fill: string,
+  stroke: string,
+  e: string,
+  fontSize?: number,
+): ArtRecipe {
+  return {
+    w,
+    h,
+    shape: "roundRect",
+    fill,
+    stroke,
+    strokeWidth: 4,
+    emoji: e,
+    fontSize: fontSize ?? Math.min(w, h) * 0.7,
+  };
+}
+
+/** A rounded plate with a word on it. */
+export function word(
+  w: number,
+  h: number,
+  fill: string,
+  stroke: string,
+  text: string,
+  textColor = "#3b2a1a",
+  fontSize = Math.min(h * 0.45, 34),
+): ArtRecipe {
+  return { w, h, shape: "roundRect", fill, stroke, strokeWidth: 4, text, textColor, fontSize };
+}
+
+/** A backdrop large enough for any screen: a vertical gradient. */
+export function backdropOf(top: string, bottom: string): ArtRecipe {
+  return { w: 1200, h: 1800, shape: "rect", gradient: [top, bottom] };
+}
