@@ -3,9 +3,10 @@
  * through its registered path into a screen-sized scene, touches in the level root's coordinates.
  */
 import "../../src/levels/registry";
-import { expect, vi } from "vitest";
+import { afterEach, beforeEach, expect, type MockInstance, vi } from "vitest";
 import { resources } from "../../src/engine/assets/resources";
 import type { Component, ComponentClass } from "../../src/engine/core/Component";
+import { clock } from "../../src/engine/core/clock";
 import { director } from "../../src/engine/core/director";
 import { instantiate } from "../../src/engine/core/instantiate";
 import { Vec2, type Vec2Like } from "../../src/engine/core/math/Vec2";
@@ -158,4 +159,49 @@ export function expectTickAfter(g: PlayedLevel<any>, t0: number, tick: number): 
 /** The name of the sprite frame a node shows. */
 export function frameOf(node: Node): string | undefined {
   return node.getComponent(Sprite)?.spriteFrame?.name;
+}
+
+/** Fails each test of the file in which the engine reported an error from a handler (they pass unseen otherwise). */
+export function failOnEngineErrors(): void {
+  let errors: MockInstance;
+  beforeEach(() => {
+    errors = vi.spyOn(console, "error");
+  });
+  afterEach(() => {
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+}
+
+/** The active crosses anywhere under `root`. */
+export function crossesUnder(root: Node): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node) => {
+    for (const c of n.children) {
+      if (c.name === "wrongNode" && c.activeInHierarchy) out.push(c);
+      walk(c);
+    }
+  };
+  walk(root);
+  return out;
+}
+
+/** Drags from `from` through `points` (level root space) and lifts there; returns the frame of the release. */
+export function release(
+  g: PlayedLevel<any>,
+  from: Node | Vec2Like,
+  points: (Node | Vec2Like)[],
+  steps = 8,
+): number {
+  const id = g.stroke(from, points, { steps, lift: false });
+  const frame = clock.frame;
+  g.driver.up(id);
+  return frame;
+}
+
+/** Frames from `frame` to "game_success1", and from there to "game_success2". */
+export function tickFrames(g: PlayedLevel<any>, frame: number): [number, number] {
+  const [s1] = g.framesOf("game_success1");
+  const [s2] = g.framesOf("game_success2");
+  return [s1! - frame, s2! - s1!];
 }

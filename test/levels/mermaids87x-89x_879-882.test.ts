@@ -1,50 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { clock } from "../../src/engine/core/clock";
-import type { Vec2Like } from "../../src/engine/core/math/Vec2";
-import type { Node } from "../../src/engine/core/Node";
 import { vakto_wuk_level879 } from "../../src/levels/mermaids/vakto_wuk_level879";
 import { vakto_wuk_level880 } from "../../src/levels/mermaids/vakto_wuk_level880";
 import { vakto_wuk_level881 } from "../../src/levels/mermaids/vakto_wuk_level881";
 import { vakto_wuk_level882 } from "../../src/levels/mermaids/vakto_wuk_level882";
-import { type PlayedLevel, playLevel } from "./levelHarness";
+import { crossesUnder, failOnEngineErrors, playLevel, release, tickFrames } from "./levelHarness";
 
-// Errors the engine reports from a handler would otherwise pass unseen.
-let errors: MockInstance;
-beforeEach(() => {
-  errors = vi.spyOn(console, "error");
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
-});
-
-/** The active crosses anywhere under `root`. */
-function crosses(root: Node): Node[] {
-  const out: Node[] = [];
-  const walk = (n: Node) => {
-    for (const c of n.children) {
-      if (c.name === "wrongNode" && c.activeInHierarchy) out.push(c);
-      walk(c);
-    }
-  };
-  walk(root);
-  return out;
-}
-
-/** Drags from `from` through `points` (level root space) and lifts there; returns the frame of the release. */
-function release(g: PlayedLevel<any>, from: Node | Vec2Like, points: (Node | Vec2Like)[], steps = 8): number {
-  const id = g.stroke(from, points, { steps, lift: false });
-  const frame = clock.frame;
-  g.driver.up(id);
-  return frame;
-}
-
-/** Frames from `frame` to the first "game_success1", and from there to "game_success2". */
-function tickFrames(g: PlayedLevel<any>, frame: number): [number, number] {
-  const [s1] = g.framesOf("game_success1");
-  const [s2] = g.framesOf("game_success2");
-  return [s1! - frame, s2! - s1!];
-}
+failOnEngineErrors();
 
 describe("879: pack the bag, then give it to her", () => {
   it("wins with the three things packed and the bag dropped on her, the tick 0.5 s later", async () => {
@@ -65,7 +27,7 @@ describe("879: pack the bag, then give it to her", () => {
     expect(Math.abs(toTick - 30)).toBeLessThanOrEqual(2);
     expect(Math.abs(between - 84)).toBeLessThanOrEqual(1);
     expect(g.count("vakto_wuk_error")).toBe(0);
-    expect(crosses(g.root)).toEqual([]);
+    expect(crossesUnder(g.root)).toEqual([]);
   });
 
   it("the bag given with the camera still out goes home with a cross where it was dropped", async () => {
@@ -76,7 +38,7 @@ describe("879: pack the bag, then give it to her", () => {
       g.driver.advance(0.4);
     }
     release(g, bagNode!, [girlNode!]);
-    const [cross] = crosses(g.root);
+    const [cross] = crossesUnder(g.root);
     expect(cross!.parent).toBe(g.root);
     expect(cross!.position).toEqual(girlNode!.position);
     expect(g.count("vakto_wuk_error")).toBe(1);
@@ -95,7 +57,7 @@ describe("879: pack the bag, then give it to her", () => {
       const camera = g.level.cameraNode!;
       release(g, camera, [{ x: 0, y: -100 }]);
       expect(g.videos()).toBe(videos);
-      expect(crosses(g.root).filter((c) => c.parent === camera)).toHaveLength(n);
+      expect(crossesUnder(g.root).filter((c) => c.parent === camera)).toHaveLength(n);
       expect(g.count("vakto_wuk_btn")).toBe(1);
       g.driver.advance(0.2);
       expect(camera.position).toEqual({ x: -200, y: -280 });
@@ -135,7 +97,7 @@ describe("880: take her outer skirt off", () => {
     const g = await playLevel(880, vakto_wuk_level880);
     const { scissorsNode, skirtNode1, skirtNode2 } = g.level;
     release(g, scissorsNode!, [skirtNode1!]);
-    const [cross] = crosses(g.root);
+    const [cross] = crossesUnder(g.root);
     expect(cross!.position).toEqual(skirtNode1!.position);
     release(g, skirtNode2!, [skirtNode1!]);
     g.driver.advance(0.3);
@@ -148,7 +110,7 @@ describe("880: take her outer skirt off", () => {
   it("the iron with the switch off shows a cross on itself", async () => {
     const g = await playLevel(880, vakto_wuk_level880);
     g.driver.tap(g.level.ironNode!);
-    expect(crosses(g.root).map((c) => c.parent!.name)).toEqual([g.level.ironNode!.name]);
+    expect(crossesUnder(g.root).map((c) => c.parent!.name)).toEqual([g.level.ironNode!.name]);
     expect(g.driver.plays).toEqual(["vakto_wuk_btn", "vakto_wuk_error"]);
   });
 });
@@ -165,7 +127,7 @@ describe("881: the odd princess", () => {
     expect(g.level.girlNode2[0]!.active).toBe(true);
     g.stroke(second!, [{ x: -90, y: 60 }], { steps: 1 });
     expect(g.level.posState).toEqual([1, 0, 0, 0]);
-    const [cross] = crosses(g.root);
+    const [cross] = crossesUnder(g.root);
     expect(cross!.position).toEqual(second!.position);
     expect(g.driver.plays).toEqual(["vakto_wuk_btn", "vakto_wuk_error"]);
   });
@@ -230,12 +192,12 @@ describe("882: hide the words 公主衣服", () => {
     const { textNode, trashCanNode, boxNode } = g.level;
     const home = textNode!.position;
     release(g, textNode!, [trashCanNode!]);
-    expect(crosses(g.root).map((c) => c.parent!.name)).toEqual([textNode!.name]);
+    expect(crossesUnder(g.root).map((c) => c.parent!.name)).toEqual([textNode!.name]);
     g.driver.advance(0.7);
     expect(textNode!.position).toEqual(home);
     g.driver.tap(trashCanNode!);
     g.driver.tap(boxNode!);
-    expect(crosses(g.root).map((c) => c.parent!.name)).toEqual([boxNode!.name, g.root.name]);
+    expect(crossesUnder(g.root).map((c) => c.parent!.name)).toEqual([boxNode!.name, g.root.name]);
     expect(g.count("vakto_wuk_error")).toBe(3);
   });
 

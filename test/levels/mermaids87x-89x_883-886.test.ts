@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { clock } from "../../src/engine/core/clock";
-import type { Vec2Like } from "../../src/engine/core/math/Vec2";
 import type { Node } from "../../src/engine/core/Node";
 import { Label } from "../../src/engine/ui/Label";
 import { vakto_wuk_level883 } from "../../src/levels/mermaids/vakto_wuk_level883";
 import { vakto_wuk_level884 } from "../../src/levels/mermaids/vakto_wuk_level884";
 import { vakto_wuk_level885 } from "../../src/levels/mermaids/vakto_wuk_level885";
 import { vakto_wuk_level886 } from "../../src/levels/mermaids/vakto_wuk_level886";
-import { type PlayedLevel, playLevel } from "./levelHarness";
+import { failOnEngineErrors, playLevel, release, tickFrames } from "./levelHarness";
 
-// Errors the engine reports from a handler would otherwise pass unseen.
-let errors: MockInstance;
-beforeEach(() => {
-  errors = vi.spyOn(console, "error");
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
-});
+failOnEngineErrors();
 
 /** Names of the parents of the active crosses anywhere under `root`, in tree order. */
 function crossParents(root: Node): string[] {
@@ -30,21 +21,6 @@ function crossParents(root: Node): string[] {
   };
   walk(root);
   return out;
-}
-
-/** Drags from `from` through `points` (level root space) and lifts there; returns the frame of the release. */
-function release(g: PlayedLevel<any>, from: Node | Vec2Like, points: (Node | Vec2Like)[], steps = 8): number {
-  const id = g.stroke(from, points, { steps, lift: false });
-  const frame = clock.frame;
-  g.driver.up(id);
-  return frame;
-}
-
-/** Frames from `frame` to the first "game_success1", and from there to "game_success2". */
-function tickFrames(g: PlayedLevel<any>, frame: number): [number, number] {
-  const [s1] = g.framesOf("game_success1");
-  const [s2] = g.framesOf("game_success2");
-  return [s1! - frame, s2! - s1!];
 }
 
 describe("883: cover the words with the clothes", () => {

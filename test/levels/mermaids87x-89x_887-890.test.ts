@@ -1,43 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { clock } from "../../src/engine/core/clock";
-import type { Vec2Like } from "../../src/engine/core/math/Vec2";
 import type { Node } from "../../src/engine/core/Node";
 import { vakto_wuk_level887 } from "../../src/levels/mermaids/vakto_wuk_level887";
 import { vakto_wuk_level888 } from "../../src/levels/mermaids/vakto_wuk_level888";
 import { vakto_wuk_level889 } from "../../src/levels/mermaids/vakto_wuk_level889";
 import { vakto_wuk_level890 } from "../../src/levels/mermaids/vakto_wuk_level890";
-import { type PlayedLevel, playLevel } from "./levelHarness";
+import {
+  crossesUnder,
+  failOnEngineErrors,
+  type PlayedLevel,
+  playLevel,
+  release,
+  tickFrames,
+} from "./levelHarness";
 
-// Errors the engine reports from a handler would otherwise pass unseen.
-let errors: MockInstance;
-beforeEach(() => {
-  errors = vi.spyOn(console, "error");
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
-});
-
-/** The active crosses anywhere under `root`, in tree order. */
-function crosses(root: Node): Node[] {
-  const out: Node[] = [];
-  const walk = (n: Node) => {
-    for (const c of n.children) {
-      if (c.name === "wrongNode" && c.activeInHierarchy) out.push(c);
-      walk(c);
-    }
-  };
-  walk(root);
-  return out;
-}
-
-/** Drags from `from` through `points` (level root space) and lifts there; returns the frame of the release. */
-function release(g: PlayedLevel<any>, from: Node | Vec2Like, points: (Node | Vec2Like)[], steps = 8): number {
-  const id = g.stroke(from, points, { steps, lift: false });
-  const frame = clock.frame;
-  g.driver.up(id);
-  return frame;
-}
+failOnEngineErrors();
 
 /** Taps `node` and returns the frame of the lift. */
 function tapAt(g: PlayedLevel<any>, node: Node): number {
@@ -46,13 +23,6 @@ function tapAt(g: PlayedLevel<any>, node: Node): number {
   const frame = clock.frame;
   g.driver.up(id);
   return frame;
-}
-
-/** Frames from `frame` to the first "game_success1", and from there to "game_success2". */
-function tickFrames(g: PlayedLevel<any>, frame: number): [number, number] {
-  const [s1] = g.framesOf("game_success1");
-  const [s2] = g.framesOf("game_success2");
-  return [s1! - frame, s2! - s1!];
 }
 
 describe("887: the fake princess", () => {
@@ -80,7 +50,7 @@ describe("887: the fake princess", () => {
     expect([girlNode1!.active, girlNode2!.active, g.level.state]).toEqual([false, true, 0]);
     expect(g.driver.plays).toEqual([]);
     g.driver.tap(girlNode2!);
-    const [cross] = crosses(g.root);
+    const [cross] = crossesUnder(g.root);
     expect([cross!.parent, cross!.position]).toEqual([g.root, girlNode2!.position]);
   });
 
@@ -93,7 +63,7 @@ describe("887: the fake princess", () => {
     expect(girlNode1!.scale).toBeGreaterThan(1);
     g.driver.advance(0.2);
     expect(girlNode1!.scale).toBe(1);
-    expect(crosses(g.root).map((c) => c.parent!.name)).toEqual([girlNode1!.name, girlNode3!.name]);
+    expect(crossesUnder(g.root).map((c) => c.parent!.name)).toEqual([girlNode1!.name, girlNode3!.name]);
     expect(g.level.state).toBe(0);
   });
 
@@ -125,7 +95,7 @@ describe("888: you are the most beautiful", () => {
     const mirror = g.root.getChildByName("mirror")!;
     g.driver.tap(mirror);
     g.driver.tap(g.level.videoBtnNode!);
-    expect(crosses(g.root).map((c) => [c.parent!.name, c.x, c.y])).toEqual([
+    expect(crossesUnder(g.root).map((c) => [c.parent!.name, c.x, c.y])).toEqual([
       [g.level.videoBtnNode!.name, 0, 0],
       [g.root.name, mirror.x, mirror.y],
     ]);
@@ -167,7 +137,7 @@ describe("889: the spy among the dwarfs", () => {
     release(g, magnifierNode!, [dwarf]);
     release(g, cameraNode!, [{ x: 0, y: 0 }]);
     g.driver.advance(0.2);
-    expect(crosses(g.root).map((c) => c.parent!.name)).toEqual([cameraNode!.name, g.root.name]);
+    expect(crossesUnder(g.root).map((c) => c.parent!.name)).toEqual([cameraNode!.name, g.root.name]);
     expect(magnifierNode!.position).toEqual({ x: -160, y: -290 });
     expect(cameraNode!.position).toEqual({ x: 160, y: -290 });
   });
@@ -209,7 +179,7 @@ describe("890: a stack of dwarfs taller than the princess", () => {
     // Pressed and moved a little, he does not follow the finger; lifted on him, a cross.
     release(g, dwarfNode[1]!, [{ x: 70, y: -90 }]);
     expect(dwarfNode[1]!.position).toEqual(posNode[0]!.position);
-    expect(crosses(g.root).map((c) => c.parent!.name)).toEqual([dwarfNode[1]!.name]);
+    expect(crossesUnder(g.root).map((c) => c.parent!.name)).toEqual([dwarfNode[1]!.name]);
     expect(g.count("vakto_wuk_error")).toBe(2);
     expect(g.level.posState).toEqual([1, 0]);
   });
@@ -221,6 +191,6 @@ describe("890: a stack of dwarfs taller than the princess", () => {
     g.driver.tap(g.root.getChildByName("girl")!);
     g.driver.advance(0.2);
     expect(dwarf.position).toEqual({ x: 250, y: 20 });
-    expect(crosses(g.root).map((c) => c.parent!.name)).toEqual([dwarf.name, g.root.name]);
+    expect(crossesUnder(g.root).map((c) => c.parent!.name)).toEqual([dwarf.name, g.root.name]);
   });
 });

@@ -1,30 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { clock } from "../../src/engine/core/clock";
-import type { Vec2Like } from "../../src/engine/core/math/Vec2";
-import type { Node } from "../../src/engine/core/Node";
+import { describe, expect, it } from "vitest";
 import { vakto_wuk_level893 } from "../../src/levels/mermaids/vakto_wuk_level893";
-import { type PlayedLevel, playLevel } from "./levelHarness";
+import { failOnEngineErrors, type PlayedLevel, playLevel, release } from "./levelHarness";
 
-// Errors the engine reports from a handler would otherwise pass unseen.
-let errors: MockInstance;
-beforeEach(() => {
-  errors = vi.spyOn(console, "error");
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
-});
+failOnEngineErrors();
 
 /** The height of the rail above the gowns, where a press pans the strip. */
 const RAIL_Y = 290;
-
-/** Drags from `from` through `points` (level root space) and lifts there; returns the frame of the release. */
-function release(g: PlayedLevel<any>, from: Node | Vec2Like, points: (Node | Vec2Like)[], steps = 8): number {
-  const id = g.stroke(from, points, { steps, lift: false });
-  const frame = clock.frame;
-  g.driver.up(id);
-  return frame;
-}
 
 /** Pans the strip by `dx`. */
 function pan(g: PlayedLevel<any>, dx: number): void {

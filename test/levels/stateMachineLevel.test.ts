@@ -12,7 +12,7 @@ import {
 } from "../../src/levels/families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot, videoIcon } from "../../src/levels/families/stateMachinePrefab";
 import { levelPrefabPath } from "../../src/levels/levelContract";
-import { playLevel } from "./levelHarness";
+import { crossesUnder, playLevel } from "./levelHarness";
 
 // ---- fixtures: two small members of the family --------------------------------------------------
 
@@ -115,19 +115,6 @@ resources.registerPrefab(levelPrefabPath(SWIPE_ID), () => {
   return root;
 });
 
-/** The active crosses anywhere under `root`. */
-function crosses(root: Node): Node[] {
-  const out: Node[] = [];
-  const walk = (n: Node) => {
-    for (const c of n.children) {
-      if (c.name === "wrongNode" && c.activeInHierarchy) out.push(c);
-      walk(c);
-    }
-  };
-  walk(root);
-  return out;
-}
-
 function dragLevel(opts: { videoIcon?: boolean; tipTime?: number } = {}) {
   return playLevel(DRAG_ID, DragFixture, opts);
 }
@@ -228,7 +215,7 @@ describe("drag, edge clamp and release tests", () => {
     g.driver.step();
     expect(item.position).toEqual({ x: -200, y: -200 });
     expect(g.driver.plays).toEqual([]);
-    expect(crosses(g.root)).toEqual([]);
+    expect(crossesUnder(g.root)).toEqual([]);
   });
 
   it("a finger lifted outside the node leaves it there, untested, with the press flag set", async () => {
@@ -276,12 +263,12 @@ describe("buttons and the decoy", () => {
     g.driver.tap(btn2!);
     expect(g.driver.plays).toEqual([]);
     g.driver.tap(btn1!);
-    const [cross] = crosses(g.root);
+    const [cross] = crossesUnder(g.root);
     expect(cross!.parent).toBe(g.root);
     expect(cross!.position).toEqual(btn1!.position);
     expect(g.driver.plays).toEqual(["vakto_wuk_error"]);
     g.driver.advance(0.7);
-    expect(crosses(g.root)).toEqual([]);
+    expect(crossesUnder(g.root)).toEqual([]);
   });
 
   it.each([
@@ -296,7 +283,7 @@ describe("buttons and the decoy", () => {
       g.stroke(decoy, [{ x: 0, y: 0 }]);
       expect(g.videos()).toBe(videos);
       expect(g.driver.plays).toEqual(plays);
-      expect(crosses(g.root).filter((c) => c.parent === decoy)).toHaveLength(n);
+      expect(crossesUnder(g.root).filter((c) => c.parent === decoy)).toHaveLength(n);
       g.driver.advance(0.2);
       expect(decoy.position).toEqual({ x: -200, y: 100 });
     },
@@ -328,7 +315,7 @@ describe("the final state, the tick and the tip timer", () => {
     g.driver.advance(4);
     expect(g.driver.plays).toEqual(["vakto_wuk_btn", "vakto_wuk_right"]);
     expect(g.videos()).toBe(0);
-    expect(crosses(g.root)).toEqual([]);
+    expect(crossesUnder(g.root)).toEqual([]);
     expect(g.driver.eventNames()).toEqual(["game_success1", "game_success2"]);
     const [s1, s2] = [g.framesOf("game_success1")[0]!, g.framesOf("game_success2")[0]!];
     expect(Math.abs(s2 - s1 - 84)).toBeLessThanOrEqual(1);
