@@ -117,25 +117,7 @@ export async function playLevel<T extends Component>(
     videos: () => videos,
     world,
     at,
-    stroke(from, points, { steps = 10, lift = true } = {}) {
-      let a = point(from);
-      const id = driver.down(a);
-      driver.step();
-      for (const target of points) {
-        const b = point(target);
-        for (let i = 1; i <= steps; i++) {
-          const t = i / steps;
-          driver.move([{ id, x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }]);
-          driver.step();
-        }
-        a = b;
-      }
-      if (lift) {
-        driver.up(id, a);
-        driver.step();
-      }
-      return id;
-    },
+    stroke: strokeOn(driver, point),
     framesOf: (name) => driver.events.filter((e) => e.name === name).map((e) => e.frame),
     count: (clip) => driver.plays.filter((p) => p === clip).length,
     crosses: () => marks("wrongNode"),
@@ -204,4 +186,33 @@ export function tickFrames(g: PlayedLevel<any>, frame: number): [number, number]
   const [s1] = g.framesOf("game_success1");
   const [s2] = g.framesOf("game_success2");
   return [s1! - frame, s2! - s1!];
+}
+
+/**
+ * A one-finger stroke for `driver`: presses on `from`, moves through `points` (`steps` moves per leg, a
+ * frame apart) and lifts at the end unless `lift` is false; `point` maps nodes and points to the world.
+ */
+export function strokeOn(
+  driver: HeadlessDriver,
+  point: (p: Node | Vec2Like) => Vec2,
+): PlayedLevel<any>["stroke"] {
+  return (from, points, { steps = 10, lift = true } = {}) => {
+    let a = point(from);
+    const id = driver.down(a);
+    driver.step();
+    for (const target of points) {
+      const b = point(target);
+      for (let i = 1; i <= steps; i++) {
+        const t = i / steps;
+        driver.move([{ id, x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }]);
+        driver.step();
+      }
+      a = b;
+    }
+    if (lift) {
+      driver.up(id, a);
+      driver.step();
+    }
+    return id;
+  };
 }

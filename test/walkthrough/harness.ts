@@ -16,7 +16,7 @@ import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { LevelComponent, levelComponentName } from "../../src/levels/levelContract";
 import { mindlark_game } from "../../src/scenes/mindlark_game";
 import type { SplashOptions } from "../../src/scenes/mindlark_splash";
-import type { PlayedLevel } from "../levels/levelHarness";
+import { type PlayedLevel, strokeOn } from "../levels/levelHarness";
 import { bootGame, launch, nodeAt, RETURNING, sceneName, stepUntilScene } from "../scenes/bootHarness";
 
 /** A booted game process. */
@@ -156,25 +156,7 @@ export function playedLevel(driver: HeadlessDriver, root: Node, spies: LevelSpie
     videos: () => spies.videos.calls - videos0,
     world,
     at,
-    stroke(from, points, { steps = 10, lift = true } = {}) {
-      let a = point(from);
-      const id = driver.down(a);
-      driver.step();
-      for (const target of points) {
-        const b = point(target);
-        for (let i = 1; i <= steps; i++) {
-          const t = i / steps;
-          driver.move([{ id, x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }]);
-          driver.step();
-        }
-        a = b;
-      }
-      if (lift) {
-        driver.up(id, a);
-        driver.step();
-      }
-      return id;
-    },
+    stroke: strokeOn(driver, point),
     framesOf: (name) =>
       driver.events
         .slice(events0)
