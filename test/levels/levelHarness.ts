@@ -216,3 +216,18 @@ export function strokeOn(
     return id;
   };
 }
+
+/**
+ * Plays level `id` by its forced win alone: the tick comes `tick` s later, and a second forced win
+ * after it adds no second tick.
+ */
+export async function expectForcedWinOnce(id: number, cls: ComponentClass, tick: number): Promise<void> {
+  const g = await playLevel(id, cls);
+  const t0 = clock.now();
+  g.forcedWin!();
+  g.driver.advance(tick + 2);
+  expectTickAfter(g, t0, tick);
+  g.forcedWin!();
+  g.driver.advance(2);
+  expect(g.ticks()).toHaveLength(1);
+}

@@ -5,7 +5,7 @@ import type { Node } from "../../src/engine/core/Node";
 import { vakto_wuk_level839 } from "../../src/levels/mermaids/vakto_wuk_level839";
 import { vakto_wuk_level840 } from "../../src/levels/mermaids/vakto_wuk_level840";
 import { vakto_wuk_level841 } from "../../src/levels/mermaids/vakto_wuk_level841";
-import { expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
+import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
 
 describe("level 839: the bare face", () => {
   async function play(videoIcon = false) {
@@ -199,13 +199,6 @@ describe("levels 839 to 841: the forced win", () => {
     [840, vakto_wuk_level840, 1.2],
     [841, vakto_wuk_level841, 0.2],
   ] as const)("ends level %i through index 0 with its win animation", async (id, cls, tick) => {
-    const g = await playLevel(id, cls as any);
-    const t0 = now();
-    g.forcedWin!();
-    g.driver.advance(tick + 2);
-    expectTickAfter(g, t0, tick);
-    g.forcedWin!();
-    g.driver.advance(2);
-    expect(g.ticks()).toHaveLength(1);
+    await expectForcedWinOnce(id, cls, tick);
   });
 });

@@ -6,7 +6,7 @@ import { vakto_wuk_level842 } from "../../src/levels/mermaids/vakto_wuk_level842
 import { vakto_wuk_level843 } from "../../src/levels/mermaids/vakto_wuk_level843";
 import { vakto_wuk_level844 } from "../../src/levels/mermaids/vakto_wuk_level844";
 import { vakto_wuk_level845 } from "../../src/levels/mermaids/vakto_wuk_level845";
-import { expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
+import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
 
 function child(root: Node, name: string): Node {
   const n = root.getChildByName(name);
@@ -268,13 +268,6 @@ describe("levels 842 to 845: the forced win", () => {
     [844, vakto_wuk_level844, 0.9],
     [845, vakto_wuk_level845, 0.7],
   ] as const)("ends level %i with its win animation", async (id, cls, tick) => {
-    const g = await playLevel(id, cls as any);
-    const t0 = now();
-    g.forcedWin!();
-    g.driver.advance(tick + 2);
-    expectTickAfter(g, t0, tick);
-    g.forcedWin!();
-    g.driver.advance(2);
-    expect(g.ticks()).toHaveLength(1);
+    await expectForcedWinOnce(id, cls, tick);
   });
 });

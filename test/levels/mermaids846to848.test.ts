@@ -10,7 +10,7 @@ import { vakto_wuk_level846 } from "../../src/levels/mermaids/vakto_wuk_level846
 import { vakto_wuk_level847 } from "../../src/levels/mermaids/vakto_wuk_level847";
 import { vakto_wuk_level848 } from "../../src/levels/mermaids/vakto_wuk_level848";
 import { FakePlatformToolsCtrler } from "../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
-import { expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
+import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
 import { mermaidsDrag846to853 as wins } from "./wins/mermaidsDrag846to853";
 
 // Every fresh process of this file runs the framework with the development platform-tools
@@ -324,14 +324,7 @@ describe("levels 846 and 848: the forced win", () => {
     [846, vakto_wuk_level846, 1.5],
     [848, vakto_wuk_level848, 0],
   ] as const)("ends level %i with its win animation, once", async (id, cls, tick) => {
-    const g = await playLevel(id, cls as any);
-    const t0 = now();
-    g.forcedWin!();
-    g.driver.advance(tick + 2);
-    expectTickAfter(g, t0, tick);
-    g.forcedWin!();
-    g.driver.advance(2);
-    expect(g.ticks()).toHaveLength(1);
+    await expectForcedWinOnce(id, cls, tick);
   });
 
   it("846 from the first page stays on the first page", async () => {

@@ -8,7 +8,7 @@ import { levelPrefabPath } from "../../src/levels/levelContract";
 import { vakto_wuk_level849 } from "../../src/levels/mermaids/vakto_wuk_level849";
 import { vakto_wuk_level850 } from "../../src/levels/mermaids/vakto_wuk_level850";
 import { vakto_wuk_level851 } from "../../src/levels/mermaids/vakto_wuk_level851";
-import { expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
+import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
 import { mermaidsDrag846to853 as wins } from "./wins/mermaidsDrag846to853";
 
 function child(root: Node, name: string): Node {
@@ -265,14 +265,7 @@ describe("levels 849 to 851: the forced win", () => {
     [850, vakto_wuk_level850, 0.2],
     [851, vakto_wuk_level851, 0.2],
   ] as const)("ends level %i with its win animation, once", async (id, cls, tick) => {
-    const g = await playLevel(id, cls as any);
-    const t0 = now();
-    g.forcedWin!();
-    g.driver.advance(tick + 2);
-    expectTickAfter(g, t0, tick);
-    g.forcedWin!();
-    g.driver.advance(2);
-    expect(g.ticks()).toHaveLength(1);
+    await expectForcedWinOnce(id, cls, tick);
   });
 });
 
