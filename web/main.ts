@@ -1,9 +1,6 @@
 // Browser entry of the development build: the engine's browser shell, the game's scenes and the
 // launch scene. The engine demo stays at /demo/.
-import { startBrowser } from "../src/engine/browser/startBrowser";
-import { director } from "../src/engine/core/director";
-import type { Node } from "../src/engine/core/Node";
-import { Label } from "../src/engine/ui/Label";
+import { director, Label, type Node, startBrowser } from "../src/engine";
 import { vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
 import { registerScenes } from "../src/scenes/registerScenes";
 import { SceneName } from "../src/scenes/SceneRoute";

@@ -4,7 +4,9 @@
  * avatar frames are the `Icon_2` pictures of the `Icon` table, drawn as coloured frames with an
  * emoji of the avatar (placeholder art of our own).
  */
-import { type ArtRecipe, registerArtSet } from "./catalogue";
+import "./catalogue";
+import "./sounds";
+import { type ArtRecipe, registerArtSet } from "../engine";
 
 function roundButton(
   w: number,

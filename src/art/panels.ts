@@ -2,8 +2,9 @@
  * Art of the popup stack and the confirmation dialog: the dimming mask, the dialog's card and its
  * two buttons.
  */
-import { resources } from "../engine/assets/resources";
-import { type ArtRecipe, registerArtSet } from "./catalogue";
+import "./catalogue";
+import "./sounds";
+import { type ArtRecipe, registerArtSet, resources } from "../engine";
 
 function dialogButton(top: string, bottom: string, edge: string): ArtRecipe {
   return {

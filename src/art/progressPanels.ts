@@ -1,7 +1,9 @@
 /**
  * Art of the level list, its cells, the success panel and the hint, hint-offer and skip panels.
  */
-import { type ArtRecipe, registerArtSet } from "./catalogue";
+import "./catalogue";
+import "./sounds";
+import { type ArtRecipe, registerArtSet } from "../engine";
 
 function card(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
   return { w, h, shape: "roundRect", radius: 36, gradient: [top, bottom], stroke: edge, strokeWidth: 6 };

@@ -1,5 +1,7 @@
 /** Small builders of art recipes shared by the level art sets. */
-import type { ArtRecipe } from "./catalogue";
+import "./catalogue";
+import "./sounds";
+import type { ArtRecipe } from "../engine";
 
 /** An emoji alone, with no shape behind it. */
 export function emoji(w: number, h: number, e: string, fontSize = Math.min(w, h) * 0.8): ArtRecipe {

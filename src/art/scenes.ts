@@ -2,8 +2,9 @@
  * Art and sounds of the five scenes and the scene manager: the launch and splash screens with their
  * titles and loading bar, the home screen's series buttons, the toast, and the manager's sounds.
  */
-import { type ArtRecipe, registerArtSet } from "./catalogue";
-import { registerSound } from "./sounds";
+import "./catalogue";
+import "./sounds";
+import { type ArtRecipe, registerArtSet, registerSound } from "../engine";
 
 function title(text: string, color: string, w = 520): ArtRecipe {
   return { w, h: 140, shape: "none", text, textColor: color, fontSize: 96 };

@@ -1,4 +1,4 @@
-import { registerReset } from "../engine/core/registry";
+import { registerReset } from "../engine";
 
 /** The game modes; `MODE1` is the only one the game uses. */
 export enum GameMode {

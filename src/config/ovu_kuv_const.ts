@@ -1,4 +1,4 @@
-import { registerReset } from "../engine/core/registry";
+import { registerReset } from "../engine";
 import { DEV_BMS_IDENTITY, ProjectConst } from "./ovu_kuv_projectConst";
 
 /** The values of a group class's static members. */

@@ -1,4 +1,4 @@
-import { now } from "../engine/core/clock";
+import { now } from "../engine";
 import type { StorageField } from "./mindlark_LocalStorageObject";
 
 /** A pass map: the level's 1-based position in its series to 1 (cleared). */

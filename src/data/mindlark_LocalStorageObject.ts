@@ -1,7 +1,5 @@
 import { GameConst } from "../config/ovu_kuv_const";
-import { now } from "../engine/core/clock";
-import { registerReset } from "../engine/core/registry";
-import { storage } from "../engine/platform/storage";
+import { now, registerReset, storage } from "../engine";
 import { Framework } from "../framework/fw_kuv_Framework";
 import { getSign } from "../game/requestSign";
 import { type FieldKind, isOfKind } from "./LocalStorageData";

@@ -1,6 +1,5 @@
 import { GameConst } from "../config/ovu_kuv_const";
-import { now } from "../engine/core/clock";
-import { storage } from "../engine/platform/storage";
+import { now, storage } from "../engine";
 import { Framework } from "../framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { FIELD_NAMES, type FieldName, isOfKind, type LocalStorageData, LSD_FIELDS } from "./LocalStorageData";

@@ -1,5 +1,5 @@
 import { buildSettings } from "../config/buildSettings";
-import { aesCbcDecrypt, aesCbcEncrypt } from "../engine/platform/crypto";
+import { aesCbcDecrypt, aesCbcEncrypt } from "../engine";
 
 /**
  * Payload cipher: AES-128-CBC with PKCS#7 padding over the UTF-8 bytes of a text, Base64 out.

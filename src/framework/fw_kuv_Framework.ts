@@ -1,5 +1,5 @@
 import type { LocalStorageData } from "../data/LocalStorageData";
-import { registerReset } from "../engine/core/registry";
+import { registerReset } from "../engine";
 import { getSceneMgrDialogs } from "../sdk/sceneMgrDialogs";
 import { BBEntry, type BBEntryLike, BlackBoard } from "./fw_kuv_BlackBoard";
 import { NetMgr, type NetMgrConfig } from "./fw_kuv_NetMgr";

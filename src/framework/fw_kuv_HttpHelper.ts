@@ -1,5 +1,4 @@
-import { registerReset } from "../engine/core/registry";
-import { type HttpOutcome, type HttpRequest, http } from "../engine/platform/http";
+import { type HttpOutcome, type HttpRequest, http, registerReset } from "../engine";
 import { Framework } from "./fw_kuv_Framework";
 
 /** Options of `Get` and `Post`: handed back to the callbacks, and carrying the 502 re-send count. */

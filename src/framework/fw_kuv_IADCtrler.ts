@@ -1,4 +1,4 @@
-import type { Node } from "../engine/core/Node";
+import type { Node } from "../engine";
 
 /** Fail codes of a rewarded-video answer. Success is told by an empty message alone, whatever the code. */
 export enum VideoADFailCode {

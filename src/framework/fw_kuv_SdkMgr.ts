@@ -1,5 +1,4 @@
-import { now } from "../engine/core/clock";
-import { Node } from "../engine/core/Node";
+import { Node, now } from "../engine";
 import {
   type BannerAdHandle,
   type BannerCallback,

@@ -1,8 +1,4 @@
-import { now } from "../engine/core/clock";
-import { registerReset } from "../engine/core/registry";
-import { scheduler } from "../engine/core/scheduler";
-import { clearTimeout, setTimeout } from "../engine/core/timers";
-import { storage } from "../engine/platform/storage";
+import { clearTimeout, now, registerReset, scheduler, setTimeout, storage } from "../engine";
 
 /**
  * A timer on the frame clock: `cb` runs after `delayMs`, then every `intervalMs`, `times` times in all

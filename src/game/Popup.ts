@@ -1,9 +1,4 @@
-import { resources } from "../engine/assets/resources";
-import { director } from "../engine/core/director";
-import { instantiate } from "../engine/core/instantiate";
-import type { Node } from "../engine/core/Node";
-import type { Prefab } from "../engine/core/prefab";
-import { registerReset } from "../engine/core/registry";
+import { director, instantiate, type Node, type Prefab, registerReset, resources } from "../engine";
 import { createPopupContainer, fitOverlayToScreen, overlayParent } from "../panels/screenNodes";
 
 /** Folder of the panel prefabs. */

@@ -2,7 +2,7 @@
  * Registers the shipped config tables (assets/murle_zeb/cfg/*.json) with the resources under
  * "murle_zeb/cfg/" + name. Each table's JSON is fetched on its first load.
  */
-import { resources } from "../engine/assets/resources";
+import { resources } from "../engine";
 import { CFG_PATH } from "./common/tables";
 
 const files = import.meta.glob<unknown>("../../assets/murle_zeb/cfg/*.json", { import: "default" });

@@ -1,8 +1,6 @@
 import { ProjectConst } from "../config/ovu_kuv_projectConst";
 import { isPassMapName, type PassMap } from "../data/LocalStorageData";
-import { now } from "../engine/core/clock";
-import { director } from "../engine/core/director";
-import { sys } from "../engine/platform/sys";
+import { director, now, sys } from "../engine";
 import { getFw, getLsd, isMarked } from "./common/env";
 import { vakto_wuk_Common } from "./vakto_wuk_Common";
 

@@ -1,7 +1,4 @@
-import { now } from "../engine/core/clock";
-import { randomSource } from "../engine/core/random";
-import { setTimeout } from "../engine/core/timers";
-import { sys } from "../engine/platform/sys";
+import { now, randomSource, setTimeout, sys } from "../engine";
 import { Framework } from "../framework/fw_kuv_Framework";
 import type { GameRecorderManager, HostError, ToutiaoRecorderHost } from "../hosts/toutiao/gameRecorder";
 

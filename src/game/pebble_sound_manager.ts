@@ -1,10 +1,13 @@
-import { normalisePath, resources } from "../engine/assets/resources";
-import type { AudioClip } from "../engine/audio/AudioClip";
-import { audioEngine } from "../engine/audio/audioEngine";
-import { director } from "../engine/core/director";
-import { registerReset } from "../engine/core/registry";
-import { storage } from "../engine/platform/storage";
-import { sys } from "../engine/platform/sys";
+import {
+  type AudioClip,
+  audioEngine,
+  director,
+  normalisePath,
+  registerReset,
+  resources,
+  storage,
+  sys,
+} from "../engine";
 import { Framework } from "../framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "./vakto_wuk_Common";
 

@@ -1,4 +1,4 @@
-import { md5Hex } from "../engine/platform/crypto";
+import { md5Hex } from "../engine";
 
 /**
  * The backend request signature (the scene manager's `getSign`, also used by the archive upload):

@@ -9,21 +9,24 @@ import "../panels/tipPanel";
 import { GameConst } from "../config/ovu_kuv_const";
 import { ProjectConst } from "../config/ovu_kuv_projectConst";
 import type { dataSyncCtrler } from "../data/mindlark_LocalStorageObject";
-import { resources } from "../engine/assets/resources";
-import { AudioClip } from "../engine/audio/AudioClip";
-import { audioEngine } from "../engine/audio/audioEngine";
-import { Component } from "../engine/core/Component";
-import { now } from "../engine/core/clock";
-import { director } from "../engine/core/director";
-import { globalEvents } from "../engine/core/globalEvents";
-import { instantiate } from "../engine/core/instantiate";
-import { Node, NodeEventType } from "../engine/core/Node";
-import { registerReset } from "../engine/core/registry";
-import { setTimeout } from "../engine/core/timers";
-import { storage } from "../engine/platform/storage";
-import { sys } from "../engine/platform/sys";
-import { view } from "../engine/platform/view";
-import { stopAllActions } from "../engine/tween";
+import {
+  AudioClip,
+  audioEngine,
+  Component,
+  director,
+  globalEvents,
+  instantiate,
+  Node,
+  NodeEventType,
+  now,
+  registerReset,
+  resources,
+  setTimeout,
+  stopAllActions,
+  storage,
+  sys,
+  view,
+} from "../engine";
 import { callIOS, nativeShell } from "../hosts/native/nativeShell";
 import { mta as wxMta } from "../hosts/wx/mta";
 import { CHOOSE_PANEL_PATH, type ChoosePanelData, type choosePanel } from "../panels/choosePanel";

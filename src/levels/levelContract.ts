@@ -4,14 +4,19 @@
  * shows its own tick and cross, plays sounds only while `isSoundOn` is 1, and reports to the
  * level-play scene only through the events below and the wrong clip "vakto_wuk_error".
  */
-import type { AudioClip } from "../engine/audio/AudioClip";
-import { audioEngine } from "../engine/audio/audioEngine";
-import { Component } from "../engine/core/Component";
-import { globalEvents } from "../engine/core/globalEvents";
-import { instantiate } from "../engine/core/instantiate";
-import { Vec2, type Vec2Like } from "../engine/core/math/Vec2";
-import type { Node } from "../engine/core/Node";
-import { stopAllActions, type TweenHandle, tween } from "../engine/tween";
+import {
+  type AudioClip,
+  audioEngine,
+  Component,
+  globalEvents,
+  instantiate,
+  type Node,
+  stopAllActions,
+  type TweenHandle,
+  tween,
+  Vec2,
+  type Vec2Like,
+} from "../engine";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 
 /** The events between the levels, the panels and the level-play scene; none carries a payload. */

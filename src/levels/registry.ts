@@ -10,8 +10,7 @@
  * runs on the component of level 747): such files are listed in `CARRIED_PREFABS` and register only
  * the number they carry.
  */
-import { resources } from "../engine/assets/resources";
-import type { Node } from "../engine/core/Node";
+import { type Node, resources } from "../engine";
 import { levelPrefabPath } from "./levelContract";
 
 /** What a level module exports. */

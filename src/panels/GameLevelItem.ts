@@ -1,12 +1,5 @@
 import "../art/progressPanels";
-import { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { Component } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
-import { Prefab } from "../engine/core/prefab";
-import { Button } from "../engine/input/Button";
-import { makeNode } from "../engine/ui/build";
-import { Label } from "../engine/ui/Label";
-import { Sprite } from "../engine/ui/Sprite";
+import { Button, Component, Label, makeNode, type Node, Prefab, Sprite, SpriteFrame } from "../engine";
 import type { CfgRow } from "../game/common/cfgTypes";
 import { lvIndex, routeTo, SceneRoute, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";

@@ -1,15 +1,18 @@
 import "../art/panels";
-import { resources } from "../engine/assets/resources";
-import { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { Component } from "../engine/core/Component";
-import { Color } from "../engine/core/math/Color";
-import { Node } from "../engine/core/Node";
-import { setTimeout } from "../engine/core/timers";
-import { BlockInput } from "../engine/input/BlockInput";
-import { Button } from "../engine/input/Button";
-import { stopAllActions, tween } from "../engine/tween";
-import { Label } from "../engine/ui/Label";
-import { Sprite } from "../engine/ui/Sprite";
+import {
+  BlockInput,
+  Button,
+  Color,
+  Component,
+  Label,
+  Node,
+  resources,
+  Sprite,
+  SpriteFrame,
+  setTimeout,
+  stopAllActions,
+  tween,
+} from "../engine";
 import { playPanelButtonSound } from "./panelSound";
 import { addStretchWidget, fitOverlayToScreen } from "./screenNodes";
 

@@ -4,8 +4,7 @@
  * write and the panels' scale-in.
  */
 import { GameModeData } from "../config/murle_zeb_gameModeData";
-import type { Node } from "../engine/core/Node";
-import { stopAllActions, tween } from "../engine/tween";
+import { type Node, stopAllActions, tween } from "../engine";
 import { getFw, getLsd, getLvIndex } from "../game/common/env";
 import type lvlIndexCtrler from "../game/ovu_nuv_lvlIndexCtrler";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";

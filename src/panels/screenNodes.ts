@@ -1,11 +1,5 @@
 import "../art/panels";
-import { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { director } from "../engine/core/director";
-import { Node } from "../engine/core/Node";
-import { Button } from "../engine/input/Button";
-import { view } from "../engine/platform/view";
-import { Sprite } from "../engine/ui/Sprite";
-import { Widget } from "../engine/ui/Widget";
+import { Button, director, Node, Sprite, SpriteFrame, view, Widget } from "../engine";
 
 /** The running scene's "Canvas" node, or null when the scene has none. */
 export function findCanvas(): Node | null {

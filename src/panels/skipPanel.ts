@@ -1,11 +1,6 @@
 import "../art/progressPanels";
 import { PopupName } from "../config/Constant";
-import { resources } from "../engine/assets/resources";
-import { Component } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
-import { Button } from "../engine/input/Button";
-import { makeNode } from "../engine/ui/build";
-import { Label } from "../engine/ui/Label";
+import { Button, Component, Label, makeNode, type Node, resources } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { addCoins, bannerOff, bannerOn, common, gameScene, scaleIn } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";

@@ -2,17 +2,21 @@ import "../art/progressPanels";
 import { PopupName } from "../config/Constant";
 import { GameModeData } from "../config/murle_zeb_gameModeData";
 import { GameConst } from "../config/ovu_kuv_const";
-import { resources } from "../engine/assets/resources";
-import type { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { Component } from "../engine/core/Component";
-import { globalEvents } from "../engine/core/globalEvents";
-import type { Node } from "../engine/core/Node";
-import { Button } from "../engine/input/Button";
-import { sys } from "../engine/platform/sys";
-import { rotateBy, stopAllActions, tween } from "../engine/tween";
-import { makeNode } from "../engine/ui/build";
-import { Label } from "../engine/ui/Label";
-import { Sprite } from "../engine/ui/Sprite";
+import {
+  Button,
+  Component,
+  globalEvents,
+  Label,
+  makeNode,
+  type Node,
+  resources,
+  rotateBy,
+  Sprite,
+  type SpriteFrame,
+  stopAllActions,
+  sys,
+  tween,
+} from "../engine";
 import type { DressUpRow, SeriesOrderRow } from "../game/common/cfgTypes";
 import { looseEq, toNum } from "../game/common/env";
 import { isSeriesOpen } from "../game/common/isSeriesOpen";

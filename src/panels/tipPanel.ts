@@ -3,14 +3,17 @@
  * "vakto_wuk/prefab/around/tipPanel" and reused for every later message.
  */
 import "../art/scenes";
-import { resources } from "../engine/assets/resources";
-import { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { Component } from "../engine/core/Component";
-import { Color } from "../engine/core/math/Color";
-import { Node } from "../engine/core/Node";
-import { type TweenHandle, tween } from "../engine/tween";
-import { Label } from "../engine/ui/Label";
-import { Sprite } from "../engine/ui/Sprite";
+import {
+  Color,
+  Component,
+  Label,
+  Node,
+  resources,
+  Sprite,
+  SpriteFrame,
+  type TweenHandle,
+  tween,
+} from "../engine";
 
 /** Resource path of the toast prefab. */
 export const TIP_PANEL_PATH = "vakto_wuk/prefab/around/tipPanel";

@@ -1,13 +1,7 @@
 import "../art/progressPanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { resources } from "../engine/assets/resources";
-import { Component } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
-import { Button } from "../engine/input/Button";
-import { tween } from "../engine/tween";
-import { makeNode } from "../engine/ui/build";
-import { Label } from "../engine/ui/Label";
+import { Button, Component, Label, makeNode, type Node, resources, tween } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { bannerOff, bannerOn, common, gameScene, lookVideo, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";

@@ -1,14 +1,7 @@
 import "../art/progressPanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { resources } from "../engine/assets/resources";
-import { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { Component } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
-import { Button } from "../engine/input/Button";
-import { makeNode } from "../engine/ui/build";
-import { Label } from "../engine/ui/Label";
-import { Sprite } from "../engine/ui/Sprite";
+import { Button, Component, Label, makeNode, type Node, resources, Sprite, SpriteFrame } from "../engine";
 import type { CfgRow } from "../game/common/cfgTypes";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import {

@@ -1,4 +1,4 @@
-import { director } from "../engine/core/director";
+import { director } from "../engine";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 
 /**

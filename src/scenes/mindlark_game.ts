@@ -9,23 +9,28 @@ import { PopupName } from "../config/Constant";
 import { GameModeData } from "../config/murle_zeb_gameModeData";
 import { GameConst } from "../config/ovu_kuv_const";
 import type { DressUpEntry } from "../data/LocalStorageData";
-import { resources } from "../engine/assets/resources";
-import { Component } from "../engine/core/Component";
-import { now } from "../engine/core/clock";
-import { director } from "../engine/core/director";
-import { globalEvents } from "../engine/core/globalEvents";
-import { instantiate } from "../engine/core/instantiate";
-import { Color } from "../engine/core/math/Color";
-import { Node } from "../engine/core/Node";
-import type { Prefab } from "../engine/core/prefab";
-import { Scene } from "../engine/core/Scene";
-import { Button, type ClickHandler } from "../engine/input/Button";
-import { view } from "../engine/platform/view";
-import { stopAllActions, type TweenHandle, tween } from "../engine/tween";
-import { Canvas } from "../engine/ui/Canvas";
-import { Label } from "../engine/ui/Label";
-import type { Sprite } from "../engine/ui/Sprite";
-import { Widget } from "../engine/ui/Widget";
+import {
+  Button,
+  Canvas,
+  type ClickHandler,
+  Color,
+  Component,
+  director,
+  globalEvents,
+  instantiate,
+  Label,
+  Node,
+  now,
+  type Prefab,
+  resources,
+  Scene,
+  type Sprite,
+  stopAllActions,
+  type TweenHandle,
+  tween,
+  view,
+  Widget,
+} from "../engine";
 import { getFw, isMarked, looseEq, toNum } from "../game/common/env";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { pebble_sound_manager } from "../game/pebble_sound_manager";

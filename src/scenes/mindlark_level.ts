@@ -1,19 +1,21 @@
 import "../art/progressPanels";
-import { Component } from "../engine/core/Component";
-import { director } from "../engine/core/director";
-import { instantiate } from "../engine/core/instantiate";
-import type { Node } from "../engine/core/Node";
-import type { Prefab } from "../engine/core/prefab";
-import { Scene } from "../engine/core/Scene";
-import { Button } from "../engine/input/Button";
-import { view } from "../engine/platform/view";
-import { makeNode } from "../engine/ui/build";
-import { Canvas } from "../engine/ui/Canvas";
-import { Label } from "../engine/ui/Label";
-import { Layout } from "../engine/ui/Layout";
-import { Mask } from "../engine/ui/Mask";
-import { ScrollView } from "../engine/ui/ScrollView";
-import { Widget } from "../engine/ui/Widget";
+import {
+  Button,
+  Canvas,
+  Component,
+  director,
+  instantiate,
+  Label,
+  Layout,
+  Mask,
+  makeNode,
+  type Node,
+  type Prefab,
+  Scene,
+  ScrollView,
+  view,
+  Widget,
+} from "../engine";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { GameLevelItem, gameLevelItemPrefab, LEVEL_CELL_WIDTH } from "../panels/GameLevelItem";
 import { currentSeries } from "../panels/panelCommon";

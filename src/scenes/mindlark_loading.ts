@@ -3,14 +3,7 @@
  * and, on its fourth frame, loads the splash scene.
  */
 import "../art/scenes";
-import { Component } from "../engine/core/Component";
-import { director } from "../engine/core/director";
-import { Color } from "../engine/core/math/Color";
-import { Node } from "../engine/core/Node";
-import { Scene } from "../engine/core/Scene";
-import { sys } from "../engine/platform/sys";
-import { makeNode } from "../engine/ui/build";
-import { Canvas } from "../engine/ui/Canvas";
+import { Canvas, Color, Component, director, makeNode, Node, Scene, sys } from "../engine";
 import { callAndroid, callIOS } from "../hosts/native/nativeShell";
 import { addStretchWidget } from "../panels/screenNodes";
 import { SceneName } from "./SceneRoute";

@@ -8,20 +8,22 @@ import "../art/scenes";
 import { GameModeData } from "../config/murle_zeb_gameModeData";
 import { ProjectConst } from "../config/ovu_kuv_projectConst";
 import { isPassMapName } from "../data/LocalStorageData";
-import { Component } from "../engine/core/Component";
-import { now } from "../engine/core/clock";
-import { director } from "../engine/core/director";
-import { instantiate } from "../engine/core/instantiate";
-import { Color } from "../engine/core/math/Color";
-import { Node } from "../engine/core/Node";
-import { registerReset } from "../engine/core/registry";
-import { Scene } from "../engine/core/Scene";
-import { sys } from "../engine/platform/sys";
-import { makeNode } from "../engine/ui/build";
-import { Canvas } from "../engine/ui/Canvas";
-import { Label } from "../engine/ui/Label";
-import { ProgressBar } from "../engine/ui/ProgressBar";
-import { Widget } from "../engine/ui/Widget";
+import {
+  Canvas,
+  Color,
+  Component,
+  director,
+  instantiate,
+  Label,
+  makeNode,
+  Node,
+  now,
+  ProgressBar,
+  registerReset,
+  Scene,
+  sys,
+  Widget,
+} from "../engine";
 import { getFw, getLsd, getLvIndex } from "../game/common/env";
 import type { DrParams } from "../game/common/record";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";

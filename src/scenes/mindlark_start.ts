@@ -5,14 +5,7 @@
  */
 import "../art/scenes";
 import { GameModeData } from "../config/murle_zeb_gameModeData";
-import { Component } from "../engine/core/Component";
-import { Color } from "../engine/core/math/Color";
-import { Node } from "../engine/core/Node";
-import { Scene } from "../engine/core/Scene";
-import { Button } from "../engine/input/Button";
-import { view } from "../engine/platform/view";
-import { makeNode } from "../engine/ui/build";
-import { Canvas } from "../engine/ui/Canvas";
+import { Button, Canvas, Color, Component, makeNode, Node, Scene, view } from "../engine";
 import { getLvIndex } from "../game/common/env";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { addStretchWidget } from "../panels/screenNodes";

@@ -1,5 +1,5 @@
 /** Registration of the five scenes of the game with the director. */
-import { director } from "../engine/core/director";
+import { director } from "../engine";
 import { createGameScene } from "./mindlark_game";
 import { createLevelScene } from "./mindlark_level";
 import { createLoadingScene } from "./mindlark_loading";

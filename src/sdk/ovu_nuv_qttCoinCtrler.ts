@@ -1,12 +1,7 @@
 import { buildSettings } from "../config/buildSettings";
 import { GameConst } from "../config/ovu_kuv_const";
 import { ProjectConst } from "../config/ovu_kuv_projectConst";
-import { now } from "../engine/core/clock";
-import type { Node } from "../engine/core/Node";
-import { random } from "../engine/core/random";
-import { md5Hex } from "../engine/platform/crypto";
-import { sys } from "../engine/platform/sys";
-import { Label } from "../engine/ui/Label";
+import { Label, md5Hex, type Node, now, random, sys } from "../engine";
 import { getFw, getLsd, toNum } from "../game/common/env";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { DEFAULT_COIN_INTERVAL, type LevelRewardRow, matchLevelRow } from "./ovu_nuv_redBagCtrler";

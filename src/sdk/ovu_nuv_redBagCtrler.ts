@@ -1,5 +1,5 @@
 import { GameConst } from "../config/ovu_kuv_const";
-import { now } from "../engine/core/clock";
+import { now } from "../engine";
 import { getLsd, toNum } from "../game/common/env";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 

@@ -1,4 +1,4 @@
-import { registerReset } from "../engine/core/registry";
+import { registerReset } from "../engine";
 import type { SceneMgrDialogs } from "./contracts";
 
 let current: SceneMgrDialogs | null = null;

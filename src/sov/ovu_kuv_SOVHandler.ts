@@ -1,5 +1,4 @@
-import { random } from "../engine/core/random";
-import { setTimeout } from "../engine/core/timers";
+import { random, setTimeout } from "../engine";
 import { VideoADFailCode } from "../framework/fw_kuv_IADCtrler";
 import type { ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
 import { getFw } from "../game/common/env";

@@ -1,4 +1,4 @@
-import { setTimeout } from "../engine/core/timers";
+import { setTimeout } from "../engine";
 import type { ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
 import { type Rester, Util } from "../framework/fw_kuv_Util";
 import { getFw } from "../game/common/env";

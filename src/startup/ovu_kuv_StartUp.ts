@@ -8,16 +8,18 @@ import "../game/cfgAssets";
 import { GameModeData } from "../config/murle_zeb_gameModeData";
 import { GameConst } from "../config/ovu_kuv_const";
 import { initLocalStorageData } from "../data/ovu_kuv_StartUp_DataIniter";
-import { loadSubpackage } from "../engine/assets/bundles";
-import { resources } from "../engine/assets/resources";
-import type { AudioClip } from "../engine/audio/AudioClip";
-import { audioEngine } from "../engine/audio/audioEngine";
-import { Component } from "../engine/core/Component";
-import { now } from "../engine/core/clock";
-import type { Node } from "../engine/core/Node";
-import { registerReset } from "../engine/core/registry";
-import { sys } from "../engine/platform/sys";
-import { view } from "../engine/platform/view";
+import {
+  type AudioClip,
+  audioEngine,
+  Component,
+  loadSubpackage,
+  type Node,
+  now,
+  registerReset,
+  resources,
+  sys,
+  view,
+} from "../engine";
 import type { BBEntry } from "../framework/fw_kuv_BlackBoard";
 import { Framework, type FrameworkConfig } from "../framework/fw_kuv_Framework";
 import type { LoginResult } from "../framework/fw_kuv_ILoginCtrler";

@@ -4,8 +4,7 @@
  * server-archive sync.
  */
 import { dataSyncCtrler } from "../data/mindlark_LocalStorageObject";
-import { setTimeout } from "../engine/core/timers";
-import { sys } from "../engine/platform/sys";
+import { setTimeout, sys } from "../engine";
 import type { Framework, FrameworkControllers } from "../framework/fw_kuv_Framework";
 import lvlIndexCtrler from "../game/ovu_nuv_lvlIndexCtrler";
 import screenTapCtrler from "../game/ovu_nuv_screenTapCtrler";

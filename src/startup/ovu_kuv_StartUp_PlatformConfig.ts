@@ -5,7 +5,7 @@
 import { buildSettings } from "../config/buildSettings";
 import { GameConst } from "../config/ovu_kuv_const";
 import { bmsIdentityOf } from "../config/ovu_kuv_projectConst";
-import { PLATFORM, type SysInfo } from "../engine/platform/sys";
+import { PLATFORM, type SysInfo } from "../engine";
 import { BBEntry } from "../framework/fw_kuv_BlackBoard";
 import { type FrameworkConfig, Platform } from "../framework/fw_kuv_Framework";
 import type { IdDict } from "../framework/fw_kuv_IADCtrler";

@@ -4,11 +4,7 @@
  * the default message hook `iOSSendMsg(message)`.
  */
 import { GameConst } from "../config/ovu_kuv_const";
-import { now } from "../engine/core/clock";
-import { director } from "../engine/core/director";
-import { globalEvents } from "../engine/core/globalEvents";
-import { registerReset } from "../engine/core/registry";
-import { storage } from "../engine/platform/storage";
+import { director, globalEvents, now, registerReset, storage } from "../engine";
 import type { Framework } from "../framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { artNames, getArt, registerArt, registerArtSet } from "../../src/art/catalogue";
+import { artNames, getArt, registerArt, registerArtSet } from "../../src/engine";
+import "../../src/art/catalogue";
 
 const SHAPES = ["rect", "roundRect", "ellipse", "circle", "star", "none"];
 

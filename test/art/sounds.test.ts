@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { getSound } from "../../src/art/sounds";
+import { getSound } from "../../src/engine";
+import "../../src/art/sounds";
 
 const EFFECTS = ["vakto_wuk_error", "vakto_wuk_right", "vakto_wuk_btn"];
 const MUSIC = ["vakto_wuk_game_bgmusic", "vakto_wuk_bgmusic"];

@@ -1,15 +1,17 @@
 import { bench, describe } from "vitest";
-import { SpriteFrame } from "../../src/engine/assets/SpriteFrame";
-import { director } from "../../src/engine/core/director";
-import { instantiate } from "../../src/engine/core/instantiate";
-import { Node } from "../../src/engine/core/Node";
-import { Prefab } from "../../src/engine/core/prefab";
-import { resetProcess } from "../../src/engine/core/registry";
-import { Scene } from "../../src/engine/core/Scene";
-import { touchDispatcher } from "../../src/engine/input/touchDispatcher";
-import { tween } from "../../src/engine/tween/tween";
-import { Label } from "../../src/engine/ui/Label";
-import { Sprite } from "../../src/engine/ui/Sprite";
+import {
+  director,
+  instantiate,
+  Label,
+  Node,
+  Prefab,
+  resetProcess,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  touchDispatcher,
+  tween,
+} from "../../src/engine";
 
 function buildScene(): Scene {
   resetProcess();

@@ -4,7 +4,7 @@ import { AudioName, PopupName } from "../../src/config/Constant";
 import { GameMode, GameModeData } from "../../src/config/murle_zeb_gameModeData";
 import { GameConst } from "../../src/config/ovu_kuv_const";
 import { bmsIdentityOf, ProjectConst } from "../../src/config/ovu_kuv_projectConst";
-import { resetProcess } from "../../src/engine/core/registry";
+import { resetProcess } from "../../src/engine";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import { CEPlatform } from "../../src/startup/ovu_kuv_StartUp_enums";
 

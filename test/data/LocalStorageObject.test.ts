@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { FieldKind } from "../../src/data/LocalStorageData";
 import { LocalStorageObject } from "../../src/data/mindlark_LocalStorageObject";
-import { resetProcess } from "../../src/engine/core/registry";
-import { storage, useMemoryStorage } from "../../src/engine/platform/storage";
+import { resetProcess, storage, useMemoryStorage } from "../../src/engine";
 
 let warn: MockInstance;
 

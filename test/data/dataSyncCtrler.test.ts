@@ -11,11 +11,8 @@ import {
 } from "vitest";
 import { dataSyncCtrler, ServerSyncedStorageObject } from "../../src/data/mindlark_LocalStorageObject";
 import { initLocalStorageData } from "../../src/data/ovu_kuv_StartUp_DataIniter";
-import { clock } from "../../src/engine/core/clock";
-import { resetProcess } from "../../src/engine/core/registry";
-import { md5Hex } from "../../src/engine/platform/crypto";
-import { installNodeHttp } from "../../src/engine/platform/httpNode";
-import { storage } from "../../src/engine/platform/storage";
+import { clock, md5Hex, resetProcess, storage } from "../../src/engine";
+import { installNodeHttp } from "../../src/engine/testing";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import { startTestServer, type TestServer } from "../fixtures/httpServer";
 

@@ -6,9 +6,7 @@ import {
   initLocalStorageData,
   resetUpGradeVersionData,
 } from "../../src/data/ovu_kuv_StartUp_DataIniter";
-import { clock } from "../../src/engine/core/clock";
-import { resetProcess } from "../../src/engine/core/registry";
-import { storage, useMemoryStorage } from "../../src/engine/platform/storage";
+import { clock, resetProcess, storage, useMemoryStorage } from "../../src/engine";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 

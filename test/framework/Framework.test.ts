@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetProcess } from "../../src/engine/core/registry";
+import { resetProcess } from "../../src/engine";
 import { BBEntry } from "../../src/framework/fw_kuv_BlackBoard";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import { SdkMgr } from "../../src/framework/fw_kuv_SdkMgr";

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetProcess } from "../../src/engine/core/registry";
-import { type HttpOutcome, type HttpRequest, http } from "../../src/engine/platform/http";
+import { type HttpOutcome, type HttpRequest, http, resetProcess } from "../../src/engine";
 import { NetMgr } from "../../src/framework/fw_kuv_NetMgr";
 
 let sent: HttpRequest[];

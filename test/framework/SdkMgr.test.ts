@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clock } from "../../src/engine/core/clock";
-import { Node } from "../../src/engine/core/Node";
-import { resetProcess } from "../../src/engine/core/registry";
+import { clock, Node, resetProcess } from "../../src/engine";
 import { VideoADFailCode } from "../../src/framework/fw_kuv_IADCtrler";
 import { SdkMgr } from "../../src/framework/fw_kuv_SdkMgr";
 

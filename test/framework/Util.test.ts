@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { clock } from "../../src/engine/core/clock";
-import { director } from "../../src/engine/core/director";
-import { resetProcess } from "../../src/engine/core/registry";
-import { storage, useMemoryStorage } from "../../src/engine/platform/storage";
+import { clock, director, resetProcess, storage, useMemoryStorage } from "../../src/engine";
 import { FakeTimeLine, Rester, Timer, Util } from "../../src/framework/fw_kuv_Util";
 
 beforeEach(() => resetProcess());

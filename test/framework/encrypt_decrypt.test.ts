@@ -1,7 +1,7 @@
 import { inspect } from "node:util";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildSettings } from "../../src/config/buildSettings";
-import { aesCbcDecrypt } from "../../src/engine/platform/crypto";
+import { aesCbcDecrypt } from "../../src/engine";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -10,9 +10,8 @@ import {
   type MockInstance,
   vi,
 } from "vitest";
-import { resetProcess } from "../../src/engine/core/registry";
-import { type HttpRequest, http } from "../../src/engine/platform/http";
-import { installNodeHttp, nodeHttpTransport } from "../../src/engine/platform/httpNode";
+import { type HttpRequest, http, resetProcess } from "../../src/engine";
+import { installNodeHttp, nodeHttpTransport } from "../../src/engine/testing";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import { describeUrl, type HttpError, HttpHelper } from "../../src/framework/fw_kuv_HttpHelper";
 import { request } from "../../src/framework/request";

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clock } from "../../src/engine/core/clock";
-import { storage } from "../../src/engine/platform/storage";
+import { clock, storage } from "../../src/engine";
 import { BBEntry } from "../../src/framework/fw_kuv_BlackBoard";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { bootGame, lines, lsdKey, quiet } from "./commonHarness";

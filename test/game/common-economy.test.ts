@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameModeData } from "../../src/config/murle_zeb_gameModeData";
-import { storage } from "../../src/engine/platform/storage";
-import { view } from "../../src/engine/platform/view";
+import { storage, view } from "../../src/engine";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { installNativeShell, NativeShellStandIn } from "../../src/hosts/native/nativeShell";

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PopupName } from "../../src/config/Constant";
 import { GameModeData } from "../../src/config/murle_zeb_gameModeData";
-import { resources } from "../../src/engine/assets/resources";
-import { Node } from "../../src/engine/core/Node";
-import { type HttpOutcome, type HttpRequest, http } from "../../src/engine/platform/http";
+import { type HttpOutcome, type HttpRequest, http, Node, resources } from "../../src/engine";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";

@@ -1,9 +1,7 @@
 import { vi } from "vitest";
 import { initLocalStorageData } from "../../src/data/ovu_kuv_StartUp_DataIniter";
-import { resources } from "../../src/engine/assets/resources";
-import { director } from "../../src/engine/core/director";
-import { Scene } from "../../src/engine/core/Scene";
-import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing/driver";
+import { director, resources, Scene } from "../../src/engine";
+import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { Framework, type Platform } from "../../src/framework/fw_kuv_Framework";
 import { CFG_PATH } from "../../src/game/common/tables";
 import lvlIndexCtrler from "../../src/game/ovu_nuv_lvlIndexCtrler";

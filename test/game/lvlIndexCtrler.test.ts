@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GameModeData } from "../../src/config/murle_zeb_gameModeData";
 import { ProjectConst } from "../../src/config/ovu_kuv_projectConst";
-import { clock } from "../../src/engine/core/clock";
-import { director } from "../../src/engine/core/director";
-import { storage } from "../../src/engine/platform/storage";
+import { clock, director, storage } from "../../src/engine";
 import { BBEntry } from "../../src/framework/fw_kuv_BlackBoard";
 import lvlIndexCtrler from "../../src/game/ovu_nuv_lvlIndexCtrler";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import { director } from "../../src/engine/core/director";
-import { Node } from "../../src/engine/core/Node";
-import { Button } from "../../src/engine/input/Button";
-import type { HeadlessDriver } from "../../src/engine/testing/driver";
+import { Button, director, Node, resources } from "../../src/engine";
+import type { HeadlessDriver } from "../../src/engine/testing";
 import { POPUP_PREFAB_FOLDER, Popup } from "../../src/game/Popup";
 import { bootScene, LifecycleProbe, runCanvasScene } from "../panels/sceneFixture";
 

@@ -1,13 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import { director } from "../../src/engine/core/director";
-import { Node } from "../../src/engine/core/Node";
-import { Scene } from "../../src/engine/core/Scene";
-import { Button } from "../../src/engine/input/Button";
-import { md5Hex } from "../../src/engine/platform/crypto";
-import { storage } from "../../src/engine/platform/storage";
-import type { HeadlessDriver } from "../../src/engine/testing/driver";
-import { Label } from "../../src/engine/ui/Label";
+import { Button, director, Label, md5Hex, Node, resources, Scene, storage } from "../../src/engine";
+import type { HeadlessDriver } from "../../src/engine/testing";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import vakto_wuk_SceneManager, {

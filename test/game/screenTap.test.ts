@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing/driver";
+import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import screenTapCtrler, { SHARE_TITLES, SHARE_TOPICS } from "../../src/game/ovu_nuv_screenTapCtrler";
 import {

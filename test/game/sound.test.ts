@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import { storage } from "../../src/engine/platform/storage";
-import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing/driver";
+import { resources, storage } from "../../src/engine";
+import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import { pebble_sound_manager as sm } from "../../src/game/pebble_sound_manager";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GameModeData } from "../../src/config/murle_zeb_gameModeData";
-import { resources } from "../../src/engine/assets/resources";
-import { director } from "../../src/engine/core/director";
-import { resetProcess } from "../../src/engine/core/registry";
-import { storage } from "../../src/engine/platform/storage";
-import type { HeadlessDriver } from "../../src/engine/testing/driver";
+import { director, resetProcess, resources, storage } from "../../src/engine";
+import type { HeadlessDriver } from "../../src/engine/testing";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { SHIPPED_CFG_TABLES } from "../../src/game/cfgAssets";
 import {

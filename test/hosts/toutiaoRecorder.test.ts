@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resetProcess } from "../../src/engine/core/registry";
-import { sys } from "../../src/engine/platform/sys";
+import { resetProcess, sys } from "../../src/engine";
 import { installToutiaoRecorder } from "../../src/hosts/toutiao/gameRecorder";
 
 const g = globalThis as { tt?: Record<string, unknown> };

@@ -1,9 +1,6 @@
 import "../../src/art/levels/mermaids";
 import { describe, expect, it } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import type { ComponentClass } from "../../src/engine/core/Component";
-import { Vec2 } from "../../src/engine/core/math/Vec2";
-import type { Node } from "../../src/engine/core/Node";
+import { type ComponentClass, type Node, resources, Vec2 } from "../../src/engine";
 import { dragOntoTargetLevel, dragParams } from "../../src/levels/families/dragOntoTargetLevel";
 import { art, levelClips, levelRoot, markTemplates, videoIcon } from "../../src/levels/families/levelPrefab";
 import { levelPrefabPath } from "../../src/levels/levelContract";

@@ -4,17 +4,21 @@
  */
 import "../../src/levels/registry";
 import { afterEach, beforeEach, expect, type MockInstance, vi } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import type { Component, ComponentClass } from "../../src/engine/core/Component";
-import { clock } from "../../src/engine/core/clock";
-import { director } from "../../src/engine/core/director";
-import { instantiate } from "../../src/engine/core/instantiate";
-import { Vec2, type Vec2Like } from "../../src/engine/core/math/Vec2";
-import { Node } from "../../src/engine/core/Node";
-import { Scene } from "../../src/engine/core/Scene";
-import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing/driver";
-import { Canvas } from "../../src/engine/ui/Canvas";
-import { Sprite } from "../../src/engine/ui/Sprite";
+import {
+  Canvas,
+  type Component,
+  type ComponentClass,
+  clock,
+  director,
+  instantiate,
+  Node,
+  resources,
+  Scene,
+  Sprite,
+  Vec2,
+  type Vec2Like,
+} from "../../src/engine";
+import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { levelPrefabPath } from "../../src/levels/levelContract";
 

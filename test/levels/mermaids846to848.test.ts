@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { now } from "../../src/engine/core/clock";
-import { Vec2 } from "../../src/engine/core/math/Vec2";
-import type { Node } from "../../src/engine/core/Node";
-import { registerReset } from "../../src/engine/core/registry";
-import type { Label } from "../../src/engine/ui/Label";
+import { type Label, type Node, now, registerReset, Vec2 } from "../../src/engine";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level846 } from "../../src/levels/mermaids/vakto_wuk_level846";

@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import { now } from "../../src/engine/core/clock";
-import { Vec2 } from "../../src/engine/core/math/Vec2";
-import type { Node } from "../../src/engine/core/Node";
+import { type Node, now, resources, Vec2 } from "../../src/engine";
 import { art, levelClips, levelRoot, markTemplates } from "../../src/levels/families/levelPrefab";
 import { levelPrefabPath } from "../../src/levels/levelContract";
 import { vakto_wuk_level849 } from "../../src/levels/mermaids/vakto_wuk_level849";

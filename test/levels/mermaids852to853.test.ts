@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { now } from "../../src/engine/core/clock";
-import { Vec2 } from "../../src/engine/core/math/Vec2";
-import type { Node } from "../../src/engine/core/Node";
+import { type Node, now, Vec2 } from "../../src/engine";
 import { vakto_wuk_level852 } from "../../src/levels/mermaids/vakto_wuk_level852";
 import { vakto_wuk_level853 } from "../../src/levels/mermaids/vakto_wuk_level853";
 import { expectTickAfter, type PlayedLevel, playLevel } from "./levelHarness";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clock } from "../../src/engine/core/clock";
+import { clock } from "../../src/engine";
 import { vakto_wuk_level879 } from "../../src/levels/mermaids/vakto_wuk_level879";
 import { vakto_wuk_level880 } from "../../src/levels/mermaids/vakto_wuk_level880";
 import { vakto_wuk_level881 } from "../../src/levels/mermaids/vakto_wuk_level881";

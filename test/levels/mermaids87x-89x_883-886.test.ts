@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clock } from "../../src/engine/core/clock";
-import type { Node } from "../../src/engine/core/Node";
-import { Label } from "../../src/engine/ui/Label";
+import { clock, Label, type Node } from "../../src/engine";
 import { vakto_wuk_level883 } from "../../src/levels/mermaids/vakto_wuk_level883";
 import { vakto_wuk_level884 } from "../../src/levels/mermaids/vakto_wuk_level884";
 import { vakto_wuk_level885 } from "../../src/levels/mermaids/vakto_wuk_level885";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clock } from "../../src/engine/core/clock";
-import type { Node } from "../../src/engine/core/Node";
+import { clock, type Node } from "../../src/engine";
 import { vakto_wuk_level887 } from "../../src/levels/mermaids/vakto_wuk_level887";
 import { vakto_wuk_level888 } from "../../src/levels/mermaids/vakto_wuk_level888";
 import { vakto_wuk_level889 } from "../../src/levels/mermaids/vakto_wuk_level889";

@@ -1,6 +1,6 @@
 import "../../src/game/cfgAssets";
 import { describe, expect, it, vi } from "vitest";
-import { bootHeadless } from "../../src/engine/testing/driver";
+import { bootHeadless } from "../../src/engine/testing";
 import type { CfgRow } from "../../src/game/common/cfgTypes";
 import { CFG_PATH, vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 

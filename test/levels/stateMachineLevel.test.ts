@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import type { Node } from "../../src/engine/core/Node";
-import { makeNode } from "../../src/engine/ui/build";
+import { makeNode, type Node, resources } from "../../src/engine";
 import {
   type PanTarget,
   type ReleaseTest,

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import { instantiate } from "../../src/engine/core/instantiate";
-import { Node } from "../../src/engine/core/Node";
-import { Button } from "../../src/engine/input/Button";
-import type { HeadlessDriver } from "../../src/engine/testing/driver";
+import { Button, instantiate, Node, resources } from "../../src/engine";
+import type { HeadlessDriver } from "../../src/engine/testing";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { CHOOSE_PANEL_PATH, type ChoosePanelData, type choosePanel } from "../../src/panels/choosePanel";
 import { bootScene, SoundCounter } from "./sceneFixture";

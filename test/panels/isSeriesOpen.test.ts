@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import seriesOrder from "../../assets/murle_zeb/cfg/SeriesOrder.json";
-import { clock } from "../../src/engine/core/clock";
+import { clock } from "../../src/engine";
 import type { SeriesOrderRow } from "../../src/game/common/cfgTypes";
 import { isSeriesOpen } from "../../src/game/common/isSeriesOpen";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";

@@ -1,9 +1,5 @@
-import { Component } from "../../src/engine/core/Component";
-import { director } from "../../src/engine/core/director";
-import { Node } from "../../src/engine/core/Node";
-import { Scene } from "../../src/engine/core/Scene";
-import { bootHeadless, type HeadlessDriver, type HeadlessOptions } from "../../src/engine/testing/driver";
-import { Canvas } from "../../src/engine/ui/Canvas";
+import { Canvas, Component, director, Node, Scene } from "../../src/engine";
+import { bootHeadless, type HeadlessDriver, type HeadlessOptions } from "../../src/engine/testing";
 
 /** A running scene with its "Canvas" node, as the game's scenes have. */
 export function runCanvasScene(name = "test"): { scene: Scene; canvas: Node } {

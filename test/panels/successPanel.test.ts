@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PopupName } from "../../src/config/Constant";
 import { GameModeData } from "../../src/config/murle_zeb_gameModeData";
-import { resources } from "../../src/engine/assets/resources";
-import { Node } from "../../src/engine/core/Node";
+import { Node, resources } from "../../src/engine";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { POPUP_PREFAB_FOLDER, Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PopupName } from "../../src/config/Constant";
-import type { Node } from "../../src/engine/core/Node";
-import { Button } from "../../src/engine/input/Button";
+import { Button, type Node } from "../../src/engine";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import type { SkipPanel } from "../../src/panels/skipPanel";

@@ -1,8 +1,5 @@
-import { director } from "../../src/engine/core/director";
-import type { Node } from "../../src/engine/core/Node";
-import { type SysInfo, setSysInfo } from "../../src/engine/platform/sys";
-import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing/driver";
-import { Label } from "../../src/engine/ui/Label";
+import { director, Label, type Node, type SysInfo, setSysInfo } from "../../src/engine";
+import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import type { SplashOptions } from "../../src/scenes/mindlark_splash";
 import { registerScenes } from "../../src/scenes/registerScenes";
 import { lines, quiet, registerFixtures } from "../game/commonHarness";

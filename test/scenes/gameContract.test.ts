@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../../src/engine/audio/AudioClip";
-import { audioEngine } from "../../src/engine/audio/audioEngine";
-import { globalEvents } from "../../src/engine/core/globalEvents";
+import { AudioClip, audioEngine, globalEvents } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { SCENE_EVENTS } from "../../src/levels/levelContract";
 import { bootGameScene, loseByTap } from "./gameHarness";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { globalEvents } from "../../src/engine/core/globalEvents";
+import { globalEvents } from "../../src/engine";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { answerVideo, BTN, bootGameScene, type GameRig, loseByTap, panel, stubPanel } from "./gameHarness";

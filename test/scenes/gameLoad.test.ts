@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import { director } from "../../src/engine/core/director";
-import { globalEvents } from "../../src/engine/core/globalEvents";
-import { Label } from "../../src/engine/ui/Label";
+import { director, globalEvents, Label, resources } from "../../src/engine";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { levelPrefabPath } from "../../src/levels/levelContract";

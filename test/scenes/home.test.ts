@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
+import { resources } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { TABLES_LATE_TOAST } from "../../src/scenes/mindlark_splash";
 import { SceneRoute } from "../../src/scenes/SceneRoute";

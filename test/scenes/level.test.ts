@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../src/engine/core/director";
-import type { Node } from "../../src/engine/core/Node";
-import { view } from "../../src/engine/platform/view";
+import { director, type Node, view } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { GameLevelItem } from "../../src/panels/GameLevelItem";
 import { LEVEL_SCENE, type mindlark_level } from "../../src/scenes/mindlark_level";

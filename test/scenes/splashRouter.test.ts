@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resources } from "../../src/engine/assets/resources";
-import { clock } from "../../src/engine/core/clock";
-import { director } from "../../src/engine/core/director";
-import { storage } from "../../src/engine/platform/storage";
-import { PLATFORM } from "../../src/engine/platform/sys";
-import { ProgressBar } from "../../src/engine/ui/ProgressBar";
+import { clock, director, PLATFORM, ProgressBar, resources, storage } from "../../src/engine";
 import { getLvIndex } from "../../src/game/common/env";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { mindlark_splash, TABLES_LATE_TOAST } from "../../src/scenes/mindlark_splash";

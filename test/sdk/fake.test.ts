@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../src/engine/core/Node";
-import { resetProcess } from "../../src/engine/core/registry";
-import { deviceMotion } from "../../src/engine/input/deviceMotion";
+import { deviceMotion, Node, resetProcess } from "../../src/engine";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import type { ChoosePanelData, SceneMgrDialogs } from "../../src/sdk/contracts";
 import { VideoADFailCode } from "../../src/sdk/contracts";

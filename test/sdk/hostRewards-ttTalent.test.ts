@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initLocalStorageData } from "../../src/data/ovu_kuv_StartUp_DataIniter";
-import { type HttpOutcome, type HttpRequest, http } from "../../src/engine/platform/http";
-import { bootHeadless } from "../../src/engine/testing/driver";
+import { type HttpOutcome, type HttpRequest, http } from "../../src/engine";
+import { bootHeadless } from "../../src/engine/testing";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { installToutiaoHost, type ToutiaoHostStandIn } from "../../src/hosts/toutiao/ttHost";

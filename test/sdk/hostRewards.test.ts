@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameConst } from "../../src/config/ovu_kuv_const";
 import { ProjectConst } from "../../src/config/ovu_kuv_projectConst";
-import { Node } from "../../src/engine/core/Node";
-import { randomSource } from "../../src/engine/core/random";
-import { md5Hex } from "../../src/engine/platform/crypto";
-import { type HttpOutcome, type HttpRequest, http } from "../../src/engine/platform/http";
-import { Label } from "../../src/engine/ui/Label";
+import {
+  type HttpOutcome,
+  type HttpRequest,
+  http,
+  Label,
+  md5Hex,
+  Node,
+  randomSource,
+} from "../../src/engine";
 import { BBEntry } from "../../src/framework/fw_kuv_BlackBoard";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import qttCoinCtrler from "../../src/sdk/ovu_nuv_qttCoinCtrler";

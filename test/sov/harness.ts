@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { initLocalStorageData } from "../../src/data/ovu_kuv_StartUp_DataIniter";
-import { setTimeout } from "../../src/engine/core/timers";
-import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing/driver";
+import { setTimeout } from "../../src/engine";
+import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { Framework, type Platform } from "../../src/framework/fw_kuv_Framework";
 import type { IADCtrler, VideoADFailCode, VideoCallback } from "../../src/framework/fw_kuv_IADCtrler";
 import lvlIndexCtrler from "../../src/game/ovu_nuv_lvlIndexCtrler";

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { clock } from "../../src/engine/core/clock";
-import { director } from "../../src/engine/core/director";
-import { globalEvents } from "../../src/engine/core/globalEvents";
-import { storage } from "../../src/engine/platform/storage";
-import { bootHeadless } from "../../src/engine/testing/driver";
+import { clock, director, globalEvents, storage } from "../../src/engine";
+import { bootHeadless } from "../../src/engine/testing";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import { SdkMgr } from "../../src/framework/fw_kuv_SdkMgr";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { buildSettings } from "../../src/config/buildSettings";
 import { GameConst } from "../../src/config/ovu_kuv_const";
-import { PLATFORM } from "../../src/engine/platform/sys";
+import { PLATFORM } from "../../src/engine";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { FakeAdCtrler } from "../../src/sdk/fake/ovu_kuv_FakeAdCtrler";
 import { FakePlatformToolsCtrler } from "../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";

@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildSettings } from "../../src/config/buildSettings";
-import { resources } from "../../src/engine/assets/resources";
-import { AudioClip } from "../../src/engine/audio/AudioClip";
-import { audioEngine } from "../../src/engine/audio/audioEngine";
-import { director } from "../../src/engine/core/director";
-import { storage } from "../../src/engine/platform/storage";
-import { PLATFORM } from "../../src/engine/platform/sys";
+import { AudioClip, audioEngine, director, PLATFORM, resources, storage } from "../../src/engine";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import { SdkMgr } from "../../src/framework/fw_kuv_SdkMgr";
 import { getLvIndex } from "../../src/game/common/env";

@@ -5,12 +5,8 @@
  * as a `PlayedLevel`: its root is the level prefab's root inside the scene, its driver the game's.
  */
 import { vi } from "vitest";
-import type { Component } from "../../src/engine/core/Component";
-import { director } from "../../src/engine/core/director";
-import { Vec2, type Vec2Like } from "../../src/engine/core/math/Vec2";
-import { Node } from "../../src/engine/core/Node";
-import type { SysInfo } from "../../src/engine/platform/sys";
-import type { HeadlessDriver } from "../../src/engine/testing/driver";
+import { type Component, director, Node, type SysInfo, Vec2, type Vec2Like } from "../../src/engine";
+import type { HeadlessDriver } from "../../src/engine/testing";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { LevelComponent, levelComponentName } from "../../src/levels/levelContract";

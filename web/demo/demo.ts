@@ -1,5 +1,4 @@
-import { startBrowser } from "../../src/engine/browser/startBrowser";
-import { director } from "../../src/engine/core/director";
+import { director, startBrowser } from "../../src/engine";
 import { runDemo } from "./engineDemo";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;

@@ -1,16 +1,19 @@
-import { registerArtSet } from "../../src/art/catalogue";
-import { AudioClip } from "../../src/engine/audio/AudioClip";
-import { audioEngine } from "../../src/engine/audio/audioEngine";
-import { Component } from "../../src/engine/core/Component";
-import { director } from "../../src/engine/core/director";
-import type { Node } from "../../src/engine/core/Node";
-import { Scene } from "../../src/engine/core/Scene";
-import { Button } from "../../src/engine/input/Button";
-import type { TouchEvent } from "../../src/engine/input/TouchEvent";
-import { tween } from "../../src/engine/tween/tween";
-import { makeNode } from "../../src/engine/ui/build";
-import { Canvas } from "../../src/engine/ui/Canvas";
-import { Label } from "../../src/engine/ui/Label";
+import {
+  AudioClip,
+  audioEngine,
+  Button,
+  Canvas,
+  Component,
+  director,
+  Label,
+  makeNode,
+  type Node,
+  registerArtSet,
+  Scene,
+  type TouchEvent,
+  tween,
+} from "../../src/engine";
+import "../../src/art/catalogue";
 
 registerArtSet({
   demo_bg: { w: 750, h: 1334, shape: "rect", gradient: ["#7ec8e3", "#fef6e4"] },

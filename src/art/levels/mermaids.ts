@@ -2,9 +2,10 @@
  * Art and clips of the Mermaids series levels: every recipe shows what its object is at a glance
  * (an emoji or a short word on a simple shape).
  */
-import { registerArtSet } from "../catalogue";
+import "../catalogue";
+import "../sounds";
+import { registerArtSet, registerSound } from "../../engine";
 import { backdropOf, card, emoji, word } from "../recipes";
-import { registerSound } from "../sounds";
 
 registerArtSet({
   // Backdrops.

@@ -3,7 +3,9 @@
  * tiles, the word in the question, the sliding door, the ugly mermaid, the bubble, the iceberg and
  * the phone with its order view. Every recipe is an emoji or a short word on a simple shape.
  */
-import { type ArtRecipe, registerArtSet } from "../catalogue";
+import "../catalogue";
+import "../sounds";
+import { type ArtRecipe, registerArtSet } from "../../engine";
 import { backdropOf, card, emoji, word } from "../recipes";
 
 /** A character set in the question's own type, with no plate: it reads as part of the question. */

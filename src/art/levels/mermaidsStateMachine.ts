@@ -3,8 +3,9 @@
  * the things to drag, the curtain, the gowns and the marks, drawn as shapes with an emoji or a short
  * text (placeholder art of our own), and the two extra clips of levels 884 and 885.
  */
-import { type ArtRecipe, registerArtSet } from "../catalogue";
-import { registerSound } from "../sounds";
+import "../catalogue";
+import "../sounds";
+import { type ArtRecipe, registerArtSet, registerSound } from "../../engine";
 
 /** An emoji figure on a soft shape. */
 function figure(emoji: string, w: number, h: number, fill?: string, stroke?: string): ArtRecipe {

@@ -1,4 +1,4 @@
-import { type ArtRecipe, getArt } from "../../art/catalogue";
+import { type ArtRecipe, getArt } from "./artCatalogue";
 
 /** What a frame whose art is missing shows: a magenta square nobody can overlook. */
 const MISSING_ART: ArtRecipe = Object.freeze({ w: 100, h: 100, shape: "rect", fill: "#ff00ff" });

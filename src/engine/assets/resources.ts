@@ -1,11 +1,11 @@
-import { getArt } from "../../art/catalogue";
-import { getSound } from "../../art/sounds";
 import { AudioClip } from "../audio/AudioClip";
 import { Prefab } from "../core/prefab";
 import { registerReset } from "../core/registry";
 import { setTimeout } from "../core/timers";
+import { getArt } from "./artCatalogue";
 import { JsonAsset } from "./JsonAsset";
 import { SpriteFrame } from "./SpriteFrame";
+import { getSound } from "./soundCatalogue";
 
 /** The asset each load type gives. */
 export interface AssetTypes {

@@ -1,4 +1,4 @@
-import { getSound, type SoundRecipe } from "../../art/sounds";
+import { getSound, type SoundRecipe } from "../assets/soundCatalogue";
 
 /** A playable clip: a synthesized sound recipe under its asset name. */
 export class AudioClip {

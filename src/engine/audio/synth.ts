@@ -1,4 +1,4 @@
-import type { SoundNote, SoundRecipe } from "../../art/sounds";
+import type { SoundNote, SoundRecipe } from "../assets/soundCatalogue";
 
 /** Attack time of a note in seconds (shorter notes get a quarter of their length). */
 const ATTACK = 0.008;

@@ -1,4 +1,4 @@
-import type { SoundRecipe } from "../../art/sounds";
+import type { SoundRecipe } from "../assets/soundCatalogue";
 import type { AudioBackend, AudioKind } from "./AudioBackend";
 import type { AudioClip } from "./AudioClip";
 import { renderSound } from "./synth";

@@ -1,4 +1,4 @@
-import type { ArtRecipe } from "../../art/catalogue";
+import type { ArtRecipe } from "../assets/artCatalogue";
 import type { Color } from "../core/math/Color";
 import { cssFont } from "../ui/textMeasure";
 import type { Canvas2D } from "./canvas2d";

@@ -1,3 +1,4 @@
+export { makeNode, type NodeSpec } from "./build";
 export { Canvas } from "./Canvas";
 export { Graphics, type GraphicsCommand, type PathSegment } from "./Graphics";
 export { type HorizontalAlign, Label, type LabelOverflow, type VerticalAlign } from "./Label";

@@ -1,4 +1,4 @@
-import { sys } from "../../engine/platform/sys";
+import { sys } from "../../engine";
 import { callAndroid, callIOS, nativeShell } from "../../hosts/native/nativeShell";
 import type { ToutiaoHost } from "../../hosts/toutiao/ttHost";
 import { forLog } from "../../sdk/safeLog";

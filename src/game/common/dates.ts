@@ -1,5 +1,4 @@
-import { now } from "../../engine/core/clock";
-import { storage } from "../../engine/platform/storage";
+import { now, storage } from "../../engine";
 import { BBEntry } from "../../framework/fw_kuv_BlackBoard";
 import { Util } from "../../framework/fw_kuv_Util";
 import { getFw, getLsd, toNum } from "./env";

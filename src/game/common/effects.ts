@@ -1,26 +1,27 @@
-import { resources } from "../../engine/assets/resources";
-import { instantiate } from "../../engine/core/instantiate";
-import { Vec2, type Vec2Like } from "../../engine/core/math/Vec2";
-import type { Node } from "../../engine/core/Node";
-import type { Prefab } from "../../engine/core/prefab";
-import { random } from "../../engine/core/random";
-import { Button } from "../../engine/input/Button";
 import {
+  Button,
   delay,
   fadeTo,
+  instantiate,
+  makeNode,
   moveBy,
   moveTo,
+  type Node,
+  type Prefab,
   parallel,
+  random,
   removeSelf,
   repeatForever,
+  resources,
   rotateBy,
   rotateTo,
   scaleTo,
   sequence,
   type TweenHandle,
   tween,
-} from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+  Vec2,
+  type Vec2Like,
+} from "../../engine";
 import { getFw, toNum } from "./env";
 import { installOps, vakto_wuk_Common } from "./record";
 

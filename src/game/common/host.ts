@@ -1,7 +1,5 @@
 import { GameConst } from "../../config/ovu_kuv_const";
-import { storage } from "../../engine/platform/storage";
-import { sys } from "../../engine/platform/sys";
-import { view } from "../../engine/platform/view";
+import { storage, sys, view } from "../../engine";
 import { describeUrl, HttpHelper } from "../../framework/fw_kuv_HttpHelper";
 import { Util } from "../../framework/fw_kuv_Util";
 import { callAndroid, callIOS } from "../../hosts/native/nativeShell";

@@ -1,8 +1,5 @@
 import { isPassMapName } from "../../data/LocalStorageData";
-import { director } from "../../engine/core/director";
-import { globalEvents } from "../../engine/core/globalEvents";
-import { random } from "../../engine/core/random";
-import { setTimeout } from "../../engine/core/timers";
+import { director, globalEvents, random, setTimeout } from "../../engine";
 import { boundPassMap, getLsd, getLvIndex, isMarked, looseEq, toNum } from "./env";
 import { installOps, vakto_wuk_Common } from "./record";
 

@@ -1,4 +1,4 @@
-import { registerReset } from "../../engine/core/registry";
+import { registerReset } from "../../engine";
 import type { CfgTables } from "./cfgTypes";
 import { type LauchConfig, parseLauchConfig } from "./lauchConfig";
 

@@ -1,6 +1,5 @@
 import { GameModeData } from "../../config/murle_zeb_gameModeData";
-import type { JsonAsset } from "../../engine/assets/JsonAsset";
-import { resources } from "../../engine/assets/resources";
+import { type JsonAsset, resources } from "../../engine";
 import type { CfgRow, EggsRow, RewardsRow, SeriesOrderRow } from "./cfgTypes";
 import { getFw, looseEq, toNum } from "./env";
 import { HOME_SERIES, installOps, vakto_wuk_Common } from "./record";

@@ -4,8 +4,7 @@
  * controller. This machine has no native shell, so calls go to a stand-in when a test installs one,
  * to the engine's reflection bridge when that reports itself available, and nowhere otherwise.
  */
-import { registerReset } from "../../engine/core/registry";
-import { nativeBridge } from "../../engine/platform/sys";
+import { nativeBridge, registerReset } from "../../engine";
 
 /** Class path of the Android shell's activity, whose static methods the game calls. */
 export const ANDROID_ACTIVITY_CLASS = "com/mindlark/game/AppActivity";

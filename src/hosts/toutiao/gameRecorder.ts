@@ -4,8 +4,7 @@
  * answers as a host does, never in the caller's own turn: the recorder's events and the share's
  * outcome arrive on a later frame.
  */
-import { registerReset } from "../../engine/core/registry";
-import { clearTimeout, setTimeout } from "../../engine/core/timers";
+import { clearTimeout, registerReset, setTimeout } from "../../engine";
 
 /** Options of a recording start. */
 export interface RecorderStartOptions {

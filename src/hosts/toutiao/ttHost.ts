@@ -3,8 +3,7 @@
  * and analytics report, for machines without the host. Asynchronous answers (login, user
  * information) arrive on a later frame, as a host gives them.
  */
-import { registerReset } from "../../engine/core/registry";
-import { setTimeout } from "../../engine/core/timers";
+import { registerReset, setTimeout } from "../../engine";
 
 /** The host's launch options; `query` holds the launch link's parameters. */
 export interface TtLaunchOptions {

@@ -3,7 +3,7 @@
  * the calls the game makes (`App.init`, `Page.init`, `Event.stat`) and keeps them, so that tests
  * can read what was reported.
  */
-import { registerReset } from "../../engine/core/registry";
+import { registerReset } from "../../engine";
 
 /** One reported analytics event. */
 export interface MtaEvent {

@@ -14,13 +14,19 @@
  * Decision: `onBtn` (`winAnimation` or the cross at `crossPoint`).
  * Variants: `resetOnWrong` (`init()` 0.6 s after every cross) and `videoDecoy` (`decoyIndex`).
  */
-import type { AudioClip } from "../../engine/audio/AudioClip";
-import { Vec2, type Vec2Like } from "../../engine/core/math/Vec2";
-import { type Node, NodeEventType } from "../../engine/core/Node";
-import { random } from "../../engine/core/random";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { view } from "../../engine/platform/view";
-import { moveTo, type TweenHandle, tween } from "../../engine/tween";
+import {
+  type AudioClip,
+  moveTo,
+  type Node,
+  NodeEventType,
+  random,
+  type TouchEvent,
+  type TweenHandle,
+  tween,
+  Vec2,
+  type Vec2Like,
+  view,
+} from "../../engine";
 import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip } from "../levelContract";
 
 /** An item index; a negative one counts from the end of `bagArray` (-1 is the last item). */

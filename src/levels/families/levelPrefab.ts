@@ -2,12 +2,17 @@
  * Building blocks of level prefabs: the root, the background, the question, the tick and cross
  * templates, the shared clips, items and buttons wired to the level component.
  */
-import { AudioClip } from "../../engine/audio/AudioClip";
-import type { Component, ComponentClass } from "../../engine/core/Component";
-import { Node } from "../../engine/core/Node";
-import { Button, type ClickEventEntry } from "../../engine/input/Button";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { makeNode, type NodeSpec } from "../../engine/ui/build";
+import {
+  AudioClip,
+  Button,
+  type ClickEventEntry,
+  type Component,
+  type ComponentClass,
+  makeNode,
+  Node,
+  type NodeSpec,
+  type TouchEvent,
+} from "../../engine";
 import { levelComponentName } from "../levelContract";
 
 /** Draw-order key of the tick and cross templates (their copies draw above the scene). */

@@ -2,9 +2,7 @@
  * Window-wide pages side by side: page i is given the window's size and waits at (i * winW, 0), so
  * the first page fills the screen; a slide moves every page by the same offset.
  */
-import type { Node } from "../../engine/core/Node";
-import { view } from "../../engine/platform/view";
-import { moveBy, moveTo, tween } from "../../engine/tween";
+import { moveBy, moveTo, type Node, tween, view } from "../../engine";
 
 /** Seconds of a page slide. */
 export const PAGE_SLIDE = 0.3;

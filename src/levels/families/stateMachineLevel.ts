@@ -18,11 +18,16 @@
  * Solving: `solve` (state F and the click), `scheduleTick`, `playRightAction`.
  * Every handler is guarded by `isLive` (not at F, or at its form's `silentAt`; not locked).
  */
-import { Vec2, type Vec2Like } from "../../engine/core/math/Vec2";
-import { type Node, NodeEventType } from "../../engine/core/Node";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { view } from "../../engine/platform/view";
-import { stopAllActions, tween } from "../../engine/tween";
+import {
+  type Node,
+  NodeEventType,
+  stopAllActions,
+  type TouchEvent,
+  tween,
+  Vec2,
+  type Vec2Like,
+  view,
+} from "../../engine";
 import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip, stepTipTimer } from "../levelContract";
 
 /** The swipe direction codes: 1 left, 2 right, 3 up, 4 down. */

@@ -3,12 +3,15 @@
  * question, the marks and clips every member declares, buttons wired to the member's handlers, and
  * the decoy's video icon.
  */
-import type { AudioClip } from "../../engine/audio/AudioClip";
-import type { Node } from "../../engine/core/Node";
-import { BlockInput } from "../../engine/input/BlockInput";
-import { Button, type ClickHandler } from "../../engine/input/Button";
-import { makeNode } from "../../engine/ui/build";
-import { measureText } from "../../engine/ui/textMeasure";
+import {
+  type AudioClip,
+  BlockInput,
+  Button,
+  type ClickHandler,
+  makeNode,
+  measureText,
+  type Node,
+} from "../../engine";
 import { levelRoot as bareRoot, levelClips } from "./levelPrefab";
 import "../../art/levels/mermaidsStateMachine";
 

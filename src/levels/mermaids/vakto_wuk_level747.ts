@@ -4,12 +4,20 @@
  * target. Dropping the ladder or the trampoline on the tower fails; tapping the princess twice wins.
  */
 import "../../art/levels/mermaids";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { AudioClip } from "../../engine/audio/AudioClip";
-import { Vec2 } from "../../engine/core/math/Vec2";
-import type { Node } from "../../engine/core/Node";
-import { call, moveBy, moveTo, parallel, rotateBy, scaleTo, tween } from "../../engine/tween";
-import { Sprite } from "../../engine/ui/Sprite";
+import {
+  type AudioClip,
+  call,
+  moveBy,
+  moveTo,
+  type Node,
+  parallel,
+  rotateBy,
+  Sprite,
+  SpriteFrame,
+  scaleTo,
+  tween,
+  Vec2,
+} from "../../engine";
 import {
   dragOntoTargetLevel,
   dragParams,

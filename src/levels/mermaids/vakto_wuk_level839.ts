@@ -4,12 +4,20 @@
  * video decoy, 4 the water, 5 the mermaid, whose first child is the cake smear.
  */
 import "../../art/levels/mermaids";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { Vec2, type Vec2Like } from "../../engine/core/math/Vec2";
-import type { Node } from "../../engine/core/Node";
-import { jumpBy, moveBy, moveTo, parallel, scaleTo, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
-import { Sprite } from "../../engine/ui/Sprite";
+import {
+  jumpBy,
+  makeNode,
+  moveBy,
+  moveTo,
+  type Node,
+  parallel,
+  Sprite,
+  SpriteFrame,
+  scaleTo,
+  tween,
+  Vec2,
+  type Vec2Like,
+} from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import {
   art,

@@ -3,20 +3,20 @@
  * children are music notes), 1 a radio, 2 a microphone, 3 the video decoy, 4 the mermaid, 5 her ear.
  */
 import "../../art/levels/mermaids";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { Node } from "../../engine/core/Node";
 import {
   call,
   delay,
   fadeTo,
   moveBy,
   moveTo,
+  type Node,
   parallel,
   repeatForever,
+  Sprite,
+  SpriteFrame,
   sequence,
   tween,
-} from "../../engine/tween";
-import { Sprite } from "../../engine/ui/Sprite";
+} from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import {
   art,

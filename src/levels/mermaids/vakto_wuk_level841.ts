@@ -3,11 +3,17 @@
  * 0 the stars, 1 a pill, 2 an ice pack, 3 a cup of tea, 4 the video decoy, 5 the mermaid.
  */
 import "../../art/levels/mermaids";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { Node } from "../../engine/core/Node";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { moveTo, repeatForever, scaleTo, sequence, tween } from "../../engine/tween";
-import { Sprite } from "../../engine/ui/Sprite";
+import {
+  moveTo,
+  type Node,
+  repeatForever,
+  Sprite,
+  SpriteFrame,
+  scaleTo,
+  sequence,
+  type TouchEvent,
+  tween,
+} from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import {
   art,

@@ -5,13 +5,20 @@
  * `selectBtn` with "0" to "4".
  */
 import "../../art/levels/mermaids";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { AudioClip } from "../../engine/audio/AudioClip";
-import { instantiate } from "../../engine/core/instantiate";
-import type { Node } from "../../engine/core/Node";
-import { call, fadeTo, moveBy, moveTo, parallel, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
-import { Sprite } from "../../engine/ui/Sprite";
+import {
+  type AudioClip,
+  call,
+  fadeTo,
+  instantiate,
+  makeNode,
+  moveBy,
+  moveTo,
+  type Node,
+  parallel,
+  Sprite,
+  SpriteFrame,
+  tween,
+} from "../../engine";
 import { dragOntoTargetLevel, dragParams, type OnBtnEvent } from "../families/dragOntoTargetLevel";
 import {
   art,

@@ -4,9 +4,7 @@
  * warning, 4 the boat, 5 the mermaid.
  */
 import "../../art/levels/mermaids";
-import type { Node } from "../../engine/core/Node";
-import { view } from "../../engine/platform/view";
-import { fadeTo, repeatForever, scaleTo, sequence, tween } from "../../engine/tween";
+import { fadeTo, type Node, repeatForever, scaleTo, sequence, tween, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import {
   art,

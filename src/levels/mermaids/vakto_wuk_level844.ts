@@ -5,11 +5,7 @@
  * page calls `onBtn` with "99".
  */
 import "../../art/levels/mermaids";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { Node } from "../../engine/core/Node";
-import { rotateBy, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
-import { Sprite } from "../../engine/ui/Sprite";
+import { makeNode, type Node, rotateBy, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import {
   art,

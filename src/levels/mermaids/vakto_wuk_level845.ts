@@ -4,11 +4,7 @@
  * 4 the video decoy, 5 the mermaid, 6 the young man.
  */
 import "../../art/levels/mermaids";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { Node } from "../../engine/core/Node";
-import { jumpBy, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
-import { Sprite } from "../../engine/ui/Sprite";
+import { jumpBy, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import {
   art,

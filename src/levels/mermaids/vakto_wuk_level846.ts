@@ -7,12 +7,18 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { Node } from "../../engine/core/Node";
-import { fadeTo, moveBy, moveTo, parallel, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
-import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
+import {
+  fadeTo,
+  Label,
+  makeNode,
+  moveBy,
+  moveTo,
+  type Node,
+  parallel,
+  Sprite,
+  SpriteFrame,
+  tween,
+} from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import {
   art,

@@ -6,9 +6,7 @@
 import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
 import { GameConst } from "../../config/ovu_kuv_const";
-import type { Node } from "../../engine/core/Node";
-import { moveTo, repeatForever, scaleTo, sequence, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, moveTo, type Node, repeatForever, scaleTo, sequence, tween } from "../../engine";
 import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";

@@ -5,8 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
-import type { Node } from "../../engine/core/Node";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
+import type { Node, TouchEvent } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import {
   art,

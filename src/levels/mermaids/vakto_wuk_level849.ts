@@ -5,11 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { Vec2Like } from "../../engine/core/math/Vec2";
-import type { Node } from "../../engine/core/Node";
-import { jumpBy, tween } from "../../engine/tween";
-import { Sprite } from "../../engine/ui/Sprite";
+import { jumpBy, type Node, Sprite, SpriteFrame, tween, type Vec2Like } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import {
   art,

@@ -5,9 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
-import type { Node } from "../../engine/core/Node";
-import { view } from "../../engine/platform/view";
-import { fadeTo, moveBy, repeatForever, sequence, tween } from "../../engine/tween";
+import { fadeTo, moveBy, type Node, repeatForever, sequence, tween, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import {
   art,

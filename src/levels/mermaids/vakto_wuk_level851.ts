@@ -5,11 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { Node } from "../../engine/core/Node";
-import { fadeTo, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
-import { Sprite } from "../../engine/ui/Sprite";
+import { fadeTo, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import {
   art,

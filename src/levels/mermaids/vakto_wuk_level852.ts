@@ -5,9 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
-import type { Node } from "../../engine/core/Node";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { moveBy, tween } from "../../engine/tween";
+import { moveBy, type Node, type TouchEvent, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import {
   art,

@@ -5,10 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
-import type { Node } from "../../engine/core/Node";
-import { BlockInput } from "../../engine/input/BlockInput";
-import { view } from "../../engine/platform/view";
-import { makeNode } from "../../engine/ui/build";
+import { BlockInput, makeNode, type Node, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import {
   art,

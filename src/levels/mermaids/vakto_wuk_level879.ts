@@ -3,9 +3,7 @@
  * give her the bag. The camera is the decoy; the lock holds while a packed thing shrinks.
  */
 
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, tween } from "../../engine";
 import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
 

@@ -2,9 +2,7 @@
  * Level 880, "公主不喜欢这条裙子， 帮忙改一下？": drag her long outer skirt more than 50 units away and
  * the pretty short one underneath shows. The iron is the decoy; the scissors only draw a cross.
  */
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, tween } from "../../engine";
 import { type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
 

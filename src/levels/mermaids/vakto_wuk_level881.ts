@@ -2,8 +2,7 @@
  * Level 881, "哪个公主不一样？": four princesses; a swipe of more than 80 units on one turns her
  * around, and the third one's back gives her away. Tapping the third princess solves the level.
  */
-import type { Node } from "../../engine/core/Node";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node } from "../../engine";
 import { type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot } from "../families/stateMachinePrefab";
 

@@ -3,9 +3,7 @@
  * drag them off a side of the screen. The clothes only go home; the box is the decoy; the trash can
  * draws a cross, and so do the words dropped on it.
  */
-import type { Node } from "../../engine/core/Node";
-import { view } from "../../engine/platform/view";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, view } from "../../engine";
 import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import {
   asButton,

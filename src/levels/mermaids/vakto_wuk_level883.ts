@@ -2,9 +2,7 @@
  * Level 883, "再把 藏起来！": this time the words "公主衣服" stay put; cover them with the princess's
  * clothes. The trash can draws a cross (and takes precedence over the words); the box is the decoy.
  */
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, tween } from "../../engine";
 import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import {
   asButton,

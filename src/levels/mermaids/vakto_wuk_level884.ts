@@ -3,11 +3,7 @@
  * gone), and bring the frog to the princess: a kiss, and the frog turns into the prince. Released
  * near its home, the button is the decoy.
  */
-import { AudioClip } from "../../engine/audio/AudioClip";
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
-import { Label } from "../../engine/ui/Label";
+import { AudioClip, Label, makeNode, type Node, tween } from "../../engine";
 import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
 import { playLevelClip } from "../levelContract";

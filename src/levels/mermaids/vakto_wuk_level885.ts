@@ -3,11 +3,7 @@
  * boy beyond the left edge; tapped, he puts on a mask, the princess screams and leaps into the
  * prince's arms. The conch is the decoy.
  */
-import { AudioClip } from "../../engine/audio/AudioClip";
-import type { Node } from "../../engine/core/Node";
-import { view } from "../../engine/platform/view";
-import { bezierTo, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { AudioClip, bezierTo, makeNode, type Node, tween, view } from "../../engine";
 import { type PanTarget, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
 import { playLevelClip } from "../levelContract";

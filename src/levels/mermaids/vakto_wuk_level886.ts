@@ -2,9 +2,7 @@
  * Level 886, "公主要换衣服，不要偷看！": swipe the open curtain to the left to draw it. A guide finger
  * shows the way; "偷看" draws a cross and "回避" is the decoy.
  */
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, tween } from "../../engine";
 import { type StateMachineParams, SwipeCode, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot, swallowTouches, videoIcon } from "../families/stateMachinePrefab";
 

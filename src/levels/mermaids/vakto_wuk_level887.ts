@@ -2,9 +2,7 @@
  * Level 887, "哪个公主是假的？": swipe up the second princess's skirt (a man's legs!), then tap her.
  * Lifting the first one's skirt is allowed and changes nothing. Two steps: final state 2.
  */
-import type { Node } from "../../engine/core/Node";
-import { stopAllActions, tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { type StateMachineParams, SwipeCode, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot } from "../families/stateMachinePrefab";
 

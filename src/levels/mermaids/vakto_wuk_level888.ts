@@ -2,9 +2,7 @@
  * Level 888, "知道谁才是世界上 最美的人吗？": the question opens with the word "你" ("you"); tapping it
  * answers. The mirror draws a cross; the beauty camera is the decoy.
  */
-import type { Node } from "../../engine/core/Node";
-import { makeNode } from "../../engine/ui/build";
-import { measureText } from "../../engine/ui/textMeasure";
+import { makeNode, measureText, type Node } from "../../engine";
 import { type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import {
   asButton,

@@ -2,9 +2,7 @@
  * Level 889, "小矮人中间混进来一个奸 细，找到他！": a row of dwarfs; swipe down on the middle one and his
  * long legs come out. Tapping a dwarf draws a cross; the magnifier does nothing; the camera is the decoy.
  */
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, tween } from "../../engine";
 import { type StateMachineParams, SwipeCode, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
 

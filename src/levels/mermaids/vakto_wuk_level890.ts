@@ -2,9 +2,7 @@
  * Level 890, "小矮人想比公主高！": stack the two loose dwarfs on the one standing beside the princess,
  * either one first; the height line shows the stack beats her. Every other release draws a cross.
  */
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, tween } from "../../engine";
 import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
 import { asButton, levelMarks, levelRoot } from "../families/stateMachinePrefab";
 

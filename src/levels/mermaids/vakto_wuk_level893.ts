@@ -3,9 +3,7 @@
  * starts beyond the right edge. Pan the strip to bring it in and drag it onto the princess. Any other
  * gown is simply worn; the one she wore before flies back to the strip under the lock.
  */
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween";
-import { makeNode } from "../../engine/ui/build";
+import { makeNode, type Node, tween } from "../../engine";
 import {
   type PanTarget,
   type ReleaseTest,

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { stopAllActions, tween } from "../../engine/tween";
+import { Component, type Node, stopAllActions, tween } from "../../engine";
 
 /** Seconds the clouds take to part. */
 export const CLOUD_PART_TIME = 0.6;

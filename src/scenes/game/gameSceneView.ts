@@ -3,14 +3,7 @@
  * flying key, the clouds and the input blocker, laid out on a 750-wide portrait screen.
  */
 import "../../art/gameScene";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import type { Node } from "../../engine/core/Node";
-import { BlockInput } from "../../engine/input/BlockInput";
-import { Button } from "../../engine/input/Button";
-import { makeNode } from "../../engine/ui/build";
-import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
-import { Widget } from "../../engine/ui/Widget";
+import { BlockInput, Button, Label, makeNode, type Node, Sprite, SpriteFrame, Widget } from "../../engine";
 import { CloudTransition } from "./CloudTransition";
 
 /** The nodes and components of the view that the scene's component is filled with. */

@@ -1,5 +1,5 @@
 import { GameConst } from "../../config/ovu_kuv_const";
-import { deviceMotion, type MotionSample } from "../../engine/input/deviceMotion";
+import { deviceMotion, type MotionSample } from "../../engine";
 import type { AccelerometerCallback, IPlatformToolsCtrler } from "../contracts";
 
 /** A pose test on one sample in the mini-game host's axes (gravity units). */

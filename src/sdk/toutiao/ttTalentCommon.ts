@@ -7,8 +7,7 @@
 
 import { buildSettings } from "../../config/buildSettings";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { registerReset } from "../../engine/core/registry";
-import { sys } from "../../engine/platform/sys";
+import { registerReset, sys } from "../../engine";
 import { describeUrl, HttpHelper } from "../../framework/fw_kuv_HttpHelper";
 import { request } from "../../framework/request";
 import { getFw } from "../../game/common/env";

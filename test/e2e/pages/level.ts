@@ -2,7 +2,7 @@
 // plays the test level at each of its positions. Never part of the shipped build.
 import "../../../src/scenes/mindlark_game";
 import "../../../web/main";
-import { resources } from "../../../src/engine/assets/resources";
+import { resources } from "../../../src/engine";
 import { CFG_PATH } from "../../../src/game/common/tables";
 import { registerTestLevel, TEST_LEVEL_ID } from "../../fixtures/testLevel";
 

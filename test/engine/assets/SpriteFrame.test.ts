@@ -1,5 +1,8 @@
+// The game's base recipes stand in as catalogue content here.
+import "../../../src/art/catalogue";
+import "../../../src/art/sounds";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
+import { SpriteFrame } from "../../../src/engine";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { loadSubpackage, registerBundle } from "../../../src/engine/assets/bundles";
-import { director } from "../../../src/engine/core/director";
-import { resetProcess } from "../../../src/engine/core/registry";
+import { director, loadSubpackage, registerBundle, resetProcess } from "../../../src/engine";
 
 beforeEach(() => resetProcess());
 

@@ -1,10 +1,16 @@
+// The game's base recipes stand in as catalogue content here.
+import "../../../src/art/catalogue";
+import "../../../src/art/sounds";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { JsonAsset } from "../../../src/engine/assets/JsonAsset";
-import { type AssetType, resources } from "../../../src/engine/assets/resources";
-import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
-import { director } from "../../../src/engine/core/director";
-import type { Node } from "../../../src/engine/core/Node";
-import { resetProcess } from "../../../src/engine/core/registry";
+import {
+  type AssetType,
+  director,
+  JsonAsset,
+  type Node,
+  resetProcess,
+  resources,
+  SpriteFrame,
+} from "../../../src/engine";
 
 /** Steps `n` frames of 1/60 s. */
 function step(n = 1): void {

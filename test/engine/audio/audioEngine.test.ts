@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AudioBackend } from "../../../src/engine/audio/AudioBackend";
-import { AudioClip } from "../../../src/engine/audio/AudioClip";
-import { audioEngine } from "../../../src/engine/audio/audioEngine";
-import type { RecordingBackend } from "../../../src/engine/audio/recordingBackend";
-import { clock } from "../../../src/engine/core/clock";
-import { resetProcess } from "../../../src/engine/core/registry";
+import {
+  type AudioBackend,
+  AudioClip,
+  audioEngine,
+  clock,
+  type RecordingBackend,
+  resetProcess,
+} from "../../../src/engine";
 
 const error = AudioClip.fromSound("vakto_wuk_error");
 const music = AudioClip.fromSound("vakto_wuk_bgmusic");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { getSound, type SoundRecipe } from "../../../src/art/sounds";
-import { renderSound } from "../../../src/engine/audio/synth";
+import { getSound, renderSound, type SoundRecipe } from "../../../src/engine";
+import "../../../src/art/sounds";
 
 const RATE = 8000;
 

@@ -1,6 +1,8 @@
+// The game's base recipes stand in as catalogue content here.
+import "../../../src/art/catalogue";
+import "../../../src/art/sounds";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../../../src/engine/audio/AudioClip";
-import { WebAudioBackend, type WebAudioHost } from "../../../src/engine/audio/webAudioBackend";
+import { AudioClip, WebAudioBackend, type WebAudioHost } from "../../../src/engine";
 
 class FakeSource {
   buffer: unknown = null;

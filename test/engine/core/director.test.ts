@@ -8,7 +8,7 @@ import {
   resetProcess,
   Scene,
   setTimeout,
-} from "../../../src/engine/core";
+} from "../../../src/engine";
 
 class Timed extends Component {
   fired: number[] = [];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, instantiate, Node, resetProcess, Scene } from "../../../src/engine/core";
+import { Component, director, instantiate, Node, resetProcess, Scene } from "../../../src/engine";
 
 function box(name: string, w: number, h: number, x = 0, y = 0): Node {
   const n = new Node(name);

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { instantiate } from "../../../src/engine/core/instantiate";
-import type { Node } from "../../../src/engine/core/Node";
-import { resetProcess } from "../../../src/engine/core/registry";
-import { Button } from "../../../src/engine/input/Button";
-import type { TouchEvent } from "../../../src/engine/input/TouchEvent";
-import { touchDispatcher as td } from "../../../src/engine/input/touchDispatcher";
+import {
+  Button,
+  instantiate,
+  type Node,
+  resetProcess,
+  type TouchEvent,
+  touchDispatcher as td,
+} from "../../../src/engine";
 import { box, record, runScene } from "./fixture";
 
 beforeEach(() => resetProcess());

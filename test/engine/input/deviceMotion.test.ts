@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clock } from "../../../src/engine/core/clock";
-import { resetProcess } from "../../../src/engine/core/registry";
-import { deviceMotion, type MotionSample } from "../../../src/engine/input/deviceMotion";
+import { clock, deviceMotion, type MotionSample, resetProcess } from "../../../src/engine";
 
 beforeEach(() => resetProcess());
 afterEach(() => {

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetProcess } from "../../../src/engine/core/registry";
-import { attachDomInput } from "../../../src/engine/input/domAdapter";
-import { touchDispatcher as td } from "../../../src/engine/input/touchDispatcher";
+import { attachDomInput, resetProcess, touchDispatcher as td } from "../../../src/engine";
 
 type Handler = (e: unknown) => void;
 

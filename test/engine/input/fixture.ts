@@ -1,7 +1,4 @@
-import { director } from "../../../src/engine/core/director";
-import { Node } from "../../../src/engine/core/Node";
-import { Scene } from "../../../src/engine/core/Scene";
-import type { TouchEvent } from "../../../src/engine/input/TouchEvent";
+import { director, Node, Scene, type TouchEvent } from "../../../src/engine";
 
 /** Runs a fresh scene and returns it. */
 export function runScene(): Scene {

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../../src/engine/core/director";
-import { resetProcess } from "../../../src/engine/core/registry";
-import { BlockInput } from "../../../src/engine/input/BlockInput";
-import type { TouchEvent } from "../../../src/engine/input/TouchEvent";
-import { touchDispatcher as td } from "../../../src/engine/input/touchDispatcher";
+import {
+  BlockInput,
+  director,
+  resetProcess,
+  type TouchEvent,
+  touchDispatcher as td,
+} from "../../../src/engine";
 import { box, record, runScene } from "./fixture";
 
 beforeEach(() => resetProcess());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aesCbcDecrypt, aesCbcEncrypt, md5Hex } from "../../../src/engine/platform/crypto";
+import { aesCbcDecrypt, aesCbcEncrypt, md5Hex } from "../../../src/engine";
 
 const KEY = "0123456789abcdef";
 const IV = "fedcba9876543210";

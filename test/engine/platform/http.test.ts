@@ -1,8 +1,7 @@
 import { createServer } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetProcess } from "../../../src/engine/core/registry";
-import { type HttpOutcome, type HttpRequest, http } from "../../../src/engine/platform/http";
-import { installNodeHttp } from "../../../src/engine/platform/httpNode";
+import { type HttpOutcome, type HttpRequest, http, resetProcess } from "../../../src/engine";
+import { installNodeHttp } from "../../../src/engine/testing";
 import { type EchoServer, startEchoServer } from "./echoServer";
 
 let server: EchoServer;

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { HttpOutcome } from "../../../src/engine/platform/http";
-import { xhrTransport } from "../../../src/engine/platform/httpXhr";
+import { type HttpOutcome, xhrTransport } from "../../../src/engine";
 
 /** What the fake XMLHttpRequest does on send. */
 type Script = (x: FakeXhr) => void;

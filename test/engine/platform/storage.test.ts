@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetProcess } from "../../../src/engine/core/registry";
-import { storage, useMemoryStorage } from "../../../src/engine/platform/storage";
+import { resetProcess, storage, useMemoryStorage } from "../../../src/engine";
 
 describe("storage", () => {
   beforeEach(() => resetProcess());

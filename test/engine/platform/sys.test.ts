@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resetProcess } from "../../../src/engine/core/registry";
-import { setSysInfo, sys } from "../../../src/engine/platform/sys";
+import { resetProcess, setSysInfo, sys } from "../../../src/engine";
 
 describe("sys", () => {
   afterEach(() => {

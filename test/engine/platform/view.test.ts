@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetProcess } from "../../../src/engine/core/registry";
-import { view } from "../../../src/engine/platform/view";
+import { resetProcess, view } from "../../../src/engine";
 
 describe("view", () => {
   beforeEach(() => resetProcess());

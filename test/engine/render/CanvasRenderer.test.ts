@@ -1,10 +1,22 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { ArtRecipe } from "../../../src/art/catalogue";
-import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
-import { Color, director, Node, resetProcess, Scene } from "../../../src/engine/core";
-import { view } from "../../../src/engine/platform/view";
-import { CanvasRenderer, createCanvasRenderer } from "../../../src/engine/render";
-import { Graphics, Label, LabelOutline, Mask, Sprite } from "../../../src/engine/ui";
+import {
+  type ArtRecipe,
+  CanvasRenderer,
+  Color,
+  createCanvasRenderer,
+  director,
+  Graphics,
+  Label,
+  LabelOutline,
+  Mask,
+  Node,
+  resetProcess,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  view,
+} from "../../../src/engine";
+import "../../../src/art/catalogue";
 import { FakeContext } from "./fakeContext";
 
 let scene: Scene;

@@ -1,5 +1,4 @@
-import { Mat } from "../../../src/engine/core/math/Mat";
-import type { Canvas2D } from "../../../src/engine/render/canvas2d";
+import { type Canvas2D, Mat } from "../../../src/engine";
 
 /** One recorded drawing call with the state it was made in. */
 export interface Call {

@@ -1,14 +1,16 @@
 import { expect, it } from "vitest";
-import { AudioClip } from "../../../src/engine/audio/AudioClip";
-import { audioEngine } from "../../../src/engine/audio/audioEngine";
-import { now } from "../../../src/engine/core/clock";
-import { director } from "../../../src/engine/core/director";
-import { globalEvents } from "../../../src/engine/core/globalEvents";
-import { Node } from "../../../src/engine/core/Node";
-import { Scene } from "../../../src/engine/core/Scene";
-import { Button } from "../../../src/engine/input/Button";
-import { storage } from "../../../src/engine/platform/storage";
-import { bootHeadless } from "../../../src/engine/testing/driver";
+import {
+  AudioClip,
+  audioEngine,
+  Button,
+  director,
+  globalEvents,
+  Node,
+  now,
+  Scene,
+  storage,
+} from "../../../src/engine";
+import { bootHeadless } from "../../../src/engine/testing";
 
 it("boots a fresh process and plays touches, time and records as a player would", () => {
   const d = bootHeadless({ storage: { k: "v" }, time: new Date(2027, 5, 1, 12, 0, 0) });

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { clock, director, Node, resetProcess, v2 } from "../../../src/engine/core";
 import {
   type Action,
   bezierTo,
   blink,
   call,
+  clock,
   delay,
+  director,
   ease,
   fadeIn,
   fadeOut,
@@ -15,10 +16,12 @@ import {
   jumpTo,
   moveBy,
   moveTo,
+  Node,
   parallel,
   removeSelf,
   repeat,
   repeatForever,
+  resetProcess,
   rotateBy,
   rotateTo,
   runAction,
@@ -27,7 +30,8 @@ import {
   sequence,
   set,
   show,
-} from "../../../src/engine/tween";
+  v2,
+} from "../../../src/engine";
 import { frames, stage } from "./fixture";
 
 type Probe = (n: Node) => number[];

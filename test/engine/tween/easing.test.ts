@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { backIn, backOut, easings, expoOut, linear, toEasing } from "../../../src/engine/tween";
+import { backIn, backOut, easings, expoOut, linear, toEasing } from "../../../src/engine";
 
 describe("easings", () => {
   it.each([

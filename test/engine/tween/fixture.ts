@@ -1,4 +1,4 @@
-import { director, Node, Scene } from "../../../src/engine/core";
+import { director, Node, Scene } from "../../../src/engine";
 
 /** A running scene with one active node `n` (and its parent `holder`) under it. */
 export function stage(): { scene: Scene; holder: Node; n: Node } {

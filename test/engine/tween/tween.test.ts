@@ -1,17 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, clock, director, Node, resetProcess, v2 } from "../../../src/engine/core";
 import {
+  Component,
   call,
+  clock,
   delay,
+  director,
   moveBy,
   moveTo,
+  Node,
+  resetProcess,
   runAction,
   sequence,
   stopAllActions,
   type TweenProps,
   tween,
   tweenManager,
-} from "../../../src/engine/tween";
+  v2,
+} from "../../../src/engine";
 import { frames, stage } from "./fixture";
 
 type Read = (n: Node) => unknown;

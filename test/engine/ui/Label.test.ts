@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, resetProcess, Scene } from "../../../src/engine/core";
-import { Label, type LabelOverflow } from "../../../src/engine/ui";
+import { director, Label, type LabelOverflow, Node, resetProcess, Scene } from "../../../src/engine";
 
 beforeEach(() => {
   resetProcess();

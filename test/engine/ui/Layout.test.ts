@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, resetProcess, Scene } from "../../../src/engine/core";
-import { Layout } from "../../../src/engine/ui";
+import { director, Layout, Node, resetProcess, Scene } from "../../../src/engine";
 
 let scene: Scene;
 

@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Node, resetProcess, Scene } from "../../../src/engine/core";
-import { Button } from "../../../src/engine/input/Button";
-import { touchDispatcher } from "../../../src/engine/input/touchDispatcher";
-import { ScrollView } from "../../../src/engine/ui";
+import {
+  Button,
+  director,
+  Node,
+  resetProcess,
+  Scene,
+  ScrollView,
+  touchDispatcher,
+} from "../../../src/engine";
 
 let content: Node;
 let sv: ScrollView;

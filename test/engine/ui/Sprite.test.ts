@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
-import { director, instantiate, Node, resetProcess, Scene } from "../../../src/engine/core";
-import { ProgressBar, Sprite, type SpriteSizeMode } from "../../../src/engine/ui";
+import {
+  director,
+  instantiate,
+  Node,
+  ProgressBar,
+  resetProcess,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  type SpriteSizeMode,
+} from "../../../src/engine";
 
 const small = new SpriteFrame("small", { w: 40, h: 30, shape: "rect", fill: "#ff0000" }, 40, 30);
 const big = new SpriteFrame("big", { w: 200, h: 120, shape: "circle", fill: "#00ff00" }, 200, 120);

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, resetProcess, Scene } from "../../../src/engine/core";
-import { view } from "../../../src/engine/platform/view";
-import { Canvas, Widget } from "../../../src/engine/ui";
+import { Canvas, director, Node, resetProcess, Scene, view, Widget } from "../../../src/engine";
 
 let scene: Scene;
 let canvas: Node;

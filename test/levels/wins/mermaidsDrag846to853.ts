@@ -2,9 +2,7 @@
  * The winning action of each Mermaids drag level 846 to 853, as a player does it: touches, drags,
  * device-motion samples and time, all through the driver, on the level found from its root.
  */
-import type { Vec2Like } from "../../../src/engine/core/math/Vec2";
-import type { Node } from "../../../src/engine/core/Node";
-import { view } from "../../../src/engine/platform/view";
+import { type Node, type Vec2Like, view } from "../../../src/engine";
 import type { PlayedLevel } from "../levelHarness";
 
 /** A level's winning action. */

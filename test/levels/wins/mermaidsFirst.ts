@@ -2,7 +2,7 @@
  * The winning actions of Mermaids levels 839 to 845 and 891 (on the level-747 component), as a
  * player does them: touches, drags and the time between them.
  */
-import type { Node } from "../../../src/engine/core/Node";
+import type { Node } from "../../../src/engine";
 import type { LevelWins } from "./index";
 
 function child(root: Node, name: string): Node {
