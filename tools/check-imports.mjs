@@ -9,7 +9,8 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const engine = path.join(root, "src", "engine");
 const doors = new Set([path.join(engine, "index"), engine]);
 const testDoors = new Set([path.join(engine, "testing", "index"), path.join(engine, "testing")]);
-const importRe = /(?:^|\n)\s*(?:import|export)\s[^"']*?from\s*["']([^"']+)["']|(?:^|\n)\s*import\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
+const importRe =
+  /(?:^|\n)\s*(?:import|export)\s[^"']*?from\s*["']([^"']+)["']|(?:^|\n)\s*import\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
 
 function walk(dir, out = []) {
   if (!fs.existsSync(dir)) return out;
@@ -27,7 +28,9 @@ for (const dir of ["src", "test", "web", "tools"]) {
   for (const file of walk(path.join(root, dir))) {
     if (file.startsWith(engine + path.sep)) continue;
     const text = fs.readFileSync(file, "utf8");
-    const mayTest = !file.startsWith(path.join(root, "src") + path.sep) && !file.startsWith(path.join(root, "web") + path.sep);
+    const mayTest =
+      !file.startsWith(path.join(root, "src") + path.sep) &&
+      !file.startsWith(path.join(root, "web") + path.sep);
     for (const m of text.matchAll(importRe)) {
       const spec = m[1] ?? m[2] ?? m[3];
       if (!spec.startsWith(".")) continue;
