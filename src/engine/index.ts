@@ -1,6 +1,6 @@
 /**
  * The engine layer's front door: nodes and components, scenes and the director, tweens, input,
- * UI components, audio, assets, the Canvas 2D renderer and the platform services. Code outside
+ * UI components, collision, audio, assets, the Canvas 2D renderer and the platform services. Code outside
  * the engine imports from here only (tests also from "engine/testing").
  */
 
@@ -17,6 +17,7 @@ export * from "./audio/recordingBackend";
 export * from "./audio/synth";
 export * from "./audio/webAudioBackend";
 export * from "./browser/startBrowser";
+export * from "./collision";
 export * from "./core";
 export * from "./input";
 export * from "./platform/crypto";
