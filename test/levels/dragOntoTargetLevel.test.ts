@@ -2,7 +2,7 @@ import "../../src/art/levels/mermaids";
 import { describe, expect, it } from "vitest";
 import { type ComponentClass, type Node, resources, Vec2 } from "../../src/engine";
 import { dragOntoTargetLevel, dragParams } from "../../src/levels/families/dragOntoTargetLevel";
-import { art, levelClips, levelRoot, markTemplates, videoIcon } from "../../src/levels/families/levelPrefab";
+import { art, dragKit, levelRoot, videoIcon } from "../../src/levels/families/prefab";
 import { levelPrefabPath } from "../../src/levels/levelContract";
 import { playLevel } from "./levelHarness";
 
@@ -39,7 +39,7 @@ function fixture(id: number, cls: ComponentClass<dragOntoTargetLevel>): Node {
   const item = art("item", "mm_cake", -200, -200, root, { w: 100, h: 100 });
   const decoy = art("decoy", "mm_cosmetics", 0, -200, root, { w: 100, h: 100, scale: [-1, 1] });
   videoIcon(decoy);
-  root.addComponent(cls, { bagArray: [item, decoy, target], ...markTemplates(root), ...levelClips() });
+  root.addComponent(cls, { bagArray: [item, decoy, target], ...dragKit.levelMarks(root) });
   return root;
 }
 for (const [id, cls] of FIXTURES) resources.registerPrefab(levelPrefabPath(id), () => fixture(id, cls));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Node, now, resources, Vec2 } from "../../src/engine";
-import { art, levelClips, levelRoot, markTemplates } from "../../src/levels/families/levelPrefab";
+import { art, dragKit, levelRoot } from "../../src/levels/families/prefab";
 import { levelPrefabPath } from "../../src/levels/levelContract";
 import { vakto_wuk_level849 } from "../../src/levels/mermaids/vakto_wuk_level849";
 import { vakto_wuk_level850 } from "../../src/levels/mermaids/vakto_wuk_level850";
@@ -122,8 +122,7 @@ resources.registerPrefab(levelPrefabPath(WITH_STONE), () => {
   const stone = art("stone", "md_hammer", 0, -200, root);
   root.addComponent(vakto_wuk_level850, {
     bagArray: [mermaid, stone],
-    ...markTemplates(root),
-    ...levelClips(),
+    ...dragKit.levelMarks(root),
   });
   return root;
 });

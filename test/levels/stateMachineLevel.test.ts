@@ -1,16 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { makeNode, type Node, resources } from "../../src/engine";
+import { clickTo, stateMachineKit, videoIcon } from "../../src/levels/families/prefab";
 import {
   type PanTarget,
   type ReleaseTest,
-  type StateMachineParams,
   SwipeCode,
   stateMachineLevel,
+  stateMachineParams,
   swipeCode,
 } from "../../src/levels/families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot, videoIcon } from "../../src/levels/families/stateMachinePrefab";
 import { levelPrefabPath } from "../../src/levels/levelContract";
 import { crossesUnder, playLevel } from "./levelHarness";
+
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 // ---- fixtures: two small members of the family --------------------------------------------------
 
@@ -20,11 +22,10 @@ const SWIPE_ID = 99121;
 /** A drag member: the item wins on the target; a dragged decoy; a pan layer; the lock; a forced win. */
 class DragFixture extends stateMachineLevel {
   static override props: readonly string[] = ["itemNode", "targetNode", "decoyNode"];
-  protected readonly params: StateMachineParams = Object.freeze({
-    finalState: 1,
-    videoDecoy: Object.freeze({ node: "decoyNode", form: "dragged" }),
-    touch: Object.freeze({ form: "drag", clamp: "full" }),
-    touch1: Object.freeze({ form: "pan", flag: "isClicked1" }),
+  static override params = stateMachineParams({
+    videoDecoy: { node: "decoyNode", form: "dragged" },
+    touch: { form: "drag", clamp: "full" },
+    touch1: { form: "pan", flag: "isClicked1" },
     isPlaying: true,
     tickDelay: 0.5,
     forcedWinFrom: 0,
@@ -57,12 +58,10 @@ class DragFixture extends stateMachineLevel {
 /** A swipe member: slot 0 wants code 1 (left), slot 1 a distance of 80 and falls silent at state 2. */
 class SwipeFixture extends stateMachineLevel {
   static override props: readonly string[] = ["padNode", "pad1Node"];
-  protected readonly params: StateMachineParams = Object.freeze({
+  static override params = stateMachineParams({
     finalState: 3,
-    videoDecoy: null,
-    touch: Object.freeze({ form: "swipe", code: SwipeCode.LEFT }),
-    touch1: Object.freeze({ form: "swipe", distance: 80, silentAt: 2 }),
-    isPlaying: false,
+    touch: { form: "swipe", code: SwipeCode.LEFT },
+    touch1: { form: "swipe", distance: 80, silentAt: 2 },
     tickDelay: 0,
   });
   padNode: Node | null = null;
@@ -85,7 +84,7 @@ class SwipeFixture extends stateMachineLevel {
 }
 
 resources.registerPrefab(levelPrefabPath(DRAG_ID), () => {
-  const root = levelRoot(DRAG_ID, "fixture");
+  const root = levelRoot(DRAG_ID, "fixture", "sm_bg_meadow");
   const touch = makeNode("touch", { w: 750, h: 200, y: 300, parent: root });
   const item = makeNode("item", { x: -200, y: -200, w: 100, h: 100, parent: root });
   const target = makeNode("target", { x: 200, y: 0, w: 100, h: 100, parent: root });
@@ -93,20 +92,20 @@ resources.registerPrefab(levelPrefabPath(DRAG_ID), () => {
   videoIcon(decoy);
   const btn1 = makeNode("btn1", { x: 100, y: -300, w: 80, h: 80, parent: root });
   const btn2 = makeNode("btn2", { x: 250, y: -300, w: 80, h: 80, parent: root });
-  const level = root.addComponent(DragFixture, {
+  root.addComponent(DragFixture, {
     ...levelMarks(root),
     touchNode: touch,
     itemNode: item,
     targetNode: target,
     decoyNode: decoy,
   });
-  asButton(btn1, (e, d) => level.onBtn(e, d), "1");
-  asButton(btn2, (e, d) => level.onBtn(e, d), "2");
+  asButton(btn1, clickTo(DragFixture, "onBtn", "1"));
+  asButton(btn2, clickTo(DragFixture, "onBtn", "2"));
   return root;
 });
 
 resources.registerPrefab(levelPrefabPath(SWIPE_ID), () => {
-  const root = levelRoot(SWIPE_ID, "fixture");
+  const root = levelRoot(SWIPE_ID, "fixture", "sm_bg_meadow");
   const pad = makeNode("pad", { y: 100, w: 400, h: 300, parent: root });
   const pad1 = makeNode("pad1", { y: -250, w: 400, h: 300, parent: root });
   root.addComponent(SwipeFixture, { ...levelMarks(root), padNode: pad, pad1Node: pad1 });

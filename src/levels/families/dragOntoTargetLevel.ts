@@ -28,6 +28,7 @@ import {
   view,
 } from "../../engine";
 import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip } from "../levelContract";
+import { paramsWith } from "./params";
 
 /** An item index; a negative one counts from the end of `bagArray` (-1 is the last item). */
 export type ItemRef = number;
@@ -95,9 +96,7 @@ export const DRAG_DEFAULTS: DragOntoTargetParams = Object.freeze({
 });
 
 /** A member's parameter record: the defaults with its own values, frozen. */
-export function dragParams(own: Partial<DragOntoTargetParams>): DragOntoTargetParams {
-  return Object.freeze({ ...DRAG_DEFAULTS, ...own });
-}
+export const dragParams = paramsWith(DRAG_DEFAULTS);
 
 /** One item's record: where it is now (its parent's space), its content size at load, its index. */
 export interface MountainRecord {

@@ -29,6 +29,7 @@ import {
   view,
 } from "../../engine";
 import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip, stepTipTimer } from "../levelContract";
+import { paramsWith } from "./params";
 
 /** The swipe direction codes: 1 left, 2 right, 3 up, 4 down. */
 export const SwipeCode = { LEFT: 1, RIGHT: 2, UP: 3, DOWN: 4 } as const;
@@ -117,6 +118,19 @@ export interface StateMachineParams {
   readonly forcedWinFrom?: number;
 }
 
+/** The parameters of a plain member: solved at state 1, no decoy, no touch forms, no lock, the tick 1 s after the step. */
+export const STATE_MACHINE_DEFAULTS: StateMachineParams = Object.freeze({
+  finalState: 1,
+  videoDecoy: null,
+  touch: null,
+  touch1: null,
+  isPlaying: false,
+  tickDelay: 1,
+});
+
+/** A member's parameter record: the defaults with its own values, frozen. */
+export const stateMachineParams = paramsWith(STATE_MACHINE_DEFAULTS);
+
 /** One release test: the released item, told by its name, over a target, with further conditions. */
 export interface ReleaseTest {
   /** The item (or items) this test is for. */
@@ -153,9 +167,13 @@ const ORIGIN: Readonly<Vec2Like> = Object.freeze({ x: 0, y: 0 });
 /** The state-machine level skeleton; members subclass it. */
 export abstract class stateMachineLevel extends LevelComponent {
   static override props: readonly string[] = ["touchNode"];
+  /** The member parameters; each member gives its own record. */
+  static params: StateMachineParams = STATE_MACHINE_DEFAULTS;
 
-  /** The member's row of the member table. */
-  protected abstract readonly params: StateMachineParams;
+  /** This member's row of the member table. */
+  protected get params(): StateMachineParams {
+    return (this.constructor as typeof stateMachineLevel).params;
+  }
 
   /** Where used: the invisible layer that receives swipes or pans. */
   touchNode: Node | null = null;

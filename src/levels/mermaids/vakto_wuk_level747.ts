@@ -24,18 +24,9 @@ import {
   type OnBtnEvent,
   type Release,
 } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  asButton,
-  backdrop,
-  clickTo,
-  clip,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  QUESTION_Y,
-  question,
-} from "../families/levelPrefab";
+import { art, clickTo, clip, dragKit, QUESTION_Y } from "../families/prefab";
+
+const { asButton, backdrop, levelMarks, levelRoot, question } = dragKit;
 
 /** The prefab this module provides. */
 export const levelNumber = 891;
@@ -248,7 +239,7 @@ export function prefab(): Node {
     art("help", "mm_help", -290, QUESTION_Y, root),
     clickTo(vakto_wuk_level747, (l, e, d) => l.onBtn(e, d), "1"),
   );
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level747, {
     bagArray: [ladder, trampoline, tower],
     manSprite: man.getComponent(Sprite),
@@ -259,7 +250,6 @@ export function prefab(): Node {
     boomAudio: clip("vakto_wuk_boom"),
     jumpAudio: clip("vakto_wuk_jump"),
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

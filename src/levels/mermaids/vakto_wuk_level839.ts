@@ -19,18 +19,9 @@ import {
   type Vec2Like,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  asButton,
-  backdrop,
-  clickTo,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  QUESTION_Y,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, clickTo, dragKit, QUESTION_Y, videoIcon } from "../families/prefab";
+
+const { asButton, backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 839;
 
@@ -156,14 +147,13 @@ export function prefab(): Node {
   const lipstick = art("lipstick", "mm_lipstick", -280, -100, root);
   const cosmetics = art("cosmetics", "mm_cosmetics", 270, -110, root);
   videoIcon(cosmetics);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level839, {
     bagArray: [towel, cake, lipstick, cosmetics, water, mermaid],
     woman,
     man,
     waterSpriteFrame: [SpriteFrame.fromArt("mm_towel_dry"), SpriteFrame.fromArt("mm_towel_wet")],
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

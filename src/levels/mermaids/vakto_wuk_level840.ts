@@ -18,15 +18,9 @@ import {
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, dragKit, videoIcon } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 840;
 
@@ -89,12 +83,11 @@ export function prefab(): Node {
   const mic = art("mic", "mm_mic", 80, -300, root);
   const headphones = art("headphones", "mm_headphones", 260, -300, root);
   videoIcon(headphones);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level840, {
     bagArray: [conch, radio, mic, headphones, mermaid, ear],
     musicSpriteFrame: ["mm_note_0", "mm_note_1", "mm_note_2"].map((n) => SpriteFrame.fromArt(n)),
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

@@ -15,15 +15,9 @@ import {
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, dragKit, videoIcon } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 841;
 
@@ -80,12 +74,11 @@ export function prefab(): Node {
   const tea = art("tea", "mm_tea", 90, -320, root);
   const juice = art("juice", "mm_juice", 270, -320, root);
   videoIcon(juice);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level841, {
     bagArray: [stars, pill, ice, tea, juice, mermaid],
     womanSpriteFrame: [SpriteFrame.fromArt("mm_mermaid_fine")],
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

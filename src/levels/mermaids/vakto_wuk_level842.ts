@@ -20,19 +20,9 @@ import {
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type OnBtnEvent } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  asButton,
-  backdrop,
-  clickTo,
-  clip,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  textButton,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, clickTo, clip, dragKit, videoIcon } from "../families/prefab";
+
+const { asButton, backdrop, levelMarks, levelRoot, question, textButton } = dragKit;
 
 export const levelNumber = 842;
 
@@ -210,7 +200,7 @@ export function prefab(): Node {
   textButton("flowers", "mm_option", "送她花", -160, -400, root, select("2"));
   const friend = textButton("friend", "mm_option", "找闺蜜", 160, -400, root, select("3"));
   const icon = videoIcon(friend);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level842, {
     bagArray: [heart, mermaid],
     wenSpriteFrame: [SpriteFrame.fromArt("mm_kiss"), SpriteFrame.fromArt("mm_flower")],
@@ -222,7 +212,6 @@ export function prefab(): Node {
     kissAudio: clip("vakto_wuk_kiss"),
     flowerAudio: clip("vakto_wuk_flower"),
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

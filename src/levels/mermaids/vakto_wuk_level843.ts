@@ -6,15 +6,9 @@
 import "../../art/levels/mermaids";
 import { fadeTo, type Node, repeatForever, scaleTo, sequence, tween, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, dragKit, videoIcon } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 843;
 
@@ -95,11 +89,10 @@ export function prefab(): Node {
   videoIcon(phone);
   const shark = art("shark", "mm_shark", -90, -100, root);
   art("warning", "mm_alert", 50, 50, shark);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level843, {
     bagArray: [anchor, rod, phone, shark, boat, mermaid],
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

@@ -7,18 +7,10 @@
 import "../../art/levels/mermaids";
 import { makeNode, type Node, rotateBy, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  asButton,
-  backdrop,
-  clickTo,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
 import { fitPages, slidePages, slidePagesHome, windowWidth } from "../families/pages";
+import { art, clickTo, dragKit, videoIcon } from "../families/prefab";
+
+const { asButton, backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 844;
 
@@ -141,7 +133,7 @@ export function prefab(): Node {
   const ceiling = art("ceiling", "mm_ceiling", 0, 400, root);
   const floor = art("floor", "mm_floor", 0, -540, root);
   question(root, "里面是谁呀？");
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level844, {
     bagArray: [sponge, duck, soap, mobile, curtain, ceiling, floor],
     waterSprite: water.getComponent(Sprite),
@@ -150,7 +142,6 @@ export function prefab(): Node {
     contentArr: [page1, page2],
     switchNode: handle,
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

@@ -6,15 +6,9 @@
 import "../../art/levels/mermaids";
 import { jumpBy, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, dragKit, videoIcon } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 845;
 
@@ -66,12 +60,11 @@ export function prefab(): Node {
   const umbrella = art("umbrella", "mm_umbrella", 100, -330, root);
   const wheelchair = art("wheelchair", "mm_wheelchair", 270, -330, root);
   videoIcon(wheelchair);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level845, {
     bagArray: [tail, skateboard, shoes, umbrella, wheelchair, mermaid, man],
     womanSpriteFrame: [SpriteFrame.fromArt("mm_woman_legs")],
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

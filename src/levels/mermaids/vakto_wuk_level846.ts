@@ -20,18 +20,10 @@ import {
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  asButton,
-  backdrop,
-  clickTo,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
 import { fitPages, slidePages, slidePagesHome, windowWidth } from "../families/pages";
+import { art, clickTo, dragKit, videoIcon } from "../families/prefab";
+
+const { asButton, backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 846;
 
@@ -222,7 +214,7 @@ export function prefab(): Node {
   const doorbell = art("doorbell", "md_doorbell", 220, -380, root);
   videoIcon(doorbell);
   question(root, "里面是谁呀？", QUESTION_Y);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level846, {
     bagArray: [remote, flashlight, broom, doorbell, curtain, slippers],
     contentArr: [page1, page2],
@@ -233,7 +225,6 @@ export function prefab(): Node {
     lightSpriteFrame: SpriteFrame.fromArt("md_ac_light_off"),
     temperatureLabel: temperature.getComponent(Label),
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

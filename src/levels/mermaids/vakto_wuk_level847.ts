@@ -10,7 +10,9 @@ import { makeNode, moveTo, type Node, repeatForever, scaleTo, sequence, tween } 
 import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
-import { art, backdrop, levelClips, levelRoot, markTemplates, question } from "../families/levelPrefab";
+import { art, dragKit } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 847;
 
@@ -115,12 +117,11 @@ export function prefab(): Node {
   tile("one", "md_tile_1", -180, -180);
   tile("seven", "md_tile_7", 0, -180);
   tile("six", "md_tile_6", 180, -180);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level847, {
     bagArray: row,
     question: ask,
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

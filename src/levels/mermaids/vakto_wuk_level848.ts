@@ -7,15 +7,9 @@ import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
 import type { Node, TouchEvent } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, dragKit, videoIcon } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 848;
 
@@ -59,11 +53,10 @@ export function prefab(): Node {
   const camera = art("camera", "md_camera", 0, -330, root);
   videoIcon(camera);
   const bucket = art("bucket", "md_bucket", 220, -330, root);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level848, {
     bagArray: [word, magnifier, camera, bucket, mermaid],
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

@@ -7,15 +7,9 @@ import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
 import { jumpBy, type Node, Sprite, SpriteFrame, tween, type Vec2Like } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, dragKit, videoIcon } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 849;
 
@@ -91,12 +85,11 @@ export function prefab(): Node {
   const hammer = art("hammer", "md_hammer", 0, -330, root);
   const sos = art("sos", "md_sos", 220, -330, root);
   videoIcon(sos);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level849, {
     bagArray: [key, hammer, sos, mermaid, door, post],
     womanSpriteFrame: SpriteFrame.fromArt("md_mermaid_free"),
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

@@ -7,17 +7,9 @@ import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
 import { fadeTo, moveBy, type Node, repeatForever, sequence, tween, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  clickTo,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  textButton,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, clickTo, dragKit, videoIcon } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question, textButton } = dragKit;
 
 export const levelNumber = 850;
 
@@ -105,12 +97,11 @@ export function prefab(): Node {
     clickTo(vakto_wuk_level850, (l, e, d) => l.getTip(e, d), "3"),
   );
   const icon = videoIcon(call110);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level850, {
     bagArray: [mermaid],
     videoIcon: icon,
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

@@ -7,15 +7,9 @@ import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
 import { fadeTo, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, dragKit, videoIcon } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 851;
 
@@ -66,12 +60,11 @@ export function prefab(): Node {
   const rope = art("rope", "md_rope", 0, -330, root);
   const scissors = art("scissors", "md_scissors", 220, -330, root);
   videoIcon(scissors);
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level851, {
     bagArray: [mark, net, rope, scissors, bubble],
     ballSpriteFrame: SpriteFrame.fromArt("md_bubble_burst"),
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

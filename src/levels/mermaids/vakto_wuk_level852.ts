@@ -7,16 +7,9 @@ import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
 import { moveBy, type Node, type TouchEvent, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  backdrop,
-  clickTo,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  textButton,
-} from "../families/levelPrefab";
+import { art, clickTo, dragKit } from "../families/prefab";
+
+const { backdrop, levelMarks, levelRoot, question, textButton } = dragKit;
 
 export const levelNumber = 852;
 
@@ -100,11 +93,10 @@ export function prefab(): Node {
     root,
     clickTo(vakto_wuk_level852, (l) => l.startBtn()),
   );
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level852, {
     bagArray: [mermaid, iceberg],
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

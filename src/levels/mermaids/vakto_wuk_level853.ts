@@ -7,18 +7,9 @@ import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
 import { BlockInput, makeNode, type Node, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
-import {
-  art,
-  asButton,
-  backdrop,
-  clickTo,
-  levelClips,
-  levelRoot,
-  markTemplates,
-  question,
-  textButton,
-  videoIcon,
-} from "../families/levelPrefab";
+import { art, clickTo, dragKit, videoIcon } from "../families/prefab";
+
+const { asButton, backdrop, levelMarks, levelRoot, question, textButton } = dragKit;
 
 export const levelNumber = 853;
 
@@ -98,12 +89,11 @@ export function prefab(): Node {
   );
   asButton(art("home", "md_phone_home", 0, -360, screen), phoneShow);
 
-  const marks = markTemplates(root);
+  const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level853, {
     bagArray: [mermaid, queue, ticket],
     phoneNode,
     ...marks,
-    ...levelClips(),
   });
   return root;
 }

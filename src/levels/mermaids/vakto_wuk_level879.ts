@@ -3,18 +3,12 @@
  * give her the bag. The camera is the decoy; the lock holds while a packed thing shrinks.
  */
 
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, tween } from "../../engine";
-import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
+import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
+import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "cameraNode", form: "dragged" }),
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: null,
-  isPlaying: true,
-  tickDelay: 0.5,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** `posState` entry of each thing, by node name. */
 const PACK_INDEX: Readonly<Record<string, number>> = Object.freeze({ camera: 0, bikini: 1, torch: 2 });
@@ -30,7 +24,12 @@ export class vakto_wuk_level879 extends stateMachineLevel {
     "handNode",
   ];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "cameraNode", form: "dragged" },
+    touch: { form: "drag", clamp: "full" },
+    isPlaying: true,
+    tickDelay: 0.5,
+  });
 
   /** The princess (a decor button). */
   girlNode: Node | null = null;
@@ -116,7 +115,7 @@ export function prefab(): Node {
   const camera = makeNode("camera", { x: -200, y: -280, art: "sm_camera", parent: root });
   videoIcon(camera);
   const marks = levelMarks(root, { x: 0, y: 40 });
-  const level = root.addComponent(vakto_wuk_level879, {
+  root.addComponent(vakto_wuk_level879, {
     ...marks,
     girlNode: girl,
     cameraNode: camera,
@@ -125,7 +124,7 @@ export function prefab(): Node {
     bagNode: bag,
     handNode: hand,
   });
-  asButton(girl, () => level.onClickGirl());
-  asButton(bag, (e, d) => level.onBtn(e, d), "1");
+  asButton(girl, clickTo(vakto_wuk_level879, "onClickGirl"));
+  asButton(bag, clickTo(vakto_wuk_level879, "onBtn", "1"));
   return root;
 }

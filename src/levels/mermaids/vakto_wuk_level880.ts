@@ -2,18 +2,12 @@
  * Level 880, "公主不喜欢这条裙子， 帮忙改一下？": drag her long outer skirt more than 50 units away and
  * the pretty short one underneath shows. The iron is the decoy; the scissors only draw a cross.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, tween } from "../../engine";
-import { type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
+import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
+import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "ironNode", form: "dragged" }),
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: null,
-  isPlaying: false,
-  tickDelay: 1,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** The outer skirt solves once it is farther than this from its home. */
 const SKIRT_AWAY = 50;
@@ -22,7 +16,10 @@ const SKIRT_AWAY = 50;
 export class vakto_wuk_level880 extends stateMachineLevel {
   static override props: readonly string[] = ["skirtNode1", "scissorsNode", "ironNode", "skirtNode2"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "ironNode", form: "dragged" },
+    touch: { form: "drag", clamp: "full" },
+  });
 
   /** Her long outer skirt. */
   skirtNode1: Node | null = null;
@@ -64,13 +61,13 @@ export function prefab(): Node {
   videoIcon(iron);
   const skirt2 = makeNode("skirt2", { x: 240, y: -260, art: "sm_skirt_spare", parent: root });
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level880, {
+  root.addComponent(vakto_wuk_level880, {
     ...marks,
     skirtNode1: skirt1,
     scissorsNode: scissors,
     ironNode: iron,
     skirtNode2: skirt2,
   });
-  asButton(scissors, (e, d) => level.onBtn(e, d), "1", true);
+  asButton(scissors, clickTo(vakto_wuk_level880, "onBtn", "1"), PRESS_GROW);
   return root;
 }

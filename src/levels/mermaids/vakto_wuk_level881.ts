@@ -2,18 +2,12 @@
  * Level 881, "哪个公主不一样？": four princesses; a swipe of more than 80 units on one turns her
  * around, and the third one's back gives her away. Tapping the third princess solves the level.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node } from "../../engine";
-import { type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot } from "../families/stateMachinePrefab";
+import { clickTo, stateMachineKit } from "../families/prefab";
+import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: null,
-  touch: Object.freeze({ form: "swipe", distance: 80 }),
-  touch1: null,
-  isPlaying: false,
-  tickDelay: 0.1,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** Which princess is the odd one (0-based). */
 const ODD_ONE = 2;
@@ -22,7 +16,10 @@ const ODD_ONE = 2;
 export class vakto_wuk_level881 extends stateMachineLevel {
   static override props: readonly string[] = ["girlNode1", "girlNode2"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    touch: { form: "swipe", distance: 80 },
+    tickDelay: 0.1,
+  });
 
   /** The four princesses as first shown (plain buttons). */
   girlNode1: Node[] = [];
@@ -69,12 +66,12 @@ export function prefab(): Node {
     fronts.push(makeNode(`girl${i + 1}`, { x, y: -20, art: "sm_princess_small", parent: root }));
   });
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level881, { ...marks, girlNode1: fronts, girlNode2: backs });
+  root.addComponent(vakto_wuk_level881, { ...marks, girlNode1: fronts, girlNode2: backs });
   fronts.forEach((girl, i) => {
-    if (i === ODD_ONE) asButton(girl, () => level.onClickGirl3());
-    else asButton(girl, (e, d) => level.onBtn(e, d), "1");
+    if (i === ODD_ONE) asButton(girl, clickTo(vakto_wuk_level881, "onClickGirl3"));
+    else asButton(girl, clickTo(vakto_wuk_level881, "onBtn", "1"));
   });
   // Turned around, the odd one can still be picked.
-  asButton(backs[ODD_ONE]!, () => level.onClickGirl3());
+  asButton(backs[ODD_ONE]!, clickTo(vakto_wuk_level881, "onClickGirl3"));
   return root;
 }

@@ -3,26 +3,12 @@
  * drag them off a side of the screen. The clothes only go home; the box is the decoy; the trash can
  * draws a cross, and so do the words dropped on it.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, view } from "../../engine";
-import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import {
-  asButton,
-  levelMarks,
-  levelRoot,
-  questionWord,
-  TITLE_Y,
-  titleCharX,
-  videoIcon,
-} from "../families/stateMachinePrefab";
+import { clickTo, QUESTION_Y, stateMachineKit, videoIcon } from "../families/prefab";
+import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "boxNode", form: "button" }),
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: Object.freeze({ form: "drag", clamp: "vertical" }),
-  isPlaying: false,
-  tickDelay: 0.2,
-});
+const { asButton, levelMarks, levelRoot, questionCharX, questionWord } = stateMachineKit;
 
 const QUESTION = "把 藏起来！";
 
@@ -30,7 +16,12 @@ const QUESTION = "把 藏起来！";
 export class vakto_wuk_level882 extends stateMachineLevel {
   static override props: readonly string[] = ["clothesNode", "boxNode", "trashCanNode", "textNode"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "boxNode", form: "button" },
+    touch: { form: "drag", clamp: "full" },
+    touch1: { form: "drag", clamp: "vertical" },
+    tickDelay: 0.2,
+  });
 
   /** The princess's clothes. */
   clothesNode: Node | null = null;
@@ -91,16 +82,16 @@ export function prefab(): Node {
   const box = makeNode("box", { x: 170, y: 60, art: "sm_box", parent: root });
   videoIcon(box);
   const trash = makeNode("trashCan", { x: 180, y: -220, art: "sm_trash_can", parent: root });
-  const text = questionWord("text", "公主衣服", titleCharX(QUESTION, 1), TITLE_Y - 48, root);
+  const text = questionWord("text", "公主衣服", questionCharX(QUESTION, 1), QUESTION_Y - 48, root);
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level882, {
+  root.addComponent(vakto_wuk_level882, {
     ...marks,
     clothesNode: clothes,
     boxNode: box,
     trashCanNode: trash,
     textNode: text,
   });
-  asButton(box, () => level.onPlayVideo());
-  asButton(trash, (e, d) => level.onBtn(e, d), "1");
+  asButton(box, clickTo(vakto_wuk_level882, "onPlayVideo"));
+  asButton(trash, clickTo(vakto_wuk_level882, "onBtn", "1"));
   return root;
 }

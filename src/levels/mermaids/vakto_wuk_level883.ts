@@ -2,26 +2,12 @@
  * Level 883, "再把 藏起来！": this time the words "公主衣服" stay put; cover them with the princess's
  * clothes. The trash can draws a cross (and takes precedence over the words); the box is the decoy.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, tween } from "../../engine";
-import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import {
-  asButton,
-  levelMarks,
-  levelRoot,
-  questionWord,
-  TITLE_Y,
-  titleCharX,
-  videoIcon,
-} from "../families/stateMachinePrefab";
+import { clickTo, QUESTION_Y, stateMachineKit, videoIcon } from "../families/prefab";
+import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "boxNode", form: "button" }),
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: null,
-  isPlaying: false,
-  tickDelay: 0.5,
-});
+const { asButton, levelMarks, levelRoot, questionCharX, questionWord } = stateMachineKit;
 
 const QUESTION = "再把 藏起来！";
 
@@ -29,7 +15,11 @@ const QUESTION = "再把 藏起来！";
 export class vakto_wuk_level883 extends stateMachineLevel {
   static override props: readonly string[] = ["clothesNode", "boxNode", "trashCanNode", "textNode"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "boxNode", form: "button" },
+    touch: { form: "drag", clamp: "full" },
+    tickDelay: 0.5,
+  });
 
   /** The princess's clothes. */
   clothesNode: Node | null = null;
@@ -76,21 +66,21 @@ export const levelNumber = 883;
 export function prefab(): Node {
   const root = levelRoot(883, QUESTION, "sm_bg_room");
   makeNode("girl", { x: -160, y: 60, art: "sm_princess", parent: root });
-  const text = questionWord("text", "公主衣服", titleCharX(QUESTION, 2), TITLE_Y - 48, root);
+  const text = questionWord("text", "公主衣服", questionCharX(QUESTION, 2), QUESTION_Y - 48, root);
   const box = makeNode("box", { x: 170, y: 60, art: "sm_box", parent: root });
   videoIcon(box);
   const trash = makeNode("trashCan", { x: 180, y: -220, art: "sm_trash_can", parent: root });
   const clothes = makeNode("clothes", { x: -160, y: -200, art: "sm_clothes", parent: root });
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level883, {
+  root.addComponent(vakto_wuk_level883, {
     ...marks,
     clothesNode: clothes,
     boxNode: box,
     trashCanNode: trash,
     textNode: text,
   });
-  asButton(text, () => level.onClick());
-  asButton(box, () => level.onPlayVideo());
-  asButton(trash, (e, d) => level.onBtn(e, d), "1");
+  asButton(text, clickTo(vakto_wuk_level883, "onClick"));
+  asButton(box, clickTo(vakto_wuk_level883, "onPlayVideo"));
+  asButton(trash, clickTo(vakto_wuk_level883, "onBtn", "1"));
   return root;
 }

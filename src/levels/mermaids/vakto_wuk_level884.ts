@@ -3,19 +3,13 @@
  * gone), and bring the frog to the princess: a kiss, and the frog turns into the prince. Released
  * near its home, the button is the decoy.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { AudioClip, Label, makeNode, type Node, tween } from "../../engine";
-import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
+import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
+import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "videoBtnNode", form: "dragged" }),
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: Object.freeze({ form: "drag", clamp: "full" }),
-  isPlaying: false,
-  tickDelay: 1,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** How far from its home the button must be released, sideways or up and down, to be gone. */
 const BUTTON_AWAY = Object.freeze({ x: 200, y: 90 });
@@ -33,7 +27,11 @@ export class vakto_wuk_level884 extends stateMachineLevel {
     "scaleAudio",
   ];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "videoBtnNode", form: "dragged" },
+    touch: { form: "drag", clamp: "full" },
+    touch1: { form: "drag", clamp: "full" },
+  });
 
   /** The bored princess (a plain button). */
   girlNode1: Node | null = null;
@@ -150,7 +148,7 @@ export function prefab(): Node {
   videoIcon(btn);
   makeNode("label", { text: "找朋友", fontSize: 34, color: "#4a2a00", parent: btn });
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level884, {
+  root.addComponent(vakto_wuk_level884, {
     ...marks,
     girlNode1: girl1,
     girlNode2: girl2,
@@ -161,6 +159,6 @@ export function prefab(): Node {
     boyNode: boy,
     scaleAudio: AudioClip.fromSound("vakto_wuk_scale", "vakto_wuk/audio/vakto_wuk_scale"),
   });
-  asButton(girl1, (e, d) => level.onBtn(e, d), "1", true);
+  asButton(girl1, clickTo(vakto_wuk_level884, "onBtn", "1"), PRESS_GROW);
   return root;
 }

@@ -3,19 +3,13 @@
  * boy beyond the left edge; tapped, he puts on a mask, the princess screams and leaps into the
  * prince's arms. The conch is the decoy.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { AudioClip, bezierTo, makeNode, type Node, tween, view } from "../../engine";
-import { type PanTarget, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
+import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
+import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "conchNode", form: "dragged" }),
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: Object.freeze({ form: "pan", flag: "isClicked" }),
-  isPlaying: false,
-  tickDelay: 1,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** Seconds from the boy's click to the princess's fright. */
 const FRIGHT_DELAY = 0.5;
@@ -36,7 +30,11 @@ export class vakto_wuk_level885 extends stateMachineLevel {
     "screamingAudio",
   ];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "conchNode", form: "dragged" },
+    touch: { form: "drag", clamp: "full" },
+    touch1: { form: "pan", flag: "isClicked" },
+  });
 
   /** The layer that holds the scene; the pan moves it. */
   content: Node | null = null;
@@ -146,7 +144,7 @@ export function prefab(): Node {
   videoIcon(conch);
   const cake = makeNode("cake", { x: 200, y: -300, art: "sm_cake", parent: root });
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level885, {
+  root.addComponent(vakto_wuk_level885, {
     ...marks,
     touchNode: touch,
     content,
@@ -161,7 +159,7 @@ export function prefab(): Node {
     cakeNode: cake,
     screamingAudio: AudioClip.fromSound("vakto_wuk_screaming", "vakto_wuk/audio/vakto_wuk_screaming"),
   });
-  asButton(girl1, (e, d) => level.onBtn(e, d), "1", true);
-  asButton(child1, () => level.onBoy());
+  asButton(girl1, clickTo(vakto_wuk_level885, "onBtn", "1"), PRESS_GROW);
+  asButton(child1, clickTo(vakto_wuk_level885, "onBoy"));
   return root;
 }

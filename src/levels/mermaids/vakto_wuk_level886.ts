@@ -2,18 +2,12 @@
  * Level 886, "公主要换衣服，不要偷看！": swipe the open curtain to the left to draw it. A guide finger
  * shows the way; "偷看" draws a cross and "回避" is the decoy.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, tween } from "../../engine";
-import { type StateMachineParams, SwipeCode, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot, swallowTouches, videoIcon } from "../families/stateMachinePrefab";
+import { clickTo, stateMachineKit, swallowTouches, videoIcon } from "../families/prefab";
+import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "videoBtnNode", form: "button" }),
-  touch: Object.freeze({ form: "swipe", code: SwipeCode.LEFT }),
-  touch1: null,
-  isPlaying: false,
-  tickDelay: 1,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** The guide finger's road: from its start to the left end, then back at once. */
 const HAND_START = Object.freeze({ x: 150, y: -30 });
@@ -23,7 +17,10 @@ const HAND_END = Object.freeze({ x: -100, y: -30 });
 export class vakto_wuk_level886 extends stateMachineLevel {
   static override props: readonly string[] = ["curtainNode1", "curtainNode2", "videoBtnNode", "nodeHand"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "videoBtnNode", form: "button" },
+    touch: { form: "swipe", code: SwipeCode.LEFT },
+  });
 
   /** The open curtain. */
   curtainNode1: Node | null = null;
@@ -87,14 +84,14 @@ export function prefab(): Node {
   const peek = makeNode("peekBtn", { x: 150, y: -320, art: "btn_red", parent: root });
   makeNode("label", { text: "偷看", fontSize: 36, color: "#ffffff", parent: peek });
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level886, {
+  root.addComponent(vakto_wuk_level886, {
     ...marks,
     curtainNode1: curtain1,
     curtainNode2: curtain2,
     videoBtnNode: avoid,
     nodeHand: hand,
   });
-  asButton(avoid, () => level.onPlayVideo());
-  asButton(peek, (e, d) => level.onBtn(e, d), "1");
+  asButton(avoid, clickTo(vakto_wuk_level886, "onPlayVideo"));
+  asButton(peek, clickTo(vakto_wuk_level886, "onBtn", "1"));
   return root;
 }

@@ -2,19 +2,12 @@
  * Level 887, "哪个公主是假的？": swipe up the second princess's skirt (a man's legs!), then tap her.
  * Lifting the first one's skirt is allowed and changes nothing. Two steps: final state 2.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, stopAllActions, tween } from "../../engine";
-import { type StateMachineParams, SwipeCode, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot } from "../families/stateMachinePrefab";
+import { clickTo, stateMachineKit } from "../families/prefab";
+import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 2,
-  videoDecoy: null,
-  touch: Object.freeze({ form: "swipe", code: SwipeCode.UP }),
-  // Princess B's handlers belong to the first step.
-  touch1: Object.freeze({ form: "swipe", code: SwipeCode.UP, silentAt: 1 }),
-  isPlaying: false,
-  tickDelay: 0.2,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** The fake princess. */
 export class vakto_wuk_level887 extends stateMachineLevel {
@@ -26,7 +19,13 @@ export class vakto_wuk_level887 extends stateMachineLevel {
     "redCircleNode",
   ];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    finalState: 2,
+    touch: { form: "swipe", code: SwipeCode.UP },
+    // Princess B's handlers belong to the first step.
+    touch1: { form: "swipe", code: SwipeCode.UP, silentAt: 1 },
+    tickDelay: 0.2,
+  });
 
   /** Princess A. */
   girlNode1: Node | null = null;
@@ -107,7 +106,7 @@ export function prefab(): Node {
     parent: root,
   });
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level887, {
+  root.addComponent(vakto_wuk_level887, {
     ...marks,
     girlNode1: a,
     girlNode2: aLifted,
@@ -115,7 +114,7 @@ export function prefab(): Node {
     girlNode4: bLifted,
     redCircleNode: ring,
   });
-  asButton(aLifted, (e, d) => level.onBtn(e, d), "1");
-  asButton(bLifted, () => level.onGirl3());
+  asButton(aLifted, clickTo(vakto_wuk_level887, "onBtn", "1"));
+  asButton(bLifted, clickTo(vakto_wuk_level887, "onGirl3"));
   return root;
 }

@@ -2,26 +2,12 @@
  * Level 888, "知道谁才是世界上 最美的人吗？": the question opens with the word "你" ("you"); tapping it
  * answers. The mirror draws a cross; the beauty camera is the decoy.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, measureText, type Node } from "../../engine";
-import { type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import {
-  asButton,
-  levelMarks,
-  levelRoot,
-  questionWord,
-  TITLE_FONT,
-  TITLE_Y,
-  videoIcon,
-} from "../families/stateMachinePrefab";
+import { clickTo, QUESTION_Y, stateMachineKit, videoIcon } from "../families/prefab";
+import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "videoBtnNode", form: "button" }),
-  touch: null,
-  touch1: null,
-  isPlaying: false,
-  tickDelay: 0.5,
-});
+const { asButton, levelMarks, levelRoot, questionWord } = stateMachineKit;
 
 const QUESTION = "知道谁才是世界上 最美的人吗？";
 
@@ -29,7 +15,10 @@ const QUESTION = "知道谁才是世界上 最美的人吗？";
 export class vakto_wuk_level888 extends stateMachineLevel {
   static override props: readonly string[] = ["videoBtnNode", "redCircleNode"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "videoBtnNode", form: "button" },
+    tickDelay: 0.5,
+  });
 
   /** The decoy button "美颜 相机". */
   videoBtnNode: Node | null = null;
@@ -51,15 +40,15 @@ export const levelNumber = 888;
 /** The prefab: the word "你" just before the question, the mirror between two princesses, the camera. */
 export function prefab(): Node {
   // The question and the word before it make one line, centred together.
-  const word = measureText("你", TITLE_FONT);
+  const word = measureText("你", stateMachineKit.look.question.fontSize);
   const root = levelRoot(888, QUESTION, "sm_bg_castle");
   const title = root.getChildByName("title")!;
   title.x = word / 2;
-  const youX = title.x - measureText(QUESTION, TITLE_FONT) / 2 - word / 2;
-  const you = questionWord("you", "你", youX, TITLE_Y, root);
+  const youX = title.x - measureText(QUESTION, stateMachineKit.look.question.fontSize) / 2 - word / 2;
+  const you = questionWord("you", "你", youX, QUESTION_Y, root);
   const ring = makeNode("redCircle", {
     x: youX,
-    y: TITLE_Y,
+    y: QUESTION_Y,
     art: "sm_red_ring",
     w: 80,
     h: 80,
@@ -73,13 +62,13 @@ export function prefab(): Node {
   videoIcon(camera);
   makeNode("label", { y: -100, text: "美颜 相机", fontSize: 34, color: "#3b2a1a", parent: camera });
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level888, {
+  root.addComponent(vakto_wuk_level888, {
     ...marks,
     videoBtnNode: camera,
     redCircleNode: ring,
   });
-  asButton(you, () => level.onText());
-  asButton(mirror, (e, d) => level.onBtn(e, d), "1");
-  asButton(camera, () => level.onPlayVideo());
+  asButton(you, clickTo(vakto_wuk_level888, "onText"));
+  asButton(mirror, clickTo(vakto_wuk_level888, "onBtn", "1"));
+  asButton(camera, clickTo(vakto_wuk_level888, "onPlayVideo"));
   return root;
 }

@@ -2,24 +2,23 @@
  * Level 889, "小矮人中间混进来一个奸 细，找到他！": a row of dwarfs; swipe down on the middle one and his
  * long legs come out. Tapping a dwarf draws a cross; the magnifier does nothing; the camera is the decoy.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, tween } from "../../engine";
-import { type StateMachineParams, SwipeCode, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot, videoIcon } from "../families/stateMachinePrefab";
+import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
+import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: Object.freeze({ node: "cameraNode", form: "dragged" }),
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: Object.freeze({ form: "swipe", code: SwipeCode.DOWN }),
-  isPlaying: false,
-  tickDelay: 0.2,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** The spy among the dwarfs. */
 export class vakto_wuk_level889 extends stateMachineLevel {
   static override props: readonly string[] = ["dwarfNode", "legNode", "magnifierNode", "cameraNode"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    videoDecoy: { node: "cameraNode", form: "dragged" },
+    touch: { form: "drag", clamp: "full" },
+    touch1: { form: "swipe", code: SwipeCode.DOWN },
+    tickDelay: 0.2,
+  });
 
   /** The middle dwarf, the spy. */
   dwarfNode: Node | null = null;
@@ -76,7 +75,7 @@ export function prefab(): Node {
   const camera = makeNode("camera", { x: 160, y: -290, art: "sm_camera", parent: root });
   videoIcon(camera);
   const marks = levelMarks(root);
-  const level = root.addComponent(vakto_wuk_level889, {
+  root.addComponent(vakto_wuk_level889, {
     ...marks,
     touchNode: touch,
     dwarfNode: spy,
@@ -84,6 +83,6 @@ export function prefab(): Node {
     magnifierNode: magnifier,
     cameraNode: camera,
   });
-  for (const d of dwarfs) asButton(d, (e, dt) => level.onBtn(e, dt), "1");
+  for (const d of dwarfs) asButton(d, clickTo(vakto_wuk_level889, "onBtn", "1"));
   return root;
 }

@@ -2,18 +2,12 @@
  * Level 890, "小矮人想比公主高！": stack the two loose dwarfs on the one standing beside the princess,
  * either one first; the height line shows the stack beats her. Every other release draws a cross.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, tween } from "../../engine";
-import { type ReleaseTest, type StateMachineParams, stateMachineLevel } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot } from "../families/stateMachinePrefab";
+import { clickTo, stateMachineKit } from "../families/prefab";
+import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: null,
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: null,
-  isPlaying: false,
-  tickDelay: 0.2,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** Seconds a dwarf takes to climb to his spot. */
 const CLIMB_TIME = 0.1;
@@ -22,7 +16,10 @@ const CLIMB_TIME = 0.1;
 export class vakto_wuk_level890 extends stateMachineLevel {
   static override props: readonly string[] = ["dwarfNode", "posNode", "lineNode"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    touch: { form: "drag", clamp: "full" },
+    tickDelay: 0.2,
+  });
 
   /** The three dwarfs: 0 stands beside the princess, 1 and 2 are loose. */
   dwarfNode: Node[] = [];
@@ -106,12 +103,12 @@ export function prefab(): Node {
   const dwarf1 = makeNode("dwarf1", { x: 250, y: -250, art: "sm_dwarf", w: 100, h: 140, parent: root });
   const dwarf2 = makeNode("dwarf2", { x: 250, y: 20, art: "sm_dwarf", w: 100, h: 140, parent: root });
   const marks = levelMarks(root, { x: 0, y: 200 });
-  const level = root.addComponent(vakto_wuk_level890, {
+  root.addComponent(vakto_wuk_level890, {
     ...marks,
     dwarfNode: [dwarf0, dwarf1, dwarf2],
     posNode: [spot0, spot1],
     lineNode: line,
   });
-  asButton(girl, (e, d) => level.onBtn(e, d), "1");
+  asButton(girl, clickTo(vakto_wuk_level890, "onBtn", "1"));
   return root;
 }

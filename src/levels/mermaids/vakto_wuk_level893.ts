@@ -3,23 +3,17 @@
  * starts beyond the right edge. Pan the strip to bring it in and drag it onto the princess. Any other
  * gown is simply worn; the one she wore before flies back to the strip under the lock.
  */
+import "../../art/levels/mermaidsStateMachine";
 import { makeNode, type Node, tween } from "../../engine";
+import { clickTo, stateMachineKit } from "../families/prefab";
 import {
   type PanTarget,
   type ReleaseTest,
-  type StateMachineParams,
   stateMachineLevel,
+  stateMachineParams,
 } from "../families/stateMachineLevel";
-import { asButton, levelMarks, levelRoot } from "../families/stateMachinePrefab";
 
-const PARAMS: StateMachineParams = Object.freeze({
-  finalState: 1,
-  videoDecoy: null,
-  touch: Object.freeze({ form: "drag", clamp: "full" }),
-  touch1: Object.freeze({ form: "pan", flag: "isClicked" }),
-  isPlaying: true,
-  tickDelay: 0.5,
-});
+const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** The x range of each strip gown while the strip is panned. */
 const STRIP_RANGES: readonly (readonly [number, number])[] = Object.freeze([
@@ -42,7 +36,12 @@ const RETURN_TIME = 0.5;
 export class vakto_wuk_level893 extends stateMachineLevel {
   static override props: readonly string[] = ["girlNode", "clothesNode", "skirtNode"];
 
-  protected readonly params = PARAMS;
+  static override params = stateMachineParams({
+    touch: { form: "drag", clamp: "full" },
+    touch1: { form: "pan", flag: "isClicked" },
+    isPlaying: true,
+    tickDelay: 0.5,
+  });
 
   /** The princess. */
   girlNode: Node | null = null;
@@ -139,13 +138,13 @@ export function prefab(): Node {
     makeNode(`gown${n}`, { x: STRIP_RANGES[i]![1], y: STRIP_Y, art: `sm_gown_${n}`, parent: root }),
   );
   const marks = levelMarks(root, { x: 0, y: -60 });
-  const level = root.addComponent(vakto_wuk_level893, {
+  root.addComponent(vakto_wuk_level893, {
     ...marks,
     touchNode: touch,
     girlNode: girl,
     clothesNode: worn,
     skirtNode: strip,
   });
-  asButton(girl, (e, d) => level.onBtn(e, d), "1");
+  asButton(girl, clickTo(vakto_wuk_level893, "onBtn", "1"));
   return root;
 }

@@ -1,0 +1,299 @@
+/**
+ * The prefab kit of every level family: the root, the backdrop, the question, the tick and cross,
+ * the shared clips, items, and buttons wired to the level component.
+ *
+ * What a family draws its own way (the backdrop's size, the question's font, the marks' sizes, how
+ * a button answers a press) is its `PrefabLook`; `prefabKit(look)` gives the helpers that draw with
+ * it, under the same names and shapes for every family. `dragKit` and `stateMachineKit` are the
+ * kits of the two families built so far; a new family takes one of them or a look of its own.
+ */
+import {
+  AudioClip,
+  BlockInput,
+  Button,
+  type ClickEventEntry,
+  type Component,
+  type ComponentClass,
+  makeNode,
+  measureText,
+  Node,
+  type NodeSpec,
+  type TouchEvent,
+  type Vec2Like,
+} from "../../engine";
+import { levelComponentName } from "../levelContract";
+
+// ---- looks ---------------------------------------------------------------------------------------
+
+/** How a button answers a press: a scale transition to `zoomScale`, or none. */
+export interface ButtonPress {
+  readonly transition: "scale" | "none";
+  readonly zoomScale: number;
+}
+
+/** A button that shrinks a little while pressed. */
+export const PRESS_SHRINK: ButtonPress = Object.freeze({ transition: "scale", zoomScale: 0.95 });
+/** A button that grows a little while pressed. */
+export const PRESS_GROW: ButtonPress = Object.freeze({ transition: "scale", zoomScale: 1.1 });
+/** A button that does not change while pressed. */
+export const PRESS_NONE: ButtonPress = Object.freeze({ transition: "none", zoomScale: 1.1 });
+
+/** A mark template: its side and its draw-order key. */
+export interface MarkLook {
+  readonly size: number;
+  readonly zIndex: number;
+}
+
+/** What a family's prefabs draw their own way. */
+export interface PrefabLook {
+  /** The backdrop's size (large enough for the screens the family's levels fill). */
+  readonly backdrop: { readonly w: number; readonly h: number };
+  /** The question label: its node name, height, font and colour; `fitWidth` shrinks a longer one to fit. */
+  readonly question: {
+    readonly name: string;
+    readonly y: number;
+    readonly fontSize: number;
+    readonly color: string;
+    readonly fitWidth: number | null;
+  };
+  /** The cross template. */
+  readonly cross: MarkLook;
+  /** The tick, and where it waits hidden in the root's space. */
+  readonly tick: MarkLook & { readonly at: Vec2Like };
+  /** How buttons answer a press unless a button says otherwise. */
+  readonly press: ButtonPress;
+}
+
+/** Where the question stands in the level root's space: just below the level-play scene's top bar. */
+export const QUESTION_Y = 330;
+
+/** Colour of the questions. */
+const QUESTION_COLOR = "#3b2a1a";
+
+/** The drag levels: a backdrop for any screen, templates copied above the scene, buttons that shrink. */
+export const DRAG_LOOK: PrefabLook = Object.freeze({
+  backdrop: Object.freeze({ w: 1200, h: 1800 }),
+  question: Object.freeze({
+    name: "question",
+    y: QUESTION_Y,
+    fontSize: 46,
+    color: QUESTION_COLOR,
+    fitWidth: null,
+  }),
+  cross: Object.freeze({ size: 200, zIndex: 200 }),
+  tick: Object.freeze({ size: 200, zIndex: 200, at: Object.freeze({ x: 0, y: 0 }) }),
+  press: PRESS_SHRINK,
+});
+
+/** The state-machine levels: a design-sized backdrop, a question fitted to one line, the tick in place. */
+export const STATE_MACHINE_LOOK: PrefabLook = Object.freeze({
+  backdrop: Object.freeze({ w: 750, h: 1334 }),
+  question: Object.freeze({
+    name: "title",
+    y: QUESTION_Y,
+    fontSize: 44,
+    color: QUESTION_COLOR,
+    fitWidth: 700,
+  }),
+  cross: Object.freeze({ size: 150, zIndex: 0 }),
+  tick: Object.freeze({ size: 260, zIndex: 10, at: Object.freeze({ x: 0, y: 60 }) }),
+  press: PRESS_NONE,
+});
+
+// ---- what every family draws alike --------------------------------------------------------------
+
+/** The root node of level `id`'s prefab: named like its component, the design size. */
+export function levelRoot(id: number | string): Node {
+  const root = new Node(levelComponentName(id));
+  root.setContentSize(750, 1334);
+  return root;
+}
+
+/** The clip `name` of the level audio folder. */
+export function clip(name: string): AudioClip {
+  return AudioClip.fromSound(name, "vakto_wuk/audio/" + name);
+}
+
+/** The clips every level has: wrong ("vakto_wuk_error"), right and click. */
+export function levelClips(): { errorAudio: AudioClip; rightAudio: AudioClip; btnAudio: AudioClip } {
+  return {
+    errorAudio: clip("vakto_wuk_error"),
+    rightAudio: clip("vakto_wuk_right"),
+    btnAudio: clip("vakto_wuk_btn"),
+  };
+}
+
+/** A node drawn from the art catalogue at (x, y) of `parent`. */
+export function art(
+  name: string,
+  recipe: string,
+  x: number,
+  y: number,
+  parent: Node,
+  opts: NodeSpec = {},
+): Node {
+  return makeNode(name, { art: recipe, x, y, parent, ...opts });
+}
+
+/** A video icon to be an item's first child, at its top right corner (the decoy's badge). */
+export function videoIcon(owner: Node): Node {
+  const icon = makeNode("videoIcon", {
+    art: "icon_video",
+    x: owner.width / 2 - 20,
+    y: owner.height / 2 - 14,
+  });
+  owner.insertChild(icon, 0);
+  return icon;
+}
+
+/** The methods of `T` that can take a click (the event and the custom data). */
+export type ClickMethod<T> = {
+  [K in keyof T]: T[K] extends (event: TouchEvent, data: string) => void ? K : never;
+}[keyof T];
+
+/**
+ * A click entry that calls `call` (a function, or the name of a method taking the event and the
+ * data) on the level component of class `cls` found from the clicked node upwards, so a copy of the
+ * prefab calls its own component.
+ */
+export function clickTo<T extends Component>(
+  cls: ComponentClass<T>,
+  call: ((level: T, event: TouchEvent, data: string) => void) | ClickMethod<T>,
+  customEventData = "",
+): ClickEventEntry {
+  const run =
+    typeof call === "function"
+      ? call
+      : (level: T, event: TouchEvent, data: string) =>
+          (level[call] as (event: TouchEvent, data: string) => void)(event, data);
+  return {
+    customEventData,
+    handler: (event, data) => {
+      for (let n = event.target; n; n = n.parent) {
+        const level = n.getComponent(cls);
+        if (level) {
+          run(level, event, data);
+          return;
+        }
+      }
+    },
+  };
+}
+
+/** Makes `node` stop the touches that land on it. */
+export function swallowTouches(node: Node): Node {
+  node.addComponent(BlockInput);
+  return node;
+}
+
+// ---- what each family draws its own way ---------------------------------------------------------
+
+/** The marks and clips every level declares. */
+export interface LevelMarks {
+  wrongNode: Node;
+  rightNode: Node;
+  errorAudio: AudioClip;
+  rightAudio: AudioClip;
+  btnAudio: AudioClip;
+}
+
+/** The helpers of one look. */
+export interface PrefabKit {
+  /** The look the helpers draw with. */
+  readonly look: PrefabLook;
+  /** The root of level `id`; with `questionText` and `bg`, its backdrop and question as well. */
+  levelRoot(id: number | string, questionText?: string, bg?: string): Node;
+  /** A backdrop of the look's size, drawn first among its siblings. */
+  backdrop(parent: Node, recipe: string): Node;
+  /** The question label, at the look's height unless `y` is given. */
+  question(parent: Node, text: string, y?: number, fontSize?: number): Node;
+  /** A word in the question's font at (x, y), as its own node. */
+  questionWord(name: string, text: string, x: number, y?: number, parent?: Node): Node;
+  /** The x of the centre of `text`'s `index`-th character (0-based) when the question reads `text`. */
+  questionCharX(text: string, index: number, fontSize?: number): number;
+  /** The cross template and the tick (at `tickAt`), hidden and added last, with the clips. */
+  levelMarks(root: Node, tickAt?: Vec2Like): LevelMarks;
+  /** Makes `node` a button with the click entry `click`, answering a press as `press` says. */
+  asButton(node: Node, click: ClickEventEntry, press?: ButtonPress): Node;
+  /** A text button (art, label) at (x, y) of `parent`. */
+  textButton(
+    name: string,
+    recipe: string,
+    text: string,
+    x: number,
+    y: number,
+    parent: Node,
+    click: ClickEventEntry,
+  ): Node;
+}
+
+/** The helpers that draw with `look`. */
+export function prefabKit(look: PrefabLook): PrefabKit {
+  const q = look.question;
+  const kit: PrefabKit = {
+    look,
+    levelRoot(id, questionText, bg) {
+      const root = levelRoot(id);
+      if (bg) kit.backdrop(root, bg);
+      if (questionText !== undefined) kit.question(root, questionText);
+      return root;
+    },
+    backdrop(parent, recipe) {
+      return makeNode("bg", { art: recipe, w: look.backdrop.w, h: look.backdrop.h, parent });
+    },
+    question(parent, text, y = q.y, fontSize = q.fontSize) {
+      const fitted =
+        q.fitWidth === null
+          ? fontSize
+          : Math.min(fontSize, Math.floor((fontSize * q.fitWidth) / measureText(text, fontSize)));
+      return makeNode(q.name, { y, text, fontSize: fitted, color: q.color, parent });
+    },
+    questionWord(name, text, x, y = q.y, parent) {
+      return makeNode(name, { x, y, text, fontSize: q.fontSize, color: q.color, parent });
+    },
+    questionCharX(text, index, fontSize = q.fontSize) {
+      const whole = measureText(text, fontSize);
+      const before = measureText(text.slice(0, index), fontSize);
+      const own = measureText(text.slice(index, index + 1), fontSize);
+      return -whole / 2 + before + own / 2;
+    },
+    levelMarks(root, tickAt = look.tick.at) {
+      const mark = (name: string, recipe: string, m: MarkLook, at: Vec2Like) =>
+        makeNode(name, {
+          x: at.x,
+          y: at.y,
+          art: recipe,
+          w: m.size,
+          h: m.size,
+          zIndex: m.zIndex,
+          active: false,
+          parent: root,
+        });
+      return {
+        wrongNode: mark("wrongNode", "icon_cross", look.cross, { x: 0, y: 0 }),
+        rightNode: mark("rightNode", "icon_tick", look.tick, tickAt),
+        ...levelClips(),
+      };
+    },
+    asButton(node, click, press = look.press) {
+      node.addComponent(Button, {
+        transition: press.transition,
+        zoomScale: press.zoomScale,
+        clickEvents: [click],
+      });
+      return node;
+    },
+    textButton(name, recipe, text, x, y, parent, click) {
+      const node = art(name, recipe, x, y, parent);
+      makeNode("label", { text, fontSize: 34, color: "#4a2a00", parent: node });
+      return kit.asButton(node, click);
+    },
+  };
+  return Object.freeze(kit);
+}
+
+/** The kit of the drag levels. */
+export const dragKit = prefabKit(DRAG_LOOK);
+
+/** The kit of the state-machine levels. */
+export const stateMachineKit = prefabKit(STATE_MACHINE_LOOK);
