@@ -1,4 +1,4 @@
-import { director, Label, type Node, type SysInfo, setSysInfo } from "../../src/engine";
+import { director, type HttpTransport, Label, type Node, type SysInfo, setSysInfo } from "../../src/engine";
 import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import type { SplashOptions } from "../../src/scenes/mindlark_splash";
 import { registerScenes } from "../../src/scenes/registerScenes";
@@ -17,11 +17,13 @@ export interface GameBoot {
   sys?: Partial<SysInfo>;
   /** Registers the fixture tables (SeriesOrder, three series, a "_TT" table). */
   fixtures?: boolean;
+  /** The HTTP transport (default: every request refused). */
+  http?: HttpTransport;
 }
 
 /** A fresh headless process with the game's scenes registered and a silenced console. */
 export function bootGame(opts: GameBoot = {}) {
-  const driver = bootHeadless({ storage: opts.storage, time: opts.time });
+  const driver = bootHeadless({ storage: opts.storage, time: opts.time, http: opts.http });
   if (opts.sys) setSysInfo(opts.sys);
   if (opts.fixtures !== false) registerFixtures();
   registerScenes(opts.splash);

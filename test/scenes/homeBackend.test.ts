@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { nodeHttpTransport } from "../../src/engine/testing";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { type Backend, type BackendAnswer, start } from "../../tools/backend/server.mjs";
 import { bootGame, launch, RETURNING, sceneName } from "./bootHarness";
@@ -16,7 +17,7 @@ const SHIELD = "/common/ip/is_enable";
 async function home(answers: Record<string, BackendAnswer | null> = {}) {
   for (const p of [INFO, SHIELD]) backend.setAnswer(p, answers[p] ?? null);
   backend.requests.length = 0;
-  const { driver } = bootGame({ storage: RETURNING });
+  const { driver } = bootGame({ storage: RETURNING, http: nodeHttpTransport });
   launch(driver);
   vakto_wuk_Common.url.path = backend.url;
   await driver.until(() => sceneName() === "mindlark_start", 5);

@@ -9,8 +9,7 @@ import { randomSource } from "../core/random";
 import { resetProcess } from "../core/registry";
 import { deviceMotion } from "../input/deviceMotion";
 import { touchDispatcher } from "../input/touchDispatcher";
-import { type HttpOutcome, type HttpRequest, http } from "../platform/http";
-import { installNodeHttp } from "../platform/httpNode";
+import { type HttpOutcome, type HttpRequest, type HttpTransport, http, noTransport } from "../platform/http";
 import { useMemoryStorage } from "../platform/storage";
 import { view } from "../platform/view";
 
@@ -24,6 +23,12 @@ export interface HeadlessOptions {
   seed?: number;
   /** Frame size in device pixels (defaults to the design size 750 x 1334). */
   frame?: { width: number; height: number };
+  /**
+   * The HTTP transport of the process. Without one every request is refused, so no boot reaches
+   * whatever listens on the machine: a test that talks to a server (a backend stand-in on a random
+   * port) passes `nodeHttpTransport`, a test that scripts the answers passes its own.
+   */
+  http?: HttpTransport;
 }
 
 /** One recorded HTTP request and its outcome. */
@@ -162,7 +167,8 @@ export class HeadlessDriver {
 
 /**
  * Resets every process-wide object and boots a fresh headless process: memory storage (pre-filled),
- * the clock and random seed set, real HTTP over loopback, recorded audio, and the design frame size.
+ * the clock and random seed set, the HTTP transport of the options (else one that refuses every
+ * request), recorded audio, and the design frame size.
  */
 export function bootHeadless(opts: HeadlessOptions = {}): HeadlessDriver {
   resetProcess();
@@ -170,7 +176,7 @@ export function bootHeadless(opts: HeadlessOptions = {}): HeadlessDriver {
   if (opts.time !== undefined) clock.set(opts.time instanceof Date ? opts.time.getTime() : opts.time);
   if (opts.seed !== undefined) randomSource.seed(opts.seed);
   if (opts.frame) view.setFrameSize(opts.frame.width, opts.frame.height);
-  installNodeHttp();
+  http.setDefaultTransport(opts.http ?? noTransport);
   const audio = new RecordingBackend();
   audioEngine.setBackend(audio);
   return new HeadlessDriver(audio);

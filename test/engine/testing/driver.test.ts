@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { expect, it } from "vitest";
 import {
   AudioClip,
@@ -5,12 +7,14 @@ import {
   Button,
   director,
   globalEvents,
+  type HttpOutcome,
+  http,
   Node,
   now,
   Scene,
   storage,
 } from "../../../src/engine";
-import { bootHeadless } from "../../../src/engine/testing";
+import { bootHeadless, nodeHttpTransport } from "../../../src/engine/testing";
 
 it("boots a fresh process and plays touches, time and records as a player would", () => {
   const d = bootHeadless({ storage: { k: "v" }, time: new Date(2027, 5, 1, 12, 0, 0) });
@@ -42,4 +46,25 @@ it("boots a fresh process and plays touches, time and records as a player would"
   const t0 = now();
   d.advance(2);
   expect(now() - t0).toBeCloseTo(2000, 0);
+});
+
+it("refuses every request unless the test installs a transport, whatever listens on the machine", async () => {
+  let reached = 0;
+  const server = createServer((_req, res) => {
+    reached++;
+    res.end("ok");
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/x`;
+  const send = (): Promise<HttpOutcome> => new Promise((r) => http.send({ method: "GET", url }, r));
+  try {
+    const d = bootHeadless();
+    expect(await send()).toMatchObject({ kind: "error" });
+    expect(d.requests.map((r) => r.req.url)).toEqual([url]);
+    bootHeadless({ http: nodeHttpTransport });
+    expect(await send()).toEqual({ kind: "response", status: 200, text: "ok" });
+    expect(reached).toBe(1);
+  } finally {
+    server.close();
+  }
 });
