@@ -20,6 +20,8 @@ export interface StorageField<T> {
   reset(): void;
   /** Removes the key; the next read takes the default again. */
   clear(): void;
+  /** True when something is stored under the key, usable or not. */
+  isStored(): boolean;
 }
 
 /** Storage field object on local storage; values are stored as JSON text. */
@@ -63,6 +65,11 @@ export class LocalStorageObject<T> implements StorageField<T> {
     storage.removeItem(this.key);
     this.loaded = false;
     this.current = undefined;
+  }
+
+  isStored(): boolean {
+    const raw = storage.getItem(this.key);
+    return raw !== null && raw !== "";
   }
 
   /** The stored value, or the default (taken once and stored, so it is kept across runs). */
@@ -135,6 +142,11 @@ export class ServerSyncedStorageObject<T> implements StorageField<T> {
 
   clear(): void {
     dataSyncCtrler.Instance.clear(this.key);
+  }
+
+  isStored(): boolean {
+    const v = dataSyncCtrler.Instance.get(this.key);
+    return v !== undefined && v !== null && v !== "";
   }
 }
 
@@ -249,7 +261,7 @@ export class dataSyncCtrler {
       return;
     }
     const body = { ...loginParams(), data: JSON.stringify({ serverData: this.storagObjact }) };
-    const query: Record<string, unknown> = { version: GameConst.AppConst.BMS_VERSION, _t: now() };
+    const query: Record<string, unknown> = { version: GameConst.AppConst.BMS_VERSION, _t: Math.floor(now()) };
     query.sign = getSign(query);
     let queryText = "?";
     for (const k of ["version", "_t", "sign"]) queryText += k + "=" + query[k] + "&";

@@ -67,8 +67,8 @@ function dayStamp(): number {
   return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
 }
 
-/** Fields that count per calendar day. */
-const DAILY_FIELDS: FieldName[] = ["insertVideoTotalCount", "getQttCoinCoinCountOneDay", "getQttCoinOneDay"];
+/** Fields that count per calendar day (`insertVideoTotalCount` is a lifetime count, kept). */
+const DAILY_FIELDS: FieldName[] = ["getQttCoinCoinCountOneDay", "getQttCoinOneDay"];
 
 /**
  * The daily reset: on the first start of a calendar day (`lastPlayDate` holds the day of the last
@@ -149,8 +149,8 @@ const OLD_KEYS: [string, Mover][] = [
 ];
 
 /**
- * Moves the older layout's keys into the record once, then rescales the series IQ while no version
- * is stored. Each old value is stored in its field before its key is removed; a value that cannot be
+ * Moves the older layout's keys into the record once, then rescales the series IQ while nothing
+ * is stored under the version key. Each old value is stored in its field before its key is removed; a value that cannot be
  * read is logged and left where it is, and the start goes on.
  */
 function dataMigration(record: LocalStorageData): void {
@@ -172,7 +172,8 @@ function dataMigration(record: LocalStorageData): void {
     console.log("[dataMigration]处理后的老玩家信息value" + k, field.value);
   });
 
-  if (!record.version.value) {
+  // A stored version of any type (even a damaged one) means a build has started here before.
+  if (!record.version.isStored()) {
     const modes = record.gameModeData.value;
     let changed = false;
     for (const series of RESCALED_SERIES) {

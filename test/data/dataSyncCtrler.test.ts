@@ -122,9 +122,11 @@ describe("archive upload", () => {
     await download();
     lsd.keyCount.value = 99;
     await server.script(SAVE, { body: '{"data":{"is_success":true}}' });
+    // The clock runs in fractions of a millisecond; the archive's time is whole milliseconds.
+    clock.set(1798790466783.6594);
     ctl().dataSyncLocal2Server(false);
     const save = (await server.requests()).find((r) => r.url.startsWith(SAVE))!;
-    const t = clock.now();
+    const t = 1798790466783;
     const sign = md5Hex(`_t=${t}&version=${VERSION}`);
     expect(save.method).toBe("POST");
     expect(save.url).toBe(`${SAVE}?version=${VERSION}&_t=${t}&sign=${sign}&`);

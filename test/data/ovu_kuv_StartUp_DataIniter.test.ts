@@ -187,9 +187,14 @@ describe("the IQ rescale", () => {
     expect(restart().gameModeData.value).toEqual(expected);
   });
 
-  it("leaves the entries alone once a version is stored", () => {
-    boot({ [key("gameModeData")]: JSON.stringify(modes), [key("version")]: '"1.0.0"' });
+  it.each([
+    ["a version", '"1.0.0"'],
+    ["a damaged version (a number)", "42"],
+    ["a version that is not JSON", "1.0.0"],
+  ])("leaves the entries alone once %s is stored, and on every later start", (_case, stored) => {
+    boot({ [key("gameModeData")]: JSON.stringify(modes), [key("version")]: stored });
     expect(initLocalStorageData().gameModeData.value).toEqual(modes);
+    expect(restart().gameModeData.value).toEqual(modes);
   });
 });
 
@@ -221,8 +226,8 @@ describe("garbage in storage", () => {
     expect(lsd.version.value).toBe(VERSION);
     expect(lsd.dressUpData.value).toEqual(LSD_FIELDS.dressUpData.make());
     for (const name of FIELD_NAMES) lsd[name].value;
-    // Four fields held usable values; the three per-day counters were reset without being read.
-    expect(warn.mock.calls.length).toBe(FIELD_NAMES.length - 4 - 3);
+    // Four fields held usable values; the two per-day counters were reset without being read.
+    expect(warn.mock.calls.length).toBe(FIELD_NAMES.length - 4 - 2);
     for (const name of FIELD_NAMES) expect(() => JSON.parse(storage.getItem(key(name))!)).not.toThrow();
     expect(restart().keyCount.value).toBe(777);
   });
@@ -244,21 +249,21 @@ describe("resetAll, clearAll and the daily reset", () => {
     expect(lsd.keyCount.value).toBe(50);
   });
 
-  it("the per-day counters go back to 0 on the first start of a new calendar day", () => {
+  it("the per-day counters go back to 0 on the first start of a new calendar day; the lifetime video count stays", () => {
     let lsd = initLocalStorageData();
     lsd.insertVideoTotalCount.value = 8;
     lsd.getQttCoinOneDay.value = 3;
     lsd.keyCount.value = 70;
     clock.set(new Date(2027, 0, 5, 23, 59).getTime());
     lsd = restart();
-    expect(lsd.insertVideoTotalCount.value).toBe(8);
+    expect(lsd.getQttCoinOneDay.value).toBe(3);
     clock.set(new Date(2027, 1, 5, 0, 1).getTime());
     lsd = restart();
-    expect(lsd.insertVideoTotalCount.value).toBe(0);
     expect(lsd.getQttCoinOneDay.value).toBe(0);
+    expect(lsd.insertVideoTotalCount.value).toBe(8);
     expect(lsd.keyCount.value).toBe(70);
-    lsd.insertVideoTotalCount.value = 2;
+    lsd.getQttCoinOneDay.value = 2;
     clearDailyLSD(lsd);
-    expect(lsd.insertVideoTotalCount.value).toBe(2);
+    expect(lsd.getQttCoinOneDay.value).toBe(2);
   });
 });
