@@ -1,15 +1,26 @@
 /**
- * Build settings: the product's registration ids and keys and the payload cipher's key.
+ * Build settings: the product's registration ids and keys, the payload cipher's key and whether the
+ * debug tools are on.
  *
  * Each value comes from the Vite environment variable `VITE_` + its name when the build defines one
  * (an `.env` file or the shell), else from the default below. Nothing here is ever written to the log.
  */
+
+import { registerReset } from "../engine";
 
 const env: Record<string, unknown> = import.meta.env ?? {};
 
 function setting(name: string, fallback: string): string {
   const v = env[`VITE_${name}`];
   return typeof v === "string" ? v : fallback;
+}
+
+/** A yes-or-no setting: "1" or "true" is on, "0" or "false" off, anything else the fallback. */
+function flag(name: string, fallback: boolean): boolean {
+  const v = setting(name, "").toLowerCase();
+  if (v === "1" || v === "true") return true;
+  if (v === "0" || v === "false") return false;
+  return fallback;
 }
 
 /** The typed record of every build setting. */
@@ -52,6 +63,12 @@ export interface BuildSettings {
   readonly QTT_COIN_ORDER_IP: string;
   /** Base address of the QTT open API. */
   readonly QTT_OPEN_API: string;
+  /**
+   * The hidden entry and the debug tools (the forced-win answer buttons, the promotion-link test
+   * overlay): on by default in development builds (the dev server, tests), off in release builds,
+   * which is how every host build is made.
+   */
+  readonly DEBUG_TOOLS: boolean;
 }
 
 /** The build settings of this build. */
@@ -91,4 +108,19 @@ export const buildSettings: BuildSettings = Object.freeze({
   TT_TALENT_DOMAIN: setting("TT_TALENT_DOMAIN", "https://talent.mindlark.example"),
   QTT_COIN_ORDER_IP: setting("QTT_COIN_ORDER_IP", "https://coin-order.mindlark.example"),
   QTT_OPEN_API: setting("QTT_OPEN_API", "https://open-api.qtt.example"),
+  DEBUG_TOOLS: flag("DEBUG_TOOLS", env.DEV === true),
 });
+
+let debugTools = buildSettings.DEBUG_TOOLS;
+
+/** True in builds whose debug tools are on (the setting `DEBUG_TOOLS`); the one place that decides. */
+export function debugToolsOn(): boolean {
+  return debugTools;
+}
+
+/** Sets the debug tools on or off for this process (tests play both kinds of build); a reset restores the setting. */
+export function setDebugTools(on: boolean): void {
+  debugTools = on;
+}
+
+registerReset("debugTools", () => setDebugTools(buildSettings.DEBUG_TOOLS), 100);

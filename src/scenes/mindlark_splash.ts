@@ -5,6 +5,7 @@
  * player starts.
  */
 import "../art/scenes";
+import { debugToolsOn } from "../config/buildSettings";
 import { GameModeData } from "../config/murle_zeb_gameModeData";
 import { ProjectConst } from "../config/ovu_kuv_projectConst";
 import { isPassMapName } from "../data/LocalStorageData";
@@ -84,11 +85,6 @@ function qttRecord(): QttLoadRecord {
 /** The record as a log line may show it: the open id only as present or not. */
 function loggable(record: QttLoadRecord): QttLoadRecord {
   return { ...record, open_id: record.open_id ? "***" : record.open_id };
-}
-
-/** True in builds whose debug tools are on: development builds, or once the debug mode is set. */
-export function debugToolsOn(): boolean {
-  return !!getFw()?.isUnkown || vakto_wuk_Common.debug;
 }
 
 /** The whole number a promotion link's `levelNumber` stands for, or undefined. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setDebugTools } from "../../src/config/buildSettings";
 import { PopupName } from "../../src/config/Constant";
 import { GameModeData } from "../../src/config/murle_zeb_gameModeData";
 import { type HttpOutcome, type HttpRequest, http, Node, resources } from "../../src/engine";
@@ -144,12 +145,13 @@ describe("easter eggs", () => {
 
 describe("createResult", () => {
   it.each([
-    ["development build", undefined, false, true],
+    ["development build", undefined, true, true],
     ["host build", Platform.WECHAT_GAME, false, false],
-    ["host build with the debug panel opened", Platform.WECHAT_GAME, true, true],
-  ])("%s: answer button %s", (_name, platform, debug, shown) => {
+    ["development build on a host's platform", Platform.WECHAT_GAME, true, true],
+    ["release build without a platform", undefined, false, false],
+  ])("%s: answer button %s", (_name, platform, debugTools, shown) => {
     const { driver, canvas } = bootWithScene({ platform });
-    common.debug = debug;
+    setDebugTools(debugTools);
     const root = new Node("level");
     canvas.addChild(root);
     const fn = vi.fn();

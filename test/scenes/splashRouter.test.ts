@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setDebugTools } from "../../src/config/buildSettings";
 import { clock, director, PLATFORM, ProgressBar, resources, storage } from "../../src/engine";
 import { getLvIndex } from "../../src/game/common/env";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
@@ -134,7 +135,7 @@ describe("promotion links on Toutiao", () => {
     const boot = bootGame({ storage: RETURNING, sys: { platform: PLATFORM.BYTEDANCE_GAME } });
     launch(boot.driver);
     vakto_wuk_Common.dr_params = dr_params;
-    vakto_wuk_Common.debug = debug;
+    setDebugTools(debug);
     boot.driver.advance(1.43);
     while (!splashComponent().isLoadEnd) boot.driver.step();
     return boot;

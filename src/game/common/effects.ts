@@ -1,3 +1,4 @@
+import { debugToolsOn } from "../../config/buildSettings";
 import {
   Button,
   delay,
@@ -22,7 +23,7 @@ import {
   Vec2,
   type Vec2Like,
 } from "../../engine";
-import { getFw, toNum } from "./env";
+import { toNum } from "./env";
 import { installOps, vakto_wuk_Common } from "./record";
 
 /** Folder and name prefix of the level prefabs. */
@@ -71,11 +72,6 @@ const COIN_SPEED = 900;
 /** A number in [-half, half]. */
 function spread(half: number): number {
   return (random() * 2 - 1) * half;
-}
-
-/** The debug tools are on in development builds and once the debug panel has been opened. */
-function debugToolsOn(): boolean {
-  return getFw()?.isUnkown !== false || vakto_wuk_Common.debug === true;
 }
 
 const ops: EffectOps = {
