@@ -105,6 +105,15 @@ export class Popup {
     this.layer();
   }
 
+  /** Closes panel `name` wherever it is on the stack; its node stays cached. Nothing when it is not open. */
+  close(name: string): void {
+    const i = this.nameList.indexOf(name);
+    if (i < 0) return;
+    this.nameList.splice(i, 1);
+    this.detach(name);
+    this.layer();
+  }
+
   /** Closes every panel and hides the mask. With none open, clears stray nodes. */
   hideAll(): void {
     if (this.nameList.length === 0) {

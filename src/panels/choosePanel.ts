@@ -33,6 +33,8 @@ export interface ChoosePanelData {
   yesCB?: (data: ChoosePanelData) => void;
   /** Run with the data after the no button, on the next turn of the main loop. */
   noCB?: (data: ChoosePanelData) => void;
+  /** Run with the data, on the next turn, when the dialog goes without a button (its scene was left). */
+  dismissCB?: (data: ChoosePanelData) => void;
 }
 
 /** Seconds after `start` before the buttons take taps. */
@@ -46,7 +48,7 @@ const SCALE_IN = 0.3;
  * The two-button confirmation dialog. The scene manager makes a fresh one for every call, above the
  * game at layer 95, and calls `init`. Each button, once listening, plays the button sound, destroys
  * the dialog at once and runs its callback with the data on the next turn of the main loop. The
- * dialog never closes by itself.
+ * dialog never closes by itself; destroyed without a tap (a scene change), it runs `dismissCB`.
  */
 export class choosePanel extends Component {
   static override className = "choosePanel";
@@ -121,6 +123,14 @@ export class choosePanel extends Component {
   /** The no button: closes the dialog and then runs `noCB`. */
   on_no_tap(): void {
     this.close(this.data?.noCB);
+  }
+
+  override onDestroy(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const data = this.data ?? {};
+    const cb = data.dismissCB;
+    if (cb) setTimeout(() => cb(data), 0);
   }
 
   private close(cb: ((data: ChoosePanelData) => void) | undefined): void {

@@ -70,6 +70,9 @@ const TOP_BAR = { normal: [260, 122, 45.5, 86], notched: [320, 172, 95.5, 136] }
 /** Popups that end a won level: their opening stores the pass mark. */
 const RESULT_POPUPS: readonly string[] = [PopupName.SUCCESS, PopupName.TREASURE, PopupName.DRESS_UP_UNLCOK];
 
+/** The help popups a level opens; none outlives its level start. */
+const LEVEL_HELP_POPUPS: readonly string[] = [PopupName.TIPS, PopupName.TIPS_GUIDE, PopupName.SKIP];
+
 /** The wardrobe list a DressUp row's `Type` names. */
 function dressUpListName(type: unknown): "hair" | "glasses" | "clothes" | "arms" {
   const t = toNum(type);
@@ -157,6 +160,10 @@ export class mindlark_game extends Component {
   private resultAsked = false;
   /** Bumped at every level load: answers of older loads are dropped. */
   private loadToken = 0;
+  /** Bumped at every level start: help videos asked for in an older start are dropped. */
+  private startToken = 0;
+  /** A rewarded video the scene asked for has not answered yet. */
+  private videoPending = false;
   private addKeyPulse: TweenHandle | null = null;
   private keyFlightDone: ((refresh: boolean) => void) | null = null;
   private devLabel: Label | null = null;
@@ -253,6 +260,8 @@ export class mindlark_game extends Component {
     if (this.levelNode) this.levelNode.active = !!getFw()?.isNative || common.lauchConfig.levelShow === 1;
     if (this.levelLabel) this.levelLabel.string = String(position);
     this.showAvatar(series);
+    this.closeHelpPopups();
+    this.startToken++;
     this.errorTimes = 0;
     this.successState = 0;
     this.iqGranted = false;
@@ -265,6 +274,12 @@ export class mindlark_game extends Component {
     this.startButtonAnims();
     this.offerSeriesPromotion(series, position);
     this.updateKey();
+  }
+
+  /** Closes the help popups of the previous start, so none acts on this one. */
+  private closeHelpPopups(): void {
+    const popup = Popup.getInstance();
+    for (const name of LEVEL_HELP_POPUPS) popup.close(name);
   }
 
   /** The level's 1-based position in its series. */
@@ -443,8 +458,8 @@ export class mindlark_game extends Component {
   /** A key video of `purpose`; watched: 50 keys fly to the bar. Refused while the level is solved. */
   getKeyEvents(purpose: string = GameConst.VideoADType.GAME_GET_KEY): void {
     if (this.successState === 1) return;
-    common.QQPlayLookVideo(purpose, (r) => {
-      if (r !== 1) return;
+    this.askVideo(purpose, false, (watched) => {
+      if (!watched) return;
       this.addKeyEvent();
       this.lookVideoReport();
     });
@@ -453,8 +468,8 @@ export class mindlark_game extends Component {
   /** The "领金币" button: a video, then 50 keys. */
   addKeyHandle(): void {
     this.playBtnSound();
-    common.QQPlayLookVideo(GameConst.VideoADType.GAME_TIPS, (r) => {
-      if (r === 1) {
+    this.askVideo(GameConst.VideoADType.GAME_TIPS, false, (watched) => {
+      if (watched) {
         this.addKeyEvent();
         this.lookVideoReport();
       } else toast("观看完整视频才能获得奖励");
@@ -621,6 +636,7 @@ export class mindlark_game extends Component {
   }
 
   private takeHint(fromHintButton: boolean): void {
+    if (this.isSolved()) return;
     this.playBtnSound();
     const icons = fromHintButton ? [2] : [0, 2];
     const popup = Popup.getInstance();
@@ -635,8 +651,8 @@ export class mindlark_game extends Component {
       void popup.show(PopupName.TIPS);
       return;
     }
-    common.QQPlayLookVideo(GameConst.VideoADType.GAME_TIPS, (r) => {
-      if (r !== 1) {
+    this.askVideo(GameConst.VideoADType.GAME_TIPS, true, (watched) => {
+      if (!watched) {
         toast("未完整看完视频！");
         return;
       }
@@ -649,6 +665,7 @@ export class mindlark_game extends Component {
 
   /** "跳过": refused on the last level; the skip popup with 100 keys, else a video. */
   openSkipHandle(): void {
+    if (this.isSolved()) return;
     this.playBtnSound();
     const index = lvIndex();
     if (index && index.currentLevel === index.maxLv) {
@@ -659,8 +676,8 @@ export class mindlark_game extends Component {
       void Popup.getInstance().show(PopupName.SKIP);
       return;
     }
-    common.QQPlayLookVideo(GameConst.VideoADType.GAME_TIPS, (r) => {
-      if (r !== 1) return;
+    this.askVideo(GameConst.VideoADType.GAME_TIPS, true, (watched) => {
+      if (!watched) return;
       common.isSkipLevel = true;
       this.skipFunc();
       this.lookVideoReport();
@@ -676,11 +693,35 @@ export class mindlark_game extends Component {
 
   /** A level's hint item: a hint video, then the hint popup with the first line. */
   lookVideo(): void {
-    common.QQPlayLookVideo(GameConst.VideoADType.GAME_TIPS, (r) => {
-      if (r !== 1) return;
+    if (this.isSolved()) return;
+    this.askVideo(GameConst.VideoADType.GAME_TIPS, true, (watched) => {
+      if (!watched) return;
       common.tipUIOpenType = 0;
       void Popup.getInstance().show(PopupName.TIPS);
       this.lookVideoReport();
+    });
+  }
+
+  /** The level is solved (from "game_success1" until the next start): its help buttons do nothing. */
+  private isSolved(): boolean {
+    return this.successState !== 0;
+  }
+
+  /**
+   * One rewarded video of the scene. A request while another is pending is ignored. The answer
+   * reaches `done` only while this scene runs and, for help bound to the level, the same level start.
+   */
+  private askVideo(purpose: string, boundToStart: boolean, done: (watched: boolean) => void): void {
+    if (this.videoPending) {
+      console.log("[mindlark_game][askVideo] 已有视频请求，忽略", purpose);
+      return;
+    }
+    this.videoPending = true;
+    const start = this.startToken;
+    common.QQPlayLookVideo(purpose, (r) => {
+      this.videoPending = false;
+      if (!this.isValid || (boundToStart && start !== this.startToken)) return;
+      done(r === 1);
     });
   }
 

@@ -1,4 +1,4 @@
-import { random, setTimeout } from "../engine";
+import { director, random, setTimeout } from "../engine";
 import { VideoADFailCode } from "../framework/fw_kuv_IADCtrler";
 import type { ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
 import { getFw } from "../game/common/env";
@@ -57,9 +57,11 @@ export class SOVHandler {
    * answer of the controller first marks the level's ad flag. Watched: `cb()` 250 ms later. Any
    * other answer: `cb(message, code)` 250 ms later, except on the development build, where a video
    * closed early offers the retry dialog ("继续观看" plays again 100 ms later, "关闭" answers
-   * "没看完视频"). A controller that answers one try twice is heard once.
+   * "没看完视频"), unless the scene that asked is gone. A controller that answers one try twice is
+   * heard once; a retry dialog that goes without a tap answers "没看完视频".
    */
   warnVideo(cb: SOVCallback, type: string): void {
+    const asking = director.getScene();
     let answered = false;
     const answer = (message?: string, code?: VideoADFailCode): void => {
       if (answered) return;
@@ -82,7 +84,8 @@ export class SOVHandler {
           setTimeout(() => answer(), ANSWER_DELAY_MS);
           return;
         }
-        const dialogs = getFw()?.isUnkown ? sceneDialogs() : null;
+        const stillAsking = director.getScene() === asking;
+        const dialogs = getFw()?.isUnkown && stillAsking ? sceneDialogs() : null;
         if (code !== VideoADFailCode.NOT_COMPLITE || !dialogs) {
           setTimeout(() => answer(message, code), ANSWER_DELAY_MS);
           return;
@@ -93,6 +96,7 @@ export class SOVHandler {
           noText: "关闭",
           yesCB: () => setTimeout(play, RETRY_DELAY_MS),
           noCB: () => answer("没看完视频"),
+          dismissCB: () => answer("没看完视频"),
         });
       };
       const sdk = getFw()?.sdk;

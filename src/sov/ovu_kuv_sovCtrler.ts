@@ -1,4 +1,5 @@
-import { setTimeout } from "../engine";
+import { director, setTimeout } from "../engine";
+import { VideoADFailCode } from "../framework/fw_kuv_IADCtrler";
 import type { ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
 import { type Rester, Util } from "../framework/fw_kuv_Util";
 import { getFw } from "../game/common/env";
@@ -46,10 +47,21 @@ export class SOVCtrler {
     this.vRest.do([type, cb]);
   }
 
-  /** The toast, then after 1 s the handler's `warnVideo`. */
+  /**
+   * The toast, then after 1 s the handler's `warnVideo`. A request whose scene is gone by then is
+   * dropped: no video, answered as not watched.
+   */
   _video(type: string, cb: SOVCallback): void {
+    const asking = director.getScene();
     getFw()?.ui.showToast("看完视频即可获得奖励");
-    setTimeout(() => this._sovHandler.warnVideo(cb, type), VIDEO_DELAY_MS);
+    setTimeout(() => {
+      if (director.getScene() !== asking) {
+        console.log("[SOVCtrler][video] 请求视频的场景已关闭，不再播放", type);
+        cb("没看完视频", VideoADFailCode.NOT_COMPLITE);
+        return;
+      }
+      this._sovHandler.warnVideo(cb, type);
+    }, VIDEO_DELAY_MS);
   }
 
   share(info: ShareInfo | undefined, cb?: ShareCallback, extra?: unknown): void {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Button, director, Label, md5Hex, Node, resources, Scene, storage } from "../../src/engine";
 import type { HeadlessDriver } from "../../src/engine/testing";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
+import { VideoADFailCode } from "../../src/framework/fw_kuv_IADCtrler";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import vakto_wuk_SceneManager, {
   createSceneManagerNode,
@@ -13,6 +14,7 @@ import { installNativeShell, NativeShellStandIn } from "../../src/hosts/native/n
 import { mtaRecord } from "../../src/hosts/wx/mta";
 import { choosePanel } from "../../src/panels/choosePanel";
 import { TIP_PANEL_PATH } from "../../src/panels/tipPanel";
+import { FakeAdCtrler } from "../../src/sdk/fake/ovu_kuv_FakeAdCtrler";
 import { getSceneMgrDialogs } from "../../src/sdk/sceneMgrDialogs";
 import { runCanvasScene } from "../panels/sceneFixture";
 import { bootGame, lines, quiet } from "./commonHarness";
@@ -151,6 +153,19 @@ describe("dialog", () => {
     expect(dialogs[0]!.getComponent(choosePanel)!.data).toMatchObject({ msgText: "确定吗" });
     changeScene(driver);
     expect(director.getScene()!.children.filter((n) => n.name === "choosePanel")).toEqual([]);
+  });
+
+  it("the development video dialog taken away by a scene change answers its request once, as not watched", () => {
+    const { driver } = withManager();
+    const answers: unknown[][] = [];
+    new FakeAdCtrler().showVideoAD((...a) => void answers.push(a));
+    driver.step(2);
+    expect(director.getScene()!.getChildByName("choosePanel")).not.toBeNull();
+    changeScene(driver);
+    driver.step(3);
+    changeScene(driver, "later");
+    driver.step(3);
+    expect(answers).toEqual([["没看完视频", VideoADFailCode.NOT_COMPLITE]]);
   });
 
   it("a dialog that cannot load shows the network toast and answers its caller once, as no", () => {

@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { globalEvents } from "../../src/engine";
+import { director, globalEvents } from "../../src/engine";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
-import { answerVideo, BTN, bootGameScene, type GameRig, loseByTap, panel, stubPanel } from "./gameHarness";
+import {
+  answerVideo,
+  BTN,
+  bootGameScene,
+  type GameRig,
+  loseByTap,
+  panel,
+  pressNext,
+  stubPanel,
+} from "./gameHarness";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -179,4 +188,58 @@ describe("iOS native video results", () => {
     expect([rig.stack(), c.isShopLookVideo, own]).toEqual([popups, after, toasts]);
     if (purpose === 3 && event === "unityAds1") expect(rig.keys()).toBe(1);
   });
+});
+
+describe("help bound to its level", () => {
+  it("once the level is solved, the hint, answer and skip buttons do nothing", () => {
+    const rig = bootGameScene({ keys: 200 });
+    rig.press(rig.level()!.winNode!);
+    for (const btn of [BTN.tips, BTN.answer, BTN.skip]) rig.press(btn);
+    rig.driver.advance(0.5);
+    expect([rig.keys(), c.tipTotal, rig.stack()]).toEqual([200, 0, []]);
+    rig.driver.advance(1.2);
+    expect(rig.stack()).toEqual(["successPanel"]);
+  });
+
+  it("a skip popup still open when the level is won is closed before the next level starts", () => {
+    const rig = bootGameScene({ keys: 100 });
+    rig.press(BTN.skip);
+    rig.driver.step(2);
+    expect(rig.stack()).toEqual(["skipPanel"]);
+    globalEvents.emit("game_success1");
+    globalEvents.emit("game_success2");
+    rig.driver.step(3);
+    pressNext(rig);
+    expect(rig.game().successState).toBe(0);
+    expect(rig.stack()).not.toContain("skipPanel");
+    expect(rig.keys()).toBe(100);
+  });
+
+  it("two taps on the hint button before the answer ask for one video", () => {
+    const rig = bootGameScene({ keys: 0 });
+    rig.press(BTN.tips);
+    rig.press(BTN.tips);
+    answerVideo(rig, true);
+    expect(rig.mgr.dialogs.filter((d) => d.msgText === "假装看视频")).toHaveLength(1);
+    expect([c.tipTotal, rig.stack()]).toEqual([1, ["tipsPanel"]]);
+  });
+
+  it.each([
+    ["before its video shows", 0.5, 0],
+    ["while its video shows", 1.1, 1],
+  ])(
+    "a hint video whose scene is left %s answers as not watched and opens nothing",
+    (_case, wait, videos) => {
+      const rig = bootGameScene({ keys: 0 });
+      rig.press(BTN.tips);
+      rig.driver.advance(wait);
+      director.loadScene("mindlark_splash");
+      rig.driver.advance(1);
+      expect(rig.mgr.dialogs.filter((d) => d.msgText === "假装看视频")).toHaveLength(videos);
+      if (videos) rig.mgr.tap("看完");
+      rig.driver.advance(1);
+      expect([c.tipTotal, rig.stack()]).toEqual([0, []]);
+      expect(rig.mgr.toasts.filter((t) => t !== "看完视频即可获得奖励")).toEqual([]);
+    },
+  );
 });

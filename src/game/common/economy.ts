@@ -1,6 +1,7 @@
 import { GameModeData } from "../../config/murle_zeb_gameModeData";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { isPassMapName } from "../../data/LocalStorageData";
+import { director } from "../../engine";
 import { getSceneMgrDialogs } from "../../sdk/sceneMgrDialogs";
 import type { SOVCtrler } from "../../sov/ovu_kuv_sovCtrler";
 import { boundPassMap, getFw, getLsd, getLvIndex, isMarked, toNum } from "./env";
@@ -21,7 +22,8 @@ export interface EconomyOps {
   getIQTotal(): number;
   /**
    * One rewarded video of `purpose` (default `NORMAL`): `cb(1)` when it was watched to its end,
-   * else `cb(0)` followed by the gate's message as a toast. Ad-free (`removeAds`): `cb(1)` at once.
+   * else `cb(0)` followed by the gate's message as a toast. An answer that finds the asking scene
+   * gone is `cb(0)` without a toast. Ad-free (`removeAds`): `cb(1)` at once.
    */
   QQPlayLookVideo(purpose?: string, cb?: LookVideoCallback | null): void;
   /** `levelAdFlag` = b: a level with a video answer gets no interstitial by position. */
@@ -92,7 +94,13 @@ const ops: EconomyOps = {
       cb?.(0);
       return;
     }
+    const asking = director.getScene();
     sov.videoOrShare(purpose, (message?: string) => {
+      if (director.getScene() !== asking) {
+        console.log("[common][QQPlayLookVideo] 请求视频的场景已关闭，视为没看完", purpose);
+        cb?.(0);
+        return;
+      }
       if (!message) {
         cb?.(1);
         return;

@@ -16,7 +16,10 @@ const NO_BANNER = "本平台暂不支持banner广告";
  * with the scene manager's two-button dialog. It has no id table and no other operation.
  */
 export class FakeAdCtrler implements IADCtrler {
-  /** Asks the tester whether the video was watched; "看完" rewards, "没看完" does not. */
+  /**
+   * Asks the tester whether the video was watched; "看完" rewards, "没看完" does not, and a dialog
+   * that a scene change takes away answers once as not watched.
+   */
   showVideoAD(cb: VideoCallback, _type?: string): void {
     let answered = false;
     const answer = (message?: string, code?: VideoADFailCode): void => {
@@ -39,6 +42,7 @@ export class FakeAdCtrler implements IADCtrler {
       noText: "没看完",
       yesCB: () => answer(),
       noCB: () => answer("没看完视频", VideoADFailCode.NOT_COMPLITE),
+      dismissCB: () => answer("没看完视频", VideoADFailCode.NOT_COMPLITE),
     });
   }
 
