@@ -174,6 +174,8 @@ export class LevelComponent extends Component implements TipTimerState {
   isTip = false;
   /** The level is over: no more input, the tip timer stops. */
   isEnd = false;
+  /** The video-decoy switch "levelVideoIcon", read once when the component is made. */
+  isVideoIcon: boolean = this.videoIconOn();
 
   override update(dt: number): void {
     if (!this.isEnd) stepTipTimer(this, dt);
@@ -188,7 +190,7 @@ export class LevelComponent extends Component implements TipTimerState {
     });
   }
 
-  /** The decoy switch "levelVideoIcon": decoys open the hint video instead of counting as wrong. */
+  /** The decoy switch "levelVideoIcon" now: decoys open the hint video instead of counting as wrong. */
   videoIconOn(): boolean {
     return !!vakto_wuk_Common.getConditionByTag("levelVideoIcon");
   }

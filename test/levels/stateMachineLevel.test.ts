@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeNode, type Node, resources } from "../../src/engine";
+import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { clickTo, stateMachineKit, videoIcon } from "../../src/levels/families/prefab";
 import {
   type PanTarget,
@@ -283,6 +284,19 @@ describe("buttons and the decoy", () => {
       expect(crossesUnder(g.root).filter((c) => c.parent === decoy)).toHaveLength(n);
       g.driver.advance(0.2);
       expect(decoy.position).toEqual({ x: -200, y: 100 });
+    },
+  );
+
+  it.each([true, false])(
+    "the video switch is read once at load: switched from %s mid-level, the decoy keeps to its first value",
+    async (on) => {
+      const g = await dragLevel({ videoIcon: on });
+      (vakto_wuk_Common as any).getConditionByTag = (tag: string) => tag === "levelVideoIcon" && !on;
+      const decoy = g.level.decoyNode!;
+      g.stroke(decoy, [{ x: 0, y: 0 }]);
+      expect(g.videos()).toBe(on ? 1 : 0);
+      expect(crossesUnder(g.root).filter((c) => c.parent === decoy)).toHaveLength(on ? 0 : 1);
+      expect(decoy.children[0]!.active).toBe(on);
     },
   );
 

@@ -199,8 +199,6 @@ export class dragOntoTargetLevel extends LevelComponent {
   mountainPos: MountainRecord[] = [];
   /** One record per item: its home. */
   initPos: HomeRecord[] = [];
-  /** The video-decoy switch "levelVideoIcon", read once when the component is made. */
-  isVideoIcon: boolean = this.videoIconOn();
 
   private readonly touches: ItemTouch[] = [];
 

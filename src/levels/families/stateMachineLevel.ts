@@ -441,17 +441,17 @@ export abstract class stateMachineLevel extends LevelComponent {
       : null;
   }
 
-  /** Shows the decoy's first child (the video icon) exactly when the video switch is on. */
+  /** Shows the decoy's first child (the video icon) exactly when the video switch was on at load. */
   protected showVideoIcon(): void {
     const icon = this.videoDecoyNode()?.children[0];
-    if (icon) icon.active = this.videoIconOn();
+    if (icon) icon.active = this.isVideoIcon;
   }
 
-  /** Uses the decoy: the click, then the hint video (switch on) or a cross on the decoy. */
+  /** Uses the decoy: the click, then the hint video (switch on at load) or a cross on the decoy. */
   protected useDecoy(): void {
     if (!this.isLive()) return;
     this.playBtnSound();
-    if (this.videoIconOn()) this.lookVideo();
+    if (this.isVideoIcon) this.lookVideo();
     else this.playWrongAction(this.videoDecoyNode() ?? this.node);
   }
 

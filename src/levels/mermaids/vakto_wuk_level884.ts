@@ -61,7 +61,7 @@ export class vakto_wuk_level884 extends stateMachineLevel {
   /** The button's label follows the video switch. */
   protected override startExtras(): void {
     const label = this.videoBtnNode?.children[1]?.getComponent(Label);
-    if (label) label.string = this.videoIconOn() ? "看视频" : "找朋友";
+    if (label) label.string = this.isVideoIcon ? "看视频" : "找朋友";
   }
 
   protected override releaseTests(): readonly ReleaseTest[] {
