@@ -76,6 +76,23 @@ describe("level 842: the heart", () => {
     expect(g.count("vakto_wuk_error")).toBe(0);
   });
 
+  it("after the win an option still plays its show and its click, and no cross follows", async () => {
+    const { g, button } = await play();
+    g.forcedWin!();
+    g.driver.advance(2);
+    const clicks = g.count("vakto_wuk_btn");
+    g.driver.tap(button("kiss"));
+    expect(g.count("vakto_wuk_btn")).toBe(clicks + 1);
+    g.driver.advance(0.5);
+    expect(child(g.root, "wenBox").childrenCount).toBe(15);
+    g.driver.advance(2);
+    expect(g.count("vakto_wuk_kiss")).toBe(5);
+    expect(child(g.root, "wenBox").childrenCount).toBe(0);
+    expect(g.crosses()).toHaveLength(0);
+    expect(g.count("vakto_wuk_error")).toBe(0);
+    expect(g.ticks()).toHaveLength(1);
+  });
+
   it.each([false, true])("the decoy option with the video switch %s", async (on) => {
     const { g, button } = await play(on);
     const friend = button("friend");

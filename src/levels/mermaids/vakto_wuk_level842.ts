@@ -72,9 +72,12 @@ export class vakto_wuk_level842 extends dragOntoTargetLevel {
     if (this.videoIcon) this.videoIcon.active = this.isVideoIcon;
   }
 
-  /** The option and heart buttons; locked while an option plays. */
+  /**
+   * The option and heart buttons; locked while an option plays. They answer after the win too: the
+   * show and the click play, and the cross that would follow does not come.
+   */
   selectBtn(event: OnBtnEvent, data: number | string): void {
-    if (this.isEnd || this.isRuning) return;
+    if (this.isRuning) return;
     const v = Number.parseInt(String(data), 10);
     if (!(v >= KISS && v <= HEART)) return;
     this.isRuning = true;
