@@ -3,7 +3,8 @@ import { VideoADFailCode } from "../framework/fw_kuv_IADCtrler";
 import type { ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
 import { type Rester, Util } from "../framework/fw_kuv_Util";
 import { getFw } from "../game/common/env";
-import { type SOVCallback, SOVHandler } from "./ovu_kuv_SOVHandler";
+import { makeHostHandler } from "./hostHandlers";
+import type { SOVCallback, SOVHandler } from "./ovu_kuv_SOVHandler";
 
 /** Wait between the toast and the video, in ms. */
 export const VIDEO_DELAY_MS = 1000;
@@ -29,7 +30,7 @@ export class SOVCtrler {
 
   /** The handler of the build's host; the hosts without a handler of their own get the base one. */
   protected _makeHandler(): SOVHandler {
-    return new SOVHandler();
+    return makeHostHandler();
   }
 
   /** The handler's IP-shield switch. */

@@ -1,0 +1,22 @@
+/**
+ * The gate's handler of the build's host: the WeChat, Baidu, QQ, Toutiao and Sina builds have one of
+ * their own; every other build gets the base handler.
+ */
+import { getFw } from "../game/common/env";
+import { SOVHandler } from "./ovu_kuv_SOVHandler";
+import SOVHandler_Bd from "./ovu_kuv_SOVHandler_bd";
+import SOVHandler_qqMini from "./ovu_kuv_SOVHandler_qqMini";
+import SOVHandler_sina from "./ovu_kuv_SOVHandler_sina";
+import SOVHandler_toutiao from "./ovu_kuv_SOVHandler_toutiao";
+import SOVHandler_Wx from "./ovu_kuv_SOVHandler_wx";
+
+/** A new handler for the build's host. */
+export function makeHostHandler(): SOVHandler {
+  const fw = getFw();
+  if (fw?.isWX) return new SOVHandler_Wx();
+  if (fw?.isBD) return new SOVHandler_Bd();
+  if (fw?.isQQ) return new SOVHandler_qqMini();
+  if (fw?.isZJTD) return new SOVHandler_toutiao();
+  if (fw?.isSINA) return new SOVHandler_sina();
+  return new SOVHandler();
+}
