@@ -27,7 +27,12 @@ export function shareContent(info: ShareInfo | undefined, item: ShareItem | null
  * Shares through the host global `hostName`: `cb()` once the host took the share, `cb(message)` when
  * the host has no share call. The hosts report nothing more about a share.
  */
-export function hostShare(hostName: string, info: ShareInfo | undefined, item: ShareItem | null, cb?: ShareCallback): void {
+export function hostShare(
+  hostName: string,
+  info: ShareInfo | undefined,
+  item: ShareItem | null,
+  cb?: ShareCallback,
+): void {
   const host = sys.getHostObject<ShareHost>(hostName);
   if (typeof host?.shareAppMessage !== "function") {
     cb?.(NO_SHARE_TEXT);

@@ -1,5 +1,5 @@
-import { sys } from "../engine";
 import { ProjectConst } from "../config/ovu_kuv_projectConst";
+import { sys } from "../engine";
 import type { ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
 import { hostShare, shareContent } from "./hostShare";
 import { SOVHandler } from "./ovu_kuv_SOVHandler";

@@ -131,7 +131,10 @@ export class StandInVideo {
     }
     const close = script?.close ?? { isEnded: true };
     if (close !== "never") {
-      setTimeout(() => this.closeWith(close === "none" ? undefined : close, script?.after), this.host.timings.watchMs);
+      setTimeout(
+        () => this.closeWith(close === "none" ? undefined : close, script?.after),
+        this.host.timings.watchMs,
+      );
     }
     return Promise.resolve();
   }

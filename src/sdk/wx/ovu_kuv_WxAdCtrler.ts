@@ -225,7 +225,12 @@ export class WxBannerCtrler {
   }
 
   /** Shows the current banner again for the same id, or makes a new one at `place`. */
-  protected _show(id: string, place: BannerPlace, cb: BannerCallback | undefined, onResize: BannerResizeCb | null): void {
+  protected _show(
+    id: string,
+    place: BannerPlace,
+    cb: BannerCallback | undefined,
+    onResize: BannerResizeCb | null,
+  ): void {
     if (this._banner?._banner && this.bannerId === id) {
       this._banner.reuse(place, onResize);
       cb?.();
