@@ -67,3 +67,34 @@ test("from the home scene into a series whose first level is the test level: win
   expect(await tab.evaluate(() => (window as any).__mindlark.clientOfPath("popup/successPanel"))).toBeNull();
   expect(errors).toEqual([]);
 });
+
+test("a level whose timer throws reports the error with its stack, and the game still answers taps", async () => {
+  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const uncaught: string[] = [];
+  const consoleErrors: string[] = [];
+  tab.on("pageerror", (err) => uncaught.push(err.message));
+  tab.on("console", (m) => {
+    if (m.type() === "error") consoleErrors.push(m.text());
+  });
+  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+  await tab.goto(`${server.url}@fs${page}?faulty`);
+
+  const card = await pointOf(tab, "Canvas/modeItemParent/MermaidsCheckpoint");
+  await tab.mouse.click(card.x, card.y);
+  const win = await pointOf(tab, "Canvas/levelContainer/vakto_wuk_level9001/win");
+  // The timer has thrown a few times by now.
+  await tab.waitForFunction(() => (window as any).__engineErrors?.length >= 3, null, { timeout: 10000 });
+  await tab.waitForTimeout(700);
+  await tab.mouse.click(win.x, win.y);
+  await tab.waitForFunction(() => (window as any).__mindlark.texts().includes("第1关：答对了！"), null, {
+    timeout: 10000,
+  });
+
+  const stacks: string[] = await tab.evaluate(() => (window as any).__engineErrors);
+  expect(stacks[0]).toContain("a level timer threw");
+  expect(stacks[0]).toContain("pages/level.ts");
+  expect(consoleErrors.some((t) => t.startsWith("[engine][timer") && t.includes("a level timer threw"))).toBe(
+    true,
+  );
+  expect(uncaught).toEqual([]);
+});

@@ -1,6 +1,5 @@
 import { audioEngine } from "../audio/audioEngine";
 import { WebAudioBackend } from "../audio/webAudioBackend";
-import { clock } from "../core/clock";
 import { director } from "../core/director";
 import { attachDomInput } from "../input/domAdapter";
 import { useBrowserStorage } from "../platform/storage";
@@ -19,7 +18,6 @@ export interface BrowserShell {
  * renderer on `canvas`, pointer input, page visibility as app hide/show, and the frame loop.
  */
 export function startBrowser(canvas: HTMLCanvasElement): BrowserShell {
-  clock.set(Date.now());
   useBrowserStorage();
   audioEngine.setBackend(new WebAudioBackend());
   const attached = createCanvasRenderer(canvas);

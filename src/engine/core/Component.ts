@@ -1,3 +1,4 @@
+import { guard } from "./errors";
 import { startQueue } from "./lifecycle";
 import type { Node } from "./Node";
 import { scheduler, type TimerCallback, type TimerOwner } from "./scheduler";
@@ -107,14 +108,14 @@ export class Component implements TimerOwner {
     this._destroyed = true;
     scheduler.unscheduleAllFor(this);
     this.node?._removeComponent(this);
-    if (this._loaded) this.onDestroy();
+    if (this._loaded) guard("onDestroy", this.onDestroy, this);
   }
 
   /** @internal */
   _callEnable(): void {
     if (this._enableCalled) return;
     this._enableCalled = true;
-    this.onEnable();
+    guard("onEnable", this.onEnable, this);
     if (!this._started && !startQueue.includes(this)) startQueue.push(this);
   }
 
@@ -122,7 +123,7 @@ export class Component implements TimerOwner {
   _callDisable(): void {
     if (!this._enableCalled) return;
     this._enableCalled = false;
-    this.onDisable();
+    guard("onDisable", this.onDisable, this);
   }
 
   /** The declared property names of a component class, its ancestors' first. */

@@ -1,3 +1,5 @@
+import { guard } from "./errors";
+
 /** A listener callback. */
 export type Listener = (...args: any[]) => void;
 
@@ -9,7 +11,8 @@ interface Entry {
 }
 
 /**
- * Named listener lists: delivery is synchronous, in registration order. `off(name)` without a
+ * Named listener lists: delivery is synchronous, in registration order; a listener that throws is
+ * reported and the others still run. `off(name)` without a
  * callback removes every listener of the name.
  */
 export class EventChannel {
@@ -70,7 +73,7 @@ export class EventChannel {
       if (e.dead) continue;
       if (e.once) e.dead = true;
       n++;
-      e.cb.apply(e.target, args);
+      guard(`listener ${name}`, e.cb, e.target, ...args);
     }
     this.compact(name);
     return n;

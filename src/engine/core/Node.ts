@@ -1,6 +1,7 @@
 import { Component, type ComponentClass } from "./Component";
 import { EventChannel, type Listener } from "./EventChannel";
-import { destroyQueue, reportError } from "./lifecycle";
+import { guard } from "./errors";
+import { destroyQueue } from "./lifecycle";
 import { Color } from "./math/Color";
 import { Mat } from "./math/Mat";
 import { Rect } from "./math/Rect";
@@ -255,11 +256,7 @@ export class Node {
       if (comp._destroyed) continue;
       comp._destroyed = true;
       if (comp._loaded) {
-        try {
-          comp.onDestroy();
-        } catch (e) {
-          reportError("onDestroy", e);
-        }
+        guard("onDestroy", comp.onDestroy, comp);
       }
     }
   }
@@ -275,31 +272,19 @@ export class Node {
         for (const c of n._components.slice()) {
           if (c._loaded || c._destroyed) continue;
           c._loaded = true;
-          try {
-            c.onLoad();
-          } catch (e) {
-            reportError(`onLoad ${c.componentName}`, e);
-          }
+          guard("onLoad", c.onLoad, c);
         }
       for (const n of changed) {
         if (!n._activeInHierarchy) continue;
         for (const c of n._components.slice()) {
           if (!c.enabled || c._destroyed || !n._activeInHierarchy) continue;
-          try {
-            c._callEnable();
-          } catch (e) {
-            reportError(`onEnable ${c.componentName}`, e);
-          }
+          c._callEnable();
         }
       }
     } else {
       for (const n of changed)
         for (const c of n._components.slice()) {
-          try {
-            c._callDisable();
-          } catch (e) {
-            reportError(`onDisable ${c.componentName}`, e);
-          }
+          c._callDisable();
         }
     }
   }
@@ -550,11 +535,7 @@ export class Node {
     this._components.push(comp);
     if (this._activeInHierarchy) {
       comp._loaded = true;
-      try {
-        comp.onLoad();
-      } catch (e) {
-        reportError(`onLoad ${comp.componentName}`, e);
-      }
+      guard("onLoad", comp.onLoad, comp);
       if (comp.enabled && this._activeInHierarchy) comp._callEnable();
     }
     return comp;

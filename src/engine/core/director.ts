@@ -1,7 +1,7 @@
-import type { Component } from "./Component";
 import { clock } from "./clock";
 import { EventChannel } from "./EventChannel";
-import { destroyQueue, reportError, startQueue } from "./lifecycle";
+import { guard } from "./errors";
+import { destroyQueue, startQueue } from "./lifecycle";
 import type { Node } from "./Node";
 import { registerReset } from "./registry";
 import type { Scene } from "./Scene";
@@ -168,45 +168,44 @@ class Director {
   /** Runs one frame of `dt` seconds (the clock moves by dt). */
   step(dt = 1 / 60): void {
     clock.beginFrame();
-    clock.advance(dt * 1000);
+    clock.tick(dt * 1000);
     const tasks = this.tasks;
     this.tasks = [];
-    for (const t of tasks) {
-      try {
-        t();
-      } catch (e) {
-        reportError("task", e);
-      }
-    }
+    for (const t of tasks) guard("task", t);
     scheduler.setInFrame(true);
     try {
       this.runStarts();
       if (!this._paused) {
-        this.walk(this._scene, (c) => c.update(dt));
-        for (const s of this.systems) if (s.order < 50) s.update(dt);
+        this.walk(this._scene, "update", dt);
+        this.runSystems(0, 50, dt);
         scheduler.update(dt);
-        this.walk(this._scene, (c) => c.lateUpdate(dt));
-        for (const s of this.systems) if (s.order >= 50 && s.order < 100) s.update(dt);
+        this.walk(this._scene, "lateUpdate", dt);
+        this.runSystems(50, 100, dt);
       }
       this.runDestroys();
     } finally {
       scheduler.setInFrame(false);
     }
-    for (const s of this.systems) if (s.order >= 100) s.update(dt);
+    this.runSystems(100, Number.POSITIVE_INFINITY, dt);
   }
 
-  /** Starts the browser loop on requestAnimationFrame (each frame's dt is clamped to 0.1 s). */
+  /**
+   * Starts the browser loop on requestAnimationFrame. The clock follows real time, also while the
+   * page is hidden; frames (and so tweens and timers) pause while no frame comes, and each frame's
+   * dt is clamped to 0.1 s.
+   */
   run(): void {
     if (this.rafId !== null || typeof requestAnimationFrame === "undefined") return;
     let last = performance.now();
-    clock.set(Date.now());
+    clock.followRealTime(() => Date.now());
     const tick = (t: number) => {
+      // The next frame is asked for first, so nothing that goes wrong in this one stops the loop.
+      this.rafId = requestAnimationFrame(tick);
       const dt = Math.min(0.1, Math.max(0, (t - last) / 1000));
       if (dt >= 1 / this._frameRate - 0.002 || dt === 0) {
         last = t;
-        this.step(dt || 1 / this._frameRate);
+        guard("frame", this.step, this, dt || 1 / this._frameRate);
       }
-      this.rafId = requestAnimationFrame(tick);
     };
     this.rafId = requestAnimationFrame(tick);
   }
@@ -222,25 +221,22 @@ class Director {
     for (const c of list) {
       if (c._started || !c.enabledInHierarchy) continue;
       c._started = true;
-      try {
-        c.start();
-      } catch (e) {
-        reportError(`start ${c.componentName}`, e);
-      }
+      guard("start", c.start, c);
     }
   }
 
-  private walk(node: Node | null, fn: (c: Component) => void): void {
+  private walk(node: Node | null, hook: "update" | "lateUpdate", dt: number): void {
     if (!node?.activeInHierarchy) return;
     for (const c of node.components) {
       if (!c._started || !c.enabledInHierarchy) continue;
-      try {
-        fn(c);
-      } catch (e) {
-        reportError(c.componentName, e);
-      }
+      guard(hook, c[hook], c, dt);
     }
-    for (const child of node.children) this.walk(child, fn);
+    for (const child of node.children) this.walk(child, hook, dt);
+  }
+
+  /** Runs the systems whose order is in [from, to), each isolated from the others' errors. */
+  private runSystems(from: number, to: number, dt: number): void {
+    for (const s of this.systems) if (s.order >= from && s.order < to) guard("system", s.update, s, dt);
   }
 
   private runDestroys(): void {

@@ -2,6 +2,7 @@ export { Component, type ComponentClass } from "./Component";
 export { clock, now } from "./clock";
 export { director, type FrameSystem, SystemOrder } from "./director";
 export { EventChannel, type Listener } from "./EventChannel";
+export { type EngineError, type ErrorHook, guard, onEngineError, recentErrors, reportError } from "./errors";
 export { find } from "./find";
 export { globalEvents } from "./globalEvents";
 export { instantiate } from "./instantiate";

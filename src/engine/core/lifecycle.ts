@@ -8,11 +8,6 @@ export const startQueue: Component[] = [];
 /** Nodes destroyed during the frame whose `onDestroy` runs at its end. */
 export const destroyQueue: Node[] = [];
 
-/** Reports an exception thrown by a lifecycle hook without stopping the frame. */
-export function reportError(where: string, err: unknown): void {
-  console.error(`[engine][${where}]`, err);
-}
-
 registerReset(
   "lifecycle",
   () => {

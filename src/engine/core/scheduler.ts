@@ -1,4 +1,5 @@
 import { clock } from "./clock";
+import { guard } from "./errors";
 import { registerReset } from "./registry";
 
 /** What owns a timer: the timer pauses while the owner is not running and ends when it is gone. */
@@ -124,7 +125,7 @@ export class Scheduler {
       while (!t.dead && t.due <= EPS) {
         if (t.remaining <= 0) t.dead = true;
         else t.remaining -= 1;
-        t.cb.call(t.owner, t.interval > 0 ? t.interval : dt);
+        guard("timer", t.cb, t.owner, t.interval > 0 ? t.interval : dt);
         if (t.dead) break;
         if (t.interval <= 0) {
           t.due = 0;

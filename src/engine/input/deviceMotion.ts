@@ -1,5 +1,5 @@
 import { now } from "../core/clock";
-import { reportError } from "../core/lifecycle";
+import { guard } from "../core/errors";
 import { registerReset } from "../core/registry";
 
 /** Acceleration including gravity, in g (1 g = 9.81 m/s²), on the device's axes. */
@@ -82,13 +82,7 @@ class DeviceMotion {
   }
 
   private deliver(sample: MotionSample): void {
-    for (const cb of this.listeners.slice()) {
-      try {
-        cb(sample);
-      } catch (e) {
-        reportError("deviceMotion", e);
-      }
-    }
+    for (const cb of this.listeners.slice()) guard("deviceMotion", cb, undefined, sample);
   }
 
   private listenDom(): (() => void) | null {

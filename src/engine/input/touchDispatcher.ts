@@ -1,5 +1,5 @@
 import { director } from "../core/director";
-import { reportError } from "../core/lifecycle";
+import { guard } from "../core/errors";
 import type { Vec2Like } from "../core/math/Vec2";
 import { type Node, NodeEventType } from "../core/Node";
 import { registerReset } from "../core/registry";
@@ -142,11 +142,7 @@ class TouchDispatcher {
 
   private deliver(owner: Node, event: TouchEvent): void {
     event.target = owner;
-    try {
-      owner.dispatchEvent(event);
-    } catch (e) {
-      reportError(`input ${event.type} ${owner.name}`, e);
-    }
+    guard(`input ${event.type}`, owner.dispatchEvent, owner, event);
   }
 }
 

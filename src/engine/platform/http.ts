@@ -1,3 +1,4 @@
+import { guard } from "../core/errors";
 import { registerReset } from "../core/registry";
 import { xhrTransport } from "./httpXhr";
 
@@ -45,14 +46,14 @@ function errorMessage(e: unknown): string {
 /**
  * The process-wide HTTP facade. Whatever the transport does, `done` is called exactly once: a second
  * outcome is dropped, a transport that throws answers an error, and a synchronous request that the
- * transport left unanswered answers an error before `send` returns.
+ * transport left unanswered answers an error before `send` returns. An error of `done` is reported
+ * like that of any callback the engine runs.
  */
 export const http = {
   /** Sends `req` through the current transport. */
   send(req: HttpRequest, done: (o: HttpOutcome) => void): void {
     const sentIn = generation;
     let answered = false;
-    let callerError: { error: unknown } | null = null;
     const once = (o: HttpOutcome): void => {
       if (answered) {
         console.warn("[http] dropped a second outcome for", req.method, req.url.split("?")[0]);
@@ -61,18 +62,11 @@ export const http = {
       answered = true;
       // A request of a process that has been reset since answers nobody.
       if (sentIn !== generation) return;
-      try {
-        done(o);
-      } catch (e) {
-        callerError = { error: e };
-        throw e;
-      }
+      guard("http", done, undefined, o);
     };
     try {
       current.send(req, once);
     } catch (e) {
-      // An exception of `done` itself belongs to the caller.
-      if (callerError && (callerError as { error: unknown }).error === e) throw e;
       if (!answered) once({ kind: "error", message: errorMessage(e) });
       else console.warn("[http] the transport threw after answering:", errorMessage(e));
     }

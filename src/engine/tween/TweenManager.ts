@@ -1,6 +1,6 @@
 import { clock } from "../core/clock";
 import { director, SystemOrder } from "../core/director";
-import { reportError } from "../core/lifecycle";
+import { guard } from "../core/errors";
 import type { Node } from "../core/Node";
 import { registerReset } from "../core/registry";
 import { scheduler } from "../core/scheduler";
@@ -89,12 +89,7 @@ export class TweenManager {
     const frame = clock.frame;
     for (const t of this.tweens.slice()) {
       if (t.isDone || t.startFrame === frame || !t.target.activeInHierarchy) continue;
-      try {
-        t.advance(dt);
-      } catch (e) {
-        reportError("tween", e);
-        t.stop();
-      }
+      if (!guard("tween", t.advance, t, dt)) t.stop();
     }
     this.tweens = this.tweens.filter((t) => !t.isDone);
   }

@@ -229,7 +229,8 @@ describe("touchDispatcher: a press from start to lift", () => {
       { id: 2, x: 301, y: 0 },
     ]);
     td.touchEnd(1, 1, 0);
-    expect(log).toEqual(["a:start", "b:start", "b:move", "a:end"]);
+    // The other listeners of the node still hear the move.
+    expect(log).toEqual(["a:start", "b:start", "a:move", "b:move", "a:end"]);
     expect(err).toHaveBeenCalledOnce();
   });
 });
