@@ -1,6 +1,6 @@
 import type { Component } from "../core/Component";
 import { director, type FrameSystem, SystemOrder } from "../core/director";
-import { reportError } from "../core/lifecycle";
+import { guard } from "../core/errors";
 import type { Node } from "../core/Node";
 import { registerReset } from "../core/registry";
 import type { Scene } from "../core/Scene";
@@ -132,11 +132,7 @@ function deliver(name: CollisionCallback, node: Node, other: Collider, self: Col
   for (const c of node.components) {
     const fn = (c as unknown as Record<string, unknown>)[name];
     if (typeof fn !== "function" || !(c as Component).enabledInHierarchy) continue;
-    try {
-      fn.call(c, other, self);
-    } catch (e) {
-      reportError(`${name} ${c.componentName}`, e);
-    }
+    guard(name, fn as (o: Collider, s: Collider) => void, c, other, self);
   }
 }
 
