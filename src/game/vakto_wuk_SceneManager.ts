@@ -51,6 +51,14 @@ const DIALOG_Z = 95;
 /** The manager's node lies above everything, so that it hears the first touch (and passes it on). */
 const MANAGER_Z = 100;
 
+/**
+ * Where the toast stands: its top edge this far below the screen's top, in the top bar's middle row
+ * (level with the level box), above the buttons of every panel and dialog, which keep out of this
+ * band. Notched screens keep the notch's 50 more, as the top bar does.
+ */
+export const TOAST_TOP = 86;
+export const TOAST_TOP_NOTCHED = 136;
+
 /** Persistent id of the manager's node: the splash scene's copy of it is dropped while one lives. */
 export const SCENE_MANAGER_PERSIST_ID = "vakto_wuk_SceneManager";
 
@@ -246,7 +254,8 @@ export default class vakto_wuk_SceneManager extends Component implements SceneMg
 
   private placeToast(node: Node): void {
     const { width, height } = view.getVisibleSize();
-    node.setPosition(width / 2, height * 0.4);
+    const top = vakto_wuk_Common.isIphoneX() ? TOAST_TOP_NOTCHED : TOAST_TOP;
+    node.setPosition(width / 2, height - top - node.height * (1 - node.anchorY));
   }
 
   // ---- sounds and keys -------------------------------------------------------------------------
