@@ -1,9 +1,10 @@
 /**
  * The engine layer's front door: nodes and components, scenes and the director, tweens, input,
- * UI components, collision, audio, assets, the Canvas 2D renderer and the platform services. Code outside
+ * UI components, animation, collision, audio, assets, the Canvas 2D renderer and the platform services. Code outside
  * the engine imports from here only (tests also from "engine/testing").
  */
 
+export * from "./anim";
 export * from "./assets/artCatalogue";
 export * from "./assets/bundles";
 export * from "./assets/JsonAsset";
