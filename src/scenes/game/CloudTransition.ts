@@ -1,11 +1,15 @@
-import { Component, type Node, stopAllActions, tween } from "../../engine";
+import { Animation, AnimationClip, Component, type Node } from "../../engine";
 
 /** Seconds the clouds take to part. */
 export const CLOUD_PART_TIME = 0.6;
 
+/** Name of the clip that parts the clouds. */
+const CLIP = "interludeAnim";
+
 /**
- * The cloud transition of the level-play scene, played as a tween preset: while a level loads the
- * two cloud halves (child "node") cover the screen; `play` parts them to the sides and hides them.
+ * The cloud transition of the level-play scene: while a level loads the two cloud halves (child
+ * "node") cover the screen; `play` runs the node's clip that parts them to the sides, and its
+ * "finished" event hides them.
  */
 export class CloudTransition extends Component {
   static override className = "CloudTransition";
@@ -18,11 +22,20 @@ export class CloudTransition extends Component {
   /** Right half ("interludeAnim_rg"). */
   right: Node | null = null;
 
+  private anim: Animation | null = null;
+
+  override onLoad(): void {
+    this.anim = this.getComponent(Animation) ?? this.node.addComponent(Animation);
+    this.anim.on("finished", () => {
+      if (this.cloudRoot) this.cloudRoot.active = false;
+    });
+  }
+
   /** Covers the screen with the clouds (no animation). */
   cover(): void {
     const { cloudRoot, left, right } = this;
     if (!cloudRoot || !left || !right) return;
-    for (const half of [left, right]) stopAllActions(half);
+    this.anim?.stop();
     cloudRoot.active = true;
     left.x = -left.width / 2 + 30;
     right.x = right.width / 2 - 30;
@@ -31,16 +44,31 @@ export class CloudTransition extends Component {
 
   /** Parts the clouds to the sides, then hides them. */
   play(): void {
-    const { cloudRoot, left, right } = this;
-    if (!cloudRoot || !left || !right) return;
+    const { cloudRoot, left, right, anim } = this;
+    if (!cloudRoot || !left || !right || !anim) return;
     this.cover();
     const away = this.node.parent ? this.node.parent.width / 2 + left.width / 2 : 600;
-    tween(left).to(CLOUD_PART_TIME, { x: -away, opacity: 120 }, { easing: "expoOut" }).start();
-    tween(right)
-      .to(CLOUD_PART_TIME, { x: away, opacity: 120 }, { easing: "expoOut" })
-      .call(() => {
-        cloudRoot.active = false;
-      })
-      .start();
+    anim.addClip(partingClip(cloudRoot, left, right, away));
+    anim.play(CLIP);
   }
+}
+
+/** The clip that moves each half from where it covers the screen to `away` off its side, fading to 120. */
+function partingClip(root: Node, left: Node, right: Node, away: number): AnimationClip {
+  const half = (n: Node, to: number) => ({
+    path: `${root.name}/${n.name}`,
+    x: [
+      { time: 0, value: n.x, easing: "expoOut" as const },
+      { time: CLOUD_PART_TIME, value: to },
+    ],
+    opacity: [
+      { time: 0, value: 255, easing: "expoOut" as const },
+      { time: CLOUD_PART_TIME, value: 120 },
+    ],
+  });
+  return AnimationClip.create({
+    name: CLIP,
+    duration: CLOUD_PART_TIME,
+    curves: [half(left, -away), half(right, away)],
+  });
 }
