@@ -1,6 +1,5 @@
 import { Component } from "../core/Component";
 import { EventChannel, type Listener } from "../core/EventChannel";
-import { reportError } from "../core/lifecycle";
 import type { Node } from "../core/Node";
 import { type AnimationClip, applyTracks } from "./AnimationClip";
 
@@ -113,11 +112,8 @@ export class Animation extends Component {
     this.time = clip.duration;
     this.apply();
     this.stop();
-    try {
-      this.events.emit("finished", clip.name);
-    } catch (e) {
-      reportError(`Animation finished ${clip.name}`, e);
-    }
+    // Each listener runs under the engine's error guard.
+    this.events.emit("finished", clip.name);
   }
 
   override onDestroy(): void {
