@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameConst } from "../../src/config/ovu_kuv_const";
-import { Node } from "../../src/engine";
+import { Node, PLATFORM } from "../../src/engine";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+import { installSwanHost, SwanHostStandIn } from "../../src/hosts/baidu/swanHost";
+import { installQqHost } from "../../src/hosts/qq/qqHost";
 import type { VideoScript } from "../../src/hosts/shared/adStandIns";
 import { installWxHost, WxHostStandIn } from "../../src/hosts/wx/wxHost";
-import { VideoADFailCode as C } from "../../src/sdk/contracts";
+import BdAdCtrler from "../../src/sdk/baidu/ovu_kuv_BdAdCtrler";
+import { VideoADFailCode as C, type IdDict } from "../../src/sdk/contracts";
+import qqMiniAdCtrler from "../../src/sdk/qqMini/ovu_kuv_qqMiniAdCtrler";
 import WxAdCtrler from "../../src/sdk/wx/ovu_kuv_WxAdCtrler";
 import { answers, bootOnHost, musicSpy } from "./hostHarness";
 
@@ -19,22 +23,57 @@ const IDS = {
 
 afterEach(() => vi.restoreAllMocks());
 
-function boot(prepare: (h: WxHostStandIn) => void = () => {}, ids: Record<string, string> = IDS) {
+/** The WeChat family's members on their stand-ins. */
+const FAMILY = [
+  {
+    name: "WeChat",
+    platform: Platform.WECHAT_GAME,
+    install: (h?: WxHostStandIn) => installWxHost(h ?? new WxHostStandIn()),
+    make: (ids: IdDict) => new WxAdCtrler(ids),
+    notSupport: "不支持视频广告，请更新微信版本",
+  },
+  {
+    name: "QQ",
+    platform: Platform.QQ_MINI,
+    install: (h?: WxHostStandIn) => installQqHost(h ?? new WxHostStandIn(PLATFORM.QQ_PLAY)),
+    make: (ids: IdDict) => new qqMiniAdCtrler(ids),
+    notSupport: "不支持视频广告，请更新QQ版本",
+  },
+  {
+    name: "Baidu",
+    platform: Platform.BAIDU_GAME,
+    install: (h?: WxHostStandIn) => installSwanHost((h as SwanHostStandIn) ?? new SwanHostStandIn()),
+    make: (ids: IdDict) => new BdAdCtrler(ids),
+    notSupport: "不支持视频广告，请更新应用版本",
+  },
+];
+type Member = (typeof FAMILY)[number];
+
+function bootMember(m: Member, prepare: (h: WxHostStandIn) => void = () => {}, ids: IdDict = IDS) {
   return bootOnHost(
-    Platform.WECHAT_GAME,
+    m.platform,
     () => {
-      const h = new WxHostStandIn();
+      const h =
+        m.name === "Baidu"
+          ? new SwanHostStandIn()
+          : new WxHostStandIn(m.name === "QQ" ? PLATFORM.QQ_PLAY : undefined);
       prepare(h);
-      return installWxHost(h);
+      return m.install(h);
     },
-    () => ({ adCtrler: new WxAdCtrler(ids) }),
+    () => ({ adCtrler: m.make(ids) }),
   );
+}
+
+function boot(prepare: (h: WxHostStandIn) => void = () => {}, ids: IdDict = IDS) {
+  return bootMember(FAMILY[0]!, prepare, ids);
 }
 
 const NOT_WATCHED = "未完整观看视频广告";
 const LOADING = "内容正在加载中，请稍后再试！";
 
-describe("WeChat rewarded video on the stand-in", () => {
+describe.each(FAMILY)("$name rewarded video on its stand-in", (member) => {
+  const boot = (prepare: (h: WxHostStandIn) => void = () => {}, ids: IdDict = IDS) =>
+    bootMember(member, prepare, ids);
   const cases: [string, VideoScript | null, (h: WxHostStandIn) => void, [string, C][]][] = [
     ["watched to the end pays once", { close: { isEnded: true } }, () => {}, [["", C.NOT_COMPLITE]]],
     ["closed early", { close: { isEnded: false } }, () => {}, [[NOT_WATCHED, C.NOT_COMPLITE]]],
@@ -51,13 +90,13 @@ describe("WeChat rewarded video on the stand-in", () => {
       "host without rewarded video",
       null,
       (h) => h.missing.add("createRewardedVideoAd"),
-      [["不支持视频广告，请更新微信版本", C.NOT_SUPPORT]],
+      [[member.notSupport, C.NOT_SUPPORT]],
     ],
     [
       "host gives no video object",
       null,
       (h) => (h.noVideoObject = true),
-      [["不支持视频广告，请更新微信版本:" + V.GAME_TIPS, C.NOT_SUPPORT]],
+      [[member.notSupport + ":" + V.GAME_TIPS, C.NOT_SUPPORT]],
     ],
     ["close before the load", { before: ["close"] }, () => {}, [[NOT_WATCHED, C.NOT_COMPLITE]]],
     ["two closes", { close: { isEnded: true }, after: ["close"] }, () => {}, [["", C.NOT_COMPLITE]]],
