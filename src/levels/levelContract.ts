@@ -10,6 +10,7 @@ import {
   Component,
   globalEvents,
   instantiate,
+  type LevelEventMap,
   type Node,
   stopAllActions,
   type TweenHandle,
@@ -37,7 +38,7 @@ export const LevelEvent = {
   UNITY_ADS0: "unityAds0",
   /** Only the native message hook could send it; it has no effect. */
   RESTART_BTN: "onRestartBtn",
-} as const;
+} as const satisfies Record<string, keyof LevelEventMap>;
 
 /** The name of a level event. */
 export type LevelEventName = (typeof LevelEvent)[keyof typeof LevelEvent];

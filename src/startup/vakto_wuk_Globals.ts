@@ -4,7 +4,7 @@
  * the default message hook `iOSSendMsg(message)`.
  */
 import { GameConst } from "../config/ovu_kuv_const";
-import { director, globalEvents, now, registerReset, storage } from "../engine";
+import { director, type GlobalEventName, globalEvents, now, registerReset, storage } from "../engine";
 import type { Framework } from "../framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 
@@ -21,7 +21,7 @@ export const DEFAULT_MSG_ANSWER = "abcd";
  * The message names the native shells send through `iOSSendMsg`: the Android shell's video and
  * interstitial results and the iOS shell's. The default hook turns only these into engine events.
  */
-export const NATIVE_MESSAGE_NAMES: readonly string[] = [
+export const NATIVE_MESSAGE_NAMES: readonly GlobalEventName[] = [
   "rewardVideoSuccess",
   "insetVideoSuccess",
   "adCompleted",
@@ -64,7 +64,8 @@ export function gameShow(): void {
 export function defaultIOSSendMsg(message: unknown): string {
   const name = typeof message === "string" ? message : String(message);
   console.log("[Globals][iOSSendMsg]", name);
-  if (NATIVE_MESSAGE_NAMES.includes(name)) globalEvents.emit(name);
+  const known = NATIVE_MESSAGE_NAMES.find((n) => n === name);
+  if (known) globalEvents.emit(known);
   else console.warn("[Globals][iOSSendMsg] 未知的原生消息，忽略");
   return DEFAULT_MSG_ANSWER;
 }

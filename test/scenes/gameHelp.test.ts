@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, globalEvents } from "../../src/engine";
+import { director, type GlobalEventName, globalEvents } from "../../src/engine";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import {
@@ -172,7 +172,7 @@ describe("skip", () => {
 });
 
 describe("iOS native video results", () => {
-  it.each([
+  it.each<[number, GlobalEventName, string[], number, string[]]>([
     [0, "unityAds1", ["tipsPanel"], 1, []],
     [4, "unityAds1", ["tipsPanel"], 1, []],
     [3, "unityAds1", [], 1, []],

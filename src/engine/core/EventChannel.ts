@@ -3,6 +3,18 @@ import { guard } from "./errors";
 /** A listener callback. */
 export type Listener = (...args: any[]) => void;
 
+/** What a channel carries: each event name with the arguments its listeners get. */
+export type EventMap<M> = { [K in keyof M]: unknown[] };
+
+/** The map of a channel whose events are not listed: any name, any arguments (node events). */
+export type AnyEvents = Record<string, any[]>;
+
+/** An event name of map `M`. */
+export type EventName<M> = keyof M & string;
+
+/** A listener of event `K` of map `M`. */
+export type EventListener<M extends EventMap<M>, K extends keyof M> = (...args: M[K]) => void;
+
 interface Entry {
   cb: Listener;
   target: unknown;
@@ -11,11 +23,11 @@ interface Entry {
 }
 
 /**
- * Named listener lists: delivery is synchronous, in registration order; a listener that throws is
+ * Named listener lists, typed by the channel's event map `M` (names and their arguments): delivery is synchronous, in registration order; a listener that throws is
  * reported and the others still run. `off(name)` without a
  * callback removes every listener of the name.
  */
-export class EventChannel {
+export class EventChannel<M extends EventMap<M> = AnyEvents> {
   private lists = new Map<string, Entry[]>();
   private monitors: ((name: string, args: unknown[]) => void)[] = [];
 
@@ -28,7 +40,7 @@ export class EventChannel {
   }
 
   /** Adds a listener of `name`; `target` is the `this` of the call and the key of `targetOff`. */
-  on(name: string, cb: Listener, target?: unknown): Listener {
+  on<K extends EventName<M>>(name: K, cb: EventListener<M, K>, target?: unknown): EventListener<M, K> {
     const list = this.lists.get(name) ?? [];
     if (!list.some((e) => !e.dead && e.cb === cb && e.target === target)) {
       list.push({ cb, target, once: false, dead: false });
@@ -38,7 +50,7 @@ export class EventChannel {
   }
 
   /** Adds a listener that is removed after its first call. */
-  once(name: string, cb: Listener, target?: unknown): Listener {
+  once<K extends EventName<M>>(name: K, cb: EventListener<M, K>, target?: unknown): EventListener<M, K> {
     const list = this.lists.get(name) ?? [];
     list.push({ cb, target, once: true, dead: false });
     this.lists.set(name, list);
@@ -46,7 +58,7 @@ export class EventChannel {
   }
 
   /** Removes listeners of `name`: all of them without `cb`, else those of `cb` (and `target` when given). */
-  off(name: string, cb?: Listener, target?: unknown): void {
+  off<K extends EventName<M>>(name: K, cb?: EventListener<M, K>, target?: unknown): void {
     const list = this.lists.get(name);
     if (!list) return;
     for (const e of list) {
@@ -64,7 +76,7 @@ export class EventChannel {
   }
 
   /** Calls the listeners of `name` with `args`, in registration order; returns how many ran. */
-  emit(name: string, ...args: unknown[]): number {
+  emit<K extends EventName<M>>(name: K, ...args: M[K]): number {
     for (const m of this.monitors) m(name, args);
     const list = this.lists.get(name);
     if (!list || list.length === 0) return 0;
@@ -80,12 +92,12 @@ export class EventChannel {
   }
 
   /** True when `name` has at least one live listener. */
-  has(name: string): boolean {
+  has(name: EventName<M>): boolean {
     return (this.lists.get(name) ?? []).some((e) => !e.dead);
   }
 
   /** Number of live listeners of `name`. */
-  count(name: string): number {
+  count(name: EventName<M>): number {
     return (this.lists.get(name) ?? []).filter((e) => !e.dead).length;
   }
 

@@ -20,8 +20,18 @@ export interface FrameSystem {
 /** Frame-order slots of the built-in systems. */
 export const SystemOrder = { TWEEN: 40, COLLISION: 70, PHYSICS: 80, RENDER: 100 } as const;
 
-/** Director events: "hide" (app to background), "show" (back), "scene_launched" (name). */
-export type DirectorEvent = "hide" | "show" | "scene_launched";
+/** The director's events and their arguments. */
+export interface DirectorEventMap {
+  /** The app goes to the background. */
+  hide: [];
+  /** The app is back. */
+  show: [];
+  /** A scene runs: its name. */
+  scene_launched: [name: string];
+}
+
+/** The name of a director event. */
+export type DirectorEvent = keyof DirectorEventMap;
 
 /**
  * Runs the frame loop and the scenes. Each frame: queued completions, `start()` of newly enabled
@@ -30,7 +40,7 @@ export type DirectorEvent = "hide" | "show" | "scene_launched";
  */
 class Director {
   /** App lifecycle and scene events. */
-  readonly events = new EventChannel();
+  readonly events = new EventChannel<DirectorEventMap>();
   private _scene: Scene | null = null;
   private factories = new Map<string, () => Scene>();
   private persistent: Node[] = [];

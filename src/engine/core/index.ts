@@ -1,10 +1,29 @@
 export { Component, type ComponentClass } from "./Component";
 export { clock, now } from "./clock";
-export { director, type FrameSystem, SystemOrder } from "./director";
-export { EventChannel, type Listener } from "./EventChannel";
+export {
+  type DirectorEvent,
+  type DirectorEventMap,
+  director,
+  type FrameSystem,
+  SystemOrder,
+} from "./director";
+export {
+  type AnyEvents,
+  EventChannel,
+  type EventListener,
+  type EventMap,
+  type EventName,
+  type Listener,
+} from "./EventChannel";
 export { type EngineError, type ErrorHook, guard, onEngineError, recentErrors, reportError } from "./errors";
 export { find } from "./find";
-export { globalEvents } from "./globalEvents";
+export {
+  type CommonEventMap,
+  type GlobalEventMap,
+  type GlobalEventName,
+  globalEvents,
+  type LevelEventMap,
+} from "./globalEvents";
 export { instantiate } from "./instantiate";
 export * from "./math";
 export { type BubblingEvent, fillProps, isValid, Node, NodeEventType } from "./Node";

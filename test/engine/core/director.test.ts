@@ -3,6 +3,7 @@ import {
   Component,
   clock,
   director,
+  EventChannel,
   globalEvents,
   Node,
   resetProcess,
@@ -120,14 +121,31 @@ describe("global events", () => {
   it("delivers synchronously in registration order; off(name) removes every listener", () => {
     const seen: string[] = [];
     const a = {};
-    globalEvents.on("x", () => seen.push("1"), a);
-    globalEvents.on("x", () => seen.push("2"));
-    globalEvents.emit("x");
+    globalEvents.on("game_tip3", () => seen.push("1"), a);
+    globalEvents.on("game_tip3", () => seen.push("2"));
+    globalEvents.emit("game_tip3");
     expect(seen).toEqual(["1", "2"]);
     globalEvents.targetOff(a);
-    globalEvents.emit("x");
+    globalEvents.emit("game_tip3");
     expect(seen).toEqual(["1", "2", "2"]);
-    globalEvents.off("x");
-    expect(globalEvents.emit("x")).toBe(0);
+    globalEvents.off("game_tip3");
+    expect(globalEvents.emit("game_tip3")).toBe(0);
+  });
+
+  it("a channel is typed by its event map: names and arguments", () => {
+    const channel = new EventChannel<{ moved: [x: number, y: number]; done: [] }>();
+    const seen: number[] = [];
+    channel.on("moved", (x, y) => seen.push(x + y));
+    channel.emit("moved", 1, 2);
+    expect(seen).toEqual([3]);
+    // Checked by the type checker only.
+    const _misuses = () => {
+      // @ts-expect-error: wrong arguments
+      channel.emit("moved", "1");
+      // @ts-expect-error: not an event of the channel
+      channel.on("missing", () => {});
+      // @ts-expect-error: the global channel's events carry no payload
+      globalEvents.emit("game_tip3", 1);
+    };
   });
 });

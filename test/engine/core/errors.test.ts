@@ -89,12 +89,12 @@ describe("one error policy for every callback the engine runs", () => {
     const bad = scene.getChildByName("bad")!;
     bad.on("touchstart", boom("node listener"));
     bad.on("touchstart", () => ran.push("node listener"));
-    globalEvents.on("ping", boom("channel listener"));
-    globalEvents.on("ping", () => ran.push("channel listener"));
+    globalEvents.on("star", boom("channel listener"));
+    globalEvents.on("star", () => ran.push("channel listener"));
     setTimeout(boom("timer"));
     setTimeout(() => {
       ran.push("timer");
-      globalEvents.emit("ping");
+      globalEvents.emit("star");
     });
     bad.getComponent(Faulty)!.scheduleOnce(boom("component timer"));
     director.post(boom("task"));
@@ -169,11 +169,11 @@ describe("one error policy for every callback the engine runs", () => {
   it("an error caught again further out is not reported twice", () => {
     const err = new Error("once");
     setTimeout(() => {
-      globalEvents.on("x", () => {
+      globalEvents.on("star", () => {
         throw err;
       });
-      globalEvents.emit("x");
-      globalEvents.emit("x");
+      globalEvents.emit("star");
+      globalEvents.emit("star");
     });
     director.step();
     expect(reported).toHaveLength(1);

@@ -29,10 +29,10 @@ it("boots a fresh process and plays touches, time and records as a player would"
   item.on("touchmove", (e: { getDelta(): { x: number; y: number } }) => {
     item.setPosition(item.x + e.getDelta().x, item.y + e.getDelta().y);
   });
-  item.on("touchend", () => globalEvents.emit("dropped"));
+  item.on("touchend", () => globalEvents.emit("game_quake"));
   d.drag(item, { x: 400, y: 500 }, 8);
   expect([item.x, item.y]).toEqual([400, 500]);
-  expect(d.eventNames()).toEqual(["dropped"]);
+  expect(d.eventNames()).toEqual(["game_quake"]);
 
   const btn = new Node("btn");
   btn.setContentSize(80, 40);
