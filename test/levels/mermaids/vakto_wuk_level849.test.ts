@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { type Node, now, resources, Vec2 } from "../../src/engine";
-import { art, dragKit, levelRoot } from "../../src/levels/families/prefab";
-import { levelPrefabPath } from "../../src/levels/levelContract";
-import { vakto_wuk_level849 } from "../../src/levels/mermaids/vakto_wuk_level849";
-import { vakto_wuk_level850 } from "../../src/levels/mermaids/vakto_wuk_level850";
-import { vakto_wuk_level851 } from "../../src/levels/mermaids/vakto_wuk_level851";
-import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
-import { mermaidsDrag846to853 as wins } from "./wins/mermaidsDrag846to853";
+import { type Node, now, resources, Vec2 } from "../../../src/engine";
+import { art, dragKit, levelRoot } from "../../../src/levels/families/prefab";
+import { levelPrefabPath } from "../../../src/levels/levelContract";
+import { vakto_wuk_level849 } from "../../../src/levels/mermaids/vakto_wuk_level849";
+import { vakto_wuk_level850 } from "../../../src/levels/mermaids/vakto_wuk_level850";
+import { vakto_wuk_level851 } from "../../../src/levels/mermaids/vakto_wuk_level851";
+import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "../levelHarness";
+import { mermaidsDrag846to853 as wins } from "../wins/mermaidsDrag846to853";
 
 function child(root: Node, name: string): Node {
   const n = root.getChildByName(name);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { type Node, now, Vec2 } from "../../src/engine";
-import { vakto_wuk_level839 } from "../../src/levels/mermaids/vakto_wuk_level839";
-import { vakto_wuk_level840 } from "../../src/levels/mermaids/vakto_wuk_level840";
-import { vakto_wuk_level841 } from "../../src/levels/mermaids/vakto_wuk_level841";
-import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
+import { type Node, now, Vec2 } from "../../../src/engine";
+import { vakto_wuk_level839 } from "../../../src/levels/mermaids/vakto_wuk_level839";
+import { vakto_wuk_level840 } from "../../../src/levels/mermaids/vakto_wuk_level840";
+import { vakto_wuk_level841 } from "../../../src/levels/mermaids/vakto_wuk_level841";
+import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "../levelHarness";
 
 describe("level 839: the bare face", () => {
   async function play(videoIcon = false) {

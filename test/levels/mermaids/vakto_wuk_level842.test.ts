@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { type Node, now, Vec2 } from "../../src/engine";
-import { vakto_wuk_level842 } from "../../src/levels/mermaids/vakto_wuk_level842";
-import { vakto_wuk_level843 } from "../../src/levels/mermaids/vakto_wuk_level843";
-import { vakto_wuk_level844 } from "../../src/levels/mermaids/vakto_wuk_level844";
-import { vakto_wuk_level845 } from "../../src/levels/mermaids/vakto_wuk_level845";
-import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
+import { type Node, now, Vec2 } from "../../../src/engine";
+import { vakto_wuk_level842 } from "../../../src/levels/mermaids/vakto_wuk_level842";
+import { vakto_wuk_level843 } from "../../../src/levels/mermaids/vakto_wuk_level843";
+import { vakto_wuk_level844 } from "../../../src/levels/mermaids/vakto_wuk_level844";
+import { vakto_wuk_level845 } from "../../../src/levels/mermaids/vakto_wuk_level845";
+import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "../levelHarness";
 
 function child(root: Node, name: string): Node {
   const n = root.getChildByName(name);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { makeNode, type Node, resources } from "../../src/engine";
-import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
-import { clickTo, stateMachineKit, videoIcon } from "../../src/levels/families/prefab";
+import { makeNode, type Node, resources } from "../../../src/engine";
+import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
+import { clickTo, stateMachineKit, videoIcon } from "../../../src/levels/families/prefab";
 import {
   type PanTarget,
   type ReleaseTest,
@@ -9,9 +9,9 @@ import {
   stateMachineLevel,
   stateMachineParams,
   swipeCode,
-} from "../../src/levels/families/stateMachineLevel";
-import { levelPrefabPath } from "../../src/levels/levelContract";
-import { crossesUnder, playLevel } from "./levelHarness";
+} from "../../../src/levels/families/stateMachineLevel";
+import { levelPrefabPath } from "../../../src/levels/levelContract";
+import { crossesUnder, playLevel } from "../levelHarness";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 

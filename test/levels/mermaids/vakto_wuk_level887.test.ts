@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { clock, type Node } from "../../src/engine";
-import { vakto_wuk_level887 } from "../../src/levels/mermaids/vakto_wuk_level887";
-import { vakto_wuk_level888 } from "../../src/levels/mermaids/vakto_wuk_level888";
-import { vakto_wuk_level889 } from "../../src/levels/mermaids/vakto_wuk_level889";
-import { vakto_wuk_level890 } from "../../src/levels/mermaids/vakto_wuk_level890";
+import { clock, type Node } from "../../../src/engine";
+import { vakto_wuk_level887 } from "../../../src/levels/mermaids/vakto_wuk_level887";
+import { vakto_wuk_level888 } from "../../../src/levels/mermaids/vakto_wuk_level888";
+import { vakto_wuk_level889 } from "../../../src/levels/mermaids/vakto_wuk_level889";
+import { vakto_wuk_level890 } from "../../../src/levels/mermaids/vakto_wuk_level890";
 import {
   crossesUnder,
   failOnEngineErrors,
@@ -11,7 +11,7 @@ import {
   playLevel,
   release,
   tickFrames,
-} from "./levelHarness";
+} from "../levelHarness";
 
 failOnEngineErrors();
 

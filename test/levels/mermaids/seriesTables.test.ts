@@ -1,8 +1,8 @@
-import "../../src/game/cfgAssets";
+import "../../../src/game/cfgAssets";
 import { describe, expect, it, vi } from "vitest";
-import { bootHeadless } from "../../src/engine/testing";
-import type { CfgRow } from "../../src/game/common/cfgTypes";
-import { CFG_PATH, vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+import { bootHeadless } from "../../../src/engine/testing";
+import type { CfgRow } from "../../../src/game/common/cfgTypes";
+import { CFG_PATH, vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 
 const FIELDS = [
   "ID",

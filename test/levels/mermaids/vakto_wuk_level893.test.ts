@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { vakto_wuk_level893 } from "../../src/levels/mermaids/vakto_wuk_level893";
-import { failOnEngineErrors, type PlayedLevel, playLevel, release } from "./levelHarness";
+import { vakto_wuk_level893 } from "../../../src/levels/mermaids/vakto_wuk_level893";
+import { failOnEngineErrors, type PlayedLevel, playLevel, release } from "../levelHarness";
 
 failOnEngineErrors();
 

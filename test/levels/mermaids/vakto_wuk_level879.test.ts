@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { clock } from "../../src/engine";
-import { vakto_wuk_level879 } from "../../src/levels/mermaids/vakto_wuk_level879";
-import { vakto_wuk_level880 } from "../../src/levels/mermaids/vakto_wuk_level880";
-import { vakto_wuk_level881 } from "../../src/levels/mermaids/vakto_wuk_level881";
-import { vakto_wuk_level882 } from "../../src/levels/mermaids/vakto_wuk_level882";
-import { crossesUnder, failOnEngineErrors, playLevel, release, tickFrames } from "./levelHarness";
+import { clock } from "../../../src/engine";
+import { vakto_wuk_level879 } from "../../../src/levels/mermaids/vakto_wuk_level879";
+import { vakto_wuk_level880 } from "../../../src/levels/mermaids/vakto_wuk_level880";
+import { vakto_wuk_level881 } from "../../../src/levels/mermaids/vakto_wuk_level881";
+import { vakto_wuk_level882 } from "../../../src/levels/mermaids/vakto_wuk_level882";
+import { crossesUnder, failOnEngineErrors, playLevel, release, tickFrames } from "../levelHarness";
 
 failOnEngineErrors();
 

@@ -1,10 +1,10 @@
-import "../../src/art/levels/mermaids";
+import "../../../src/art/levels/mermaids";
 import { describe, expect, it } from "vitest";
-import { type ComponentClass, type Node, resources, Vec2 } from "../../src/engine";
-import { dragOntoTargetLevel, dragParams } from "../../src/levels/families/dragOntoTargetLevel";
-import { art, dragKit, levelRoot, videoIcon } from "../../src/levels/families/prefab";
-import { levelPrefabPath } from "../../src/levels/levelContract";
-import { playLevel } from "./levelHarness";
+import { type ComponentClass, type Node, resources, Vec2 } from "../../../src/engine";
+import { dragOntoTargetLevel, dragParams } from "../../../src/levels/families/dragOntoTargetLevel";
+import { art, dragKit, levelRoot, videoIcon } from "../../../src/levels/families/prefab";
+import { levelPrefabPath } from "../../../src/levels/levelContract";
+import { playLevel } from "../levelHarness";
 
 /** A plain member: item 0 wins on the last item (F = 1/4), item 1 is the decoy. */
 class QuarterLevel extends dragOntoTargetLevel {

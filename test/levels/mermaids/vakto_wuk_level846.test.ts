@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Label, type Node, now, registerReset, Vec2 } from "../../src/engine";
-import { Framework } from "../../src/framework/fw_kuv_Framework";
-import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
-import { vakto_wuk_level846 } from "../../src/levels/mermaids/vakto_wuk_level846";
-import { vakto_wuk_level847 } from "../../src/levels/mermaids/vakto_wuk_level847";
-import { vakto_wuk_level848 } from "../../src/levels/mermaids/vakto_wuk_level848";
-import { FakePlatformToolsCtrler } from "../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
-import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "./levelHarness";
-import { mermaidsDrag846to853 as wins } from "./wins/mermaidsDrag846to853";
+import { type Label, type Node, now, registerReset, Vec2 } from "../../../src/engine";
+import { Framework } from "../../../src/framework/fw_kuv_Framework";
+import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
+import { vakto_wuk_level846 } from "../../../src/levels/mermaids/vakto_wuk_level846";
+import { vakto_wuk_level847 } from "../../../src/levels/mermaids/vakto_wuk_level847";
+import { vakto_wuk_level848 } from "../../../src/levels/mermaids/vakto_wuk_level848";
+import { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
+import { expectForcedWinOnce, expectTickAfter, frameOf, type PlayedLevel, playLevel } from "../levelHarness";
+import { mermaidsDrag846to853 as wins } from "../wins/mermaidsDrag846to853";
 
 // Every fresh process of this file runs the framework with the development platform-tools
 // controller, as a development build does, so level 847 hears the samples the driver feeds.

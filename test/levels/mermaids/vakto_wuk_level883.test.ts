@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { clock, Label, type Node } from "../../src/engine";
-import { vakto_wuk_level883 } from "../../src/levels/mermaids/vakto_wuk_level883";
-import { vakto_wuk_level884 } from "../../src/levels/mermaids/vakto_wuk_level884";
-import { vakto_wuk_level885 } from "../../src/levels/mermaids/vakto_wuk_level885";
-import { vakto_wuk_level886 } from "../../src/levels/mermaids/vakto_wuk_level886";
-import { failOnEngineErrors, playLevel, release, tickFrames } from "./levelHarness";
+import { clock, Label, type Node } from "../../../src/engine";
+import { vakto_wuk_level883 } from "../../../src/levels/mermaids/vakto_wuk_level883";
+import { vakto_wuk_level884 } from "../../../src/levels/mermaids/vakto_wuk_level884";
+import { vakto_wuk_level885 } from "../../../src/levels/mermaids/vakto_wuk_level885";
+import { vakto_wuk_level886 } from "../../../src/levels/mermaids/vakto_wuk_level886";
+import { failOnEngineErrors, playLevel, release, tickFrames } from "../levelHarness";
 
 failOnEngineErrors();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type Node, now, Vec2 } from "../../src/engine";
-import { vakto_wuk_level747 } from "../../src/levels/mermaids/vakto_wuk_level747";
-import { playLevel } from "./levelHarness";
+import { type Node, now, Vec2 } from "../../../src/engine";
+import { vakto_wuk_level747 } from "../../../src/levels/mermaids/vakto_wuk_level747";
+import { playLevel } from "../levelHarness";
 
 async function play() {
   const g = await playLevel(891, vakto_wuk_level747);

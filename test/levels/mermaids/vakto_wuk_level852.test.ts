@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { type Node, now, Vec2 } from "../../src/engine";
-import { vakto_wuk_level852 } from "../../src/levels/mermaids/vakto_wuk_level852";
-import { vakto_wuk_level853 } from "../../src/levels/mermaids/vakto_wuk_level853";
-import { expectTickAfter, type PlayedLevel, playLevel } from "./levelHarness";
-import { mermaidsDrag846to853 as wins } from "./wins/mermaidsDrag846to853";
+import { type Node, now, Vec2 } from "../../../src/engine";
+import { vakto_wuk_level852 } from "../../../src/levels/mermaids/vakto_wuk_level852";
+import { vakto_wuk_level853 } from "../../../src/levels/mermaids/vakto_wuk_level853";
+import { expectTickAfter, type PlayedLevel, playLevel } from "../levelHarness";
+import { mermaidsDrag846to853 as wins } from "../wins/mermaidsDrag846to853";
 
 function child(root: Node, ...path: string[]): Node {
   let n: Node | null = root;
