@@ -21,6 +21,7 @@ import {
 import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { levelPrefabPath } from "../../src/levels/levelContract";
+import { winOf } from "./wins";
 
 /** How to start a level. */
 export interface LevelOptions {
@@ -107,23 +108,48 @@ export async function playLevel<T extends Component>(
   if (!level) throw new Error(`prefab ${id} carries no ${cls.name}`);
   driver.step();
 
-  const world = (p: Vec2Like) => r.convertToWorldSpaceAR(p);
+  return onScreen(driver, r, level, { forcedWin: () => forcedWin, videos: () => videos });
+}
+
+/** What the rest of the game recorded of a level on screen: its forced win and its hint videos. */
+export interface LevelRecords {
+  forcedWin(): (() => void) | null;
+  videos(): number;
+}
+
+/**
+ * The level `level` on `root` as a `PlayedLevel`: touches in the level root's space, and the
+ * events and clip plays counted from now on.
+ */
+export function onScreen<T extends Component>(
+  driver: HeadlessDriver,
+  root: Node,
+  level: T,
+  records: LevelRecords,
+): PlayedLevel<T> {
+  const events0 = driver.events.length;
+  const plays0 = driver.plays.length;
+  const world = (p: Vec2Like) => root.convertToWorldSpaceAR(p);
   const at = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
   const point = (p: Node | Vec2Like) => (p instanceof Node ? at(p) : world(p));
-  const marks = (name: string) => r.children.filter((c) => c.name === name && c.active && c.isValid);
+  const marks = (name: string) => root.children.filter((c) => c.name === name && c.active && c.isValid);
   return {
     driver,
-    root: r,
+    root,
     level,
     get forcedWin() {
-      return forcedWin;
+      return records.forcedWin();
     },
-    videos: () => videos,
+    videos: () => records.videos(),
     world,
     at,
     stroke: strokeOn(driver, point),
-    framesOf: (name) => driver.events.filter((e) => e.name === name).map((e) => e.frame),
-    count: (clip) => driver.plays.filter((p) => p === clip).length,
+    framesOf: (name) =>
+      driver.events
+        .slice(events0)
+        .filter((e) => e.name === name)
+        .map((e) => e.frame),
+    count: (clip) => driver.plays.slice(plays0).filter((p) => p === clip).length,
     crosses: () => marks("wrongNode"),
     ticks: () => marks("rightNode"),
   };
@@ -234,4 +260,55 @@ export async function expectForcedWinOnce(id: number, cls: ComponentClass, tick:
   g.forcedWin!();
   g.driver.advance(2);
   expect(g.ticks()).toHaveLength(1);
+}
+
+/** The descendant of `root` at the path of names `path`; throws when there is none. */
+export function child(root: Node, ...path: string[]): Node {
+  let n: Node | null = root;
+  for (const name of path) n = n?.getChildByName(name) ?? null;
+  if (!n) throw new Error(`no ${path.join("/")} under ${root.name}`);
+  return n;
+}
+
+/** One rub on `node` with one finger: `moves` move events of 2 units each, back and forth, then the lift. */
+export function rub(g: PlayedLevel<any>, node: Node, moves: number): void {
+  const p = g.at(node);
+  const id = g.driver.down(p);
+  g.driver.step();
+  for (let i = 1; i <= moves; i++) {
+    g.driver.move([{ id, x: p.x + (i % 2 ? 2 : 0), y: p.y }]);
+    g.driver.step();
+  }
+  g.driver.up(id, p);
+  g.driver.step();
+}
+
+/** Plays level `id` by the walkthrough's winning action: both success events come, and no wrong try. */
+export async function expectWonByItsWin(id: number, cls: ComponentClass): Promise<void> {
+  const win = winOf(id);
+  if (!win) throw new Error(`level ${id} has no winning action in test/levels/wins`);
+  const g = await playLevel(id, cls);
+  await win(g);
+  g.driver.advance(3);
+  expect(g.driver.eventNames(/success/)).toEqual(["game_success1", "game_success2"]);
+  expect(g.count("vakto_wuk_error")).toBe(0);
+}
+
+/** Names of the parents of the active crosses anywhere under `root`, in tree order. */
+export function crossParents(root: Node): string[] {
+  return crossesUnder(root).map((c) => c.parent!.name);
+}
+
+/** Taps `node` and returns the frame of the lift. */
+export function tapAt(g: PlayedLevel<any>, node: Node): number {
+  const id = g.driver.down(g.at(node));
+  g.driver.step();
+  const frame = clock.frame;
+  g.driver.up(id);
+  return frame;
+}
+
+/** The level root's point of a node's anchor. */
+export function inRoot(g: PlayedLevel<any>, node: Node): Vec2 {
+  return g.root.convertToNodeSpaceAR(g.at(node));
 }

@@ -5,14 +5,14 @@
  * as a `PlayedLevel`: its root is the level prefab's root inside the scene, its driver the game's.
  */
 import { vi } from "vitest";
-import { type Component, director, Node, type SysInfo, Vec2, type Vec2Like } from "../../src/engine";
+import { type Component, director, type Node, type SysInfo } from "../../src/engine";
 import type { HeadlessDriver } from "../../src/engine/testing";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { LevelComponent, levelComponentName } from "../../src/levels/levelContract";
 import { mindlark_game } from "../../src/scenes/mindlark_game";
 import type { SplashOptions } from "../../src/scenes/mindlark_splash";
-import { type PlayedLevel, strokeOn } from "../levels/levelHarness";
+import { onScreen, type PlayedLevel } from "../levels/levelHarness";
 import { bootGame, launch, nodeAt, RETURNING, sceneName, stepUntilScene } from "../scenes/bootHarness";
 
 /** A booted game process. */
@@ -135,31 +135,9 @@ export async function awaitLevel(driver: HeadlessDriver, id: number, seconds = 1
 export function playedLevel(driver: HeadlessDriver, root: Node, spies: LevelSpies): PlayedLevel<any> {
   const level = root.components.find((c): c is Component => c instanceof LevelComponent);
   if (!level) throw new Error(`${root.name} carries no level component`);
-  const events0 = driver.events.length;
-  const plays0 = driver.audio.plays.length;
   const videos0 = spies.videos.calls;
-  const world = (p: Vec2Like) => root.convertToWorldSpaceAR(p);
-  const at = (n: Node) => n.convertToWorldSpaceAR(new Vec2());
-  const point = (p: Node | Vec2Like) => (p instanceof Node ? at(p) : world(p));
-  const marks = (name: string) => root.children.filter((c) => c.name === name && c.active && c.isValid);
-  return {
-    driver,
-    root,
-    level,
-    get forcedWin() {
-      return spies.forcedWins.get(root) ?? null;
-    },
+  return onScreen(driver, root, level, {
+    forcedWin: () => spies.forcedWins.get(root) ?? null,
     videos: () => spies.videos.calls - videos0,
-    world,
-    at,
-    stroke: strokeOn(driver, point),
-    framesOf: (name) =>
-      driver.events
-        .slice(events0)
-        .filter((e) => e.name === name)
-        .map((e) => e.frame),
-    count: (clip) => driver.plays.slice(plays0).filter((p) => p === clip).length,
-    crosses: () => marks("wrongNode"),
-    ticks: () => marks("rightNode"),
-  };
+  });
 }

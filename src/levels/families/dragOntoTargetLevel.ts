@@ -169,7 +169,7 @@ function grown(s: number, by: number): number {
 
 /**
  * The skeleton: one component on the root of a member's prefab. A member sets `params` and
- * overrides the step hooks its Part changes; all state lives on the instance.
+ * overrides the step hooks where its own rules differ; all state lives on the instance.
  */
 export class dragOntoTargetLevel extends LevelComponent {
   static override className = "dragOntoTargetLevel";

@@ -77,7 +77,7 @@ describe("Mermaids series tables", () => {
     },
   );
 
-  it("puts the levels of Parts 3.102 to 3.104 at the rows their Parts give", async () => {
+  it("puts levels 839 to 845 and 891 at their rows of each table, and the first and last rows in place", async () => {
     const tables = {
       MermaidsCheckpoint: await load("MermaidsCheckpoint"),
       MermaidsCheckpoint_TT: await load("MermaidsCheckpoint_TT"),
@@ -105,7 +105,7 @@ describe("Mermaids series tables", () => {
     expect(tables.MermaidsCheckpoint_TT.at(-1)!.DevelopmentID).toBe(847);
     expect(tables.MermaidsCheckpoint_TT[0]!.DevelopmentID).toBe(849);
     expect(tables.MermaidsCheckpoint[0]!.DevelopmentID).toBe(886);
-    // Where the Parts say the wording differs, the Toutiao and Princess tables share theirs.
+    // Where the Toutiao hints are worded apart, the Princess table shares the Toutiao wording.
     const row = (t: keyof typeof tables, id: number) => tables[t].find((r) => r.DevelopmentID === id)!;
     for (const [id, fields] of [
       [891, ["TipsTwo"]],

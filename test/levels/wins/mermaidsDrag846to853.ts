@@ -3,10 +3,8 @@
  * device-motion samples and time, all through the driver, on the level found from its root.
  */
 import { type Node, type Vec2Like, view } from "../../../src/engine";
-import type { PlayedLevel } from "../levelHarness";
-
-/** A level's winning action. */
-export type WinningAction = (g: PlayedLevel<any>) => Promise<void> | void;
+import { child, type PlayedLevel, rub } from "../levelHarness";
+import type { LevelWins } from "./index";
 
 /** The world point of a point of the level root's space. */
 function rootPoint(g: PlayedLevel<any>, p: Vec2Like) {
@@ -18,32 +16,10 @@ function halfWidth(): number {
   return view.getVisibleSize().width / 2;
 }
 
-/** The named descendant of the level root, by its path of names. */
-function find(g: PlayedLevel<any>, ...path: string[]): Node {
-  let n: Node | null = g.root;
-  for (const name of path) n = n?.getChildByName(name) ?? null;
-  if (!n) throw new Error(`no ${path.join("/")}`);
-  return n;
-}
-
-/** Rubs `node` with one finger: `moves` small moves back and forth, then lifts it. */
-function rub(g: PlayedLevel<any>, node: Node, moves: number): void {
-  const d = g.driver;
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  const id = d.down(p);
-  d.step();
-  for (let i = 1; i <= moves; i++) {
-    d.move([{ id, x: p.x + (i % 2 ? 3 : 0), y: p.y }]);
-    d.step();
-  }
-  d.up(id, p);
-  d.step();
-}
-
 /** Enough rubbing moves to wipe a node out from full opacity (5 a move). */
 const RUB_OUT = 51;
 
-export const mermaidsDrag846to853: Readonly<Record<number, WinningAction>> = {
+export const mermaidsDrag846to853: LevelWins = {
   // The remote past the right edge, then a tap on it next door.
   846: (g) => {
     const remote = g.level.bagArray[0] as Node;
@@ -79,13 +55,13 @@ export const mermaidsDrag846to853: Readonly<Record<number, WinningAction>> = {
   852: (g) => {
     const items = g.level.bagArray as Node[];
     rub(g, items[items.length - 1]!, RUB_OUT);
-    g.driver.tap(find(g, "start"));
+    g.driver.tap(child(g.root, "start"));
   },
   // The mermaid moved off the phone, the phone opened, the order placed.
   853: (g) => {
     const mermaid = g.level.bagArray[0] as Node;
     g.driver.drag(mermaid, rootPoint(g, { x: 0, y: 80 }));
-    g.driver.tap(find(g, "phone"));
-    g.driver.tap(find(g, "phoneView", "screen", "order"));
+    g.driver.tap(child(g.root, "phone"));
+    g.driver.tap(child(g.root, "phoneView", "screen", "order"));
   },
 };

@@ -3,13 +3,8 @@
  * player does them: touches, drags and the time between them.
  */
 import type { Node } from "../../../src/engine";
+import { child } from "../levelHarness";
 import type { LevelWins } from "./index";
-
-function child(root: Node, name: string): Node {
-  const n = root.getChildByName(name);
-  if (!n) throw new Error(`no ${name} under ${root.name}`);
-  return n;
-}
 
 export const mermaidsFirstWins: LevelWins = {
   // The cake on her face, then the towel wet in the water and wiped over her.
