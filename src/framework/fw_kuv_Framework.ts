@@ -1,8 +1,8 @@
 import type { LocalStorageData } from "../data/LocalStorageData";
 import { registerReset } from "../engine";
-import { getSceneMgrDialogs } from "../sdk/sceneMgrDialogs";
 import { BBEntry, type BBEntryLike, BlackBoard } from "./fw_kuv_BlackBoard";
 import { NetMgr, type NetMgrConfig } from "./fw_kuv_NetMgr";
+import { toast } from "./fw_kuv_SceneServices";
 import { SdkMgr, type SdkMgrConfig } from "./fw_kuv_SdkMgr";
 import { Util } from "./fw_kuv_Util";
 
@@ -152,14 +152,8 @@ export class Framework {
   lsd: LocalStorageData | undefined = undefined;
   /** The run-time controllers (attached by start-up). */
   cls: FrameworkControllers | undefined = undefined;
-  /** Toasts of the framework's users; shown through the scene manager when it is there. */
-  readonly ui: FrameworkUi = {
-    showToast(text: string): void {
-      const dialogs = getSceneMgrDialogs();
-      if (dialogs) dialogs.showTipsUI(text);
-      else console.log("[Framework][toast]", text);
-    },
-  };
+  /** Toasts of the framework's users: the game's one toast. */
+  readonly ui: FrameworkUi = { showToast: toast };
 
   /** Brings the object up from a start configuration (called once, by start-up). */
   startUp(cfg: FrameworkConfig = {}): void {

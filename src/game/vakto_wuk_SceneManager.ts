@@ -27,15 +27,15 @@ import {
   sys,
   view,
 } from "../engine";
+import type { SceneMgrService } from "../framework/fw_kuv_SceneServices";
 import { callIOS, nativeShell } from "../hosts/native/nativeShell";
 import { mta as wxMta } from "../hosts/wx/mta";
 import { CHOOSE_PANEL_PATH, type ChoosePanelData, type choosePanel } from "../panels/choosePanel";
 import { addStretchWidget, fitOverlayToScreen, overlayParent } from "../panels/screenNodes";
 import { TIP_PANEL_PATH, type vakto_wuk_SetContent } from "../panels/tipPanel";
-import type { SceneMgrDialogs } from "../sdk/contracts";
-import { setSceneMgrDialogs } from "../sdk/sceneMgrDialogs";
 import { optionalModule } from "../startup/optionalModule";
 import { getFw, toNum } from "./common/env";
+import type { OrreryClient, WxAnalyticsService } from "./common/record";
 import { getSign } from "./requestSign";
 import { vakto_wuk_Common } from "./vakto_wuk_Common";
 
@@ -79,23 +79,11 @@ export interface WxLaunchOptions {
   [key: string]: unknown;
 }
 
-/** The WeChat analytics service (`mta`): `App.init`, `Page.init`, `Event.stat`. */
-export interface WxAnalyticsService {
-  App: { init(opts: Record<string, unknown>): void };
-  Page: { init(): void };
-  Event: { stat(name: string, data: Record<string, unknown>): void };
-}
-
 /** The QTT host's report of the first touch. */
 interface QttTouchHost {
   startPlayGame?(record: { open_id: unknown }): unknown;
 }
 
-/** The publisher analytics client, as the manager makes it. */
-interface OrreryClient {
-  setLogin(info: { open_id: unknown }): void;
-  loginLog(info: { is_new_user: boolean; is_auth: boolean }): void;
-}
 type OrreryClass = new (platformId: number, appName: string, debug: boolean) => OrreryClient;
 
 const wxShareModule = optionalModule<{ initWxShare?: () => void }>(
@@ -111,6 +99,7 @@ export function playDayText(t = now()): string {
   return d.getFullYear() + "-" + d.getMonth() + "-" + d.getDate();
 }
 
+export type { WxAnalyticsService };
 export { getSign };
 
 /** A player's open id as it may appear in a log line: only whether there is one. */
@@ -125,7 +114,7 @@ type IosProduct = "0" | "8key" | "60key" | "32keyRemoveAd" | "removeAd";
  * The scene manager component. It sits on a node of the splash scene, makes that node persistent
  * and registers itself as `sceneMgr` of the shared record and as the framework's dialogs.
  */
-export default class vakto_wuk_SceneManager extends Component implements SceneMgrDialogs {
+export default class vakto_wuk_SceneManager extends Component implements SceneMgrService {
   static override className = "vakto_wuk_SceneManager";
   static override props: readonly string[] = [
     "videoUI",
@@ -164,7 +153,6 @@ export default class vakto_wuk_SceneManager extends Component implements SceneMg
 
     director.addPersistRootNode(this.node);
     vakto_wuk_Common.sceneMgr = this;
-    setSceneMgrDialogs(this);
     const refit = (): void => fitOverlayToScreen(this.node);
     refit();
     director.events.on("scene_launched", refit, this);
@@ -478,7 +466,7 @@ export default class vakto_wuk_SceneManager extends Component implements SceneMg
 
   /** Analytics of a new WeChat user. */
   getNewUser(): void {
-    const mta = vakto_wuk_Common.mta as WxAnalyticsService | null;
+    const mta = vakto_wuk_Common.mta;
     mta?.Event.stat("1shouye", { "1shouye11": "true" });
     const c = vakto_wuk_Common;
     if ((c.channelType === 0 || c.channelType === 1) && c.channel !== "") {
@@ -491,7 +479,7 @@ export default class vakto_wuk_SceneManager extends Component implements SceneMg
     const wx = this.wxHost();
     const query = wx?.getLaunchOptionsSync?.()?.query;
     if (!query || !Object.hasOwn(query, "fenxiangqun")) return;
-    const mta = vakto_wuk_Common.mta as WxAnalyticsService | null;
+    const mta = vakto_wuk_Common.mta;
     mta?.Event.stat("fenxiangqun", { fenxiangqun: toNum(isNew) === 1 ? "新用户" : "老用户" });
   }
 

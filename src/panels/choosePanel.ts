@@ -13,29 +13,15 @@ import {
   stopAllActions,
   tween,
 } from "../engine";
+import type { ChoosePanelData } from "../framework/fw_kuv_SceneServices";
 import { playPanelButtonSound } from "./panelSound";
 import { addStretchWidget, fitOverlayToScreen } from "./screenNodes";
 
 /** Resource path of the dialog prefab. */
 export const CHOOSE_PANEL_PATH = "vakto_wuk/prefab/around/choosePanel";
 
-/** Data of the two-button confirmation dialog. */
-export interface ChoosePanelData {
-  /** Title; the title label is hidden when it is absent or empty. */
-  titleText?: string;
-  /** Message; the message label is hidden when it is absent or empty. */
-  msgText?: string;
-  /** Text of the yes button, "同意" by default. */
-  yesText?: string;
-  /** Text of the no button, "取消" by default. */
-  noText?: string;
-  /** Run with the data after the yes button, on the next turn of the main loop. */
-  yesCB?: (data: ChoosePanelData) => void;
-  /** Run with the data after the no button, on the next turn of the main loop. */
-  noCB?: (data: ChoosePanelData) => void;
-  /** Run with the data, on the next turn, when the dialog goes without a button (its scene was left). */
-  dismissCB?: (data: ChoosePanelData) => void;
-}
+/** Data of the two-button confirmation dialog (a contract of the framework). */
+export type { ChoosePanelData };
 
 /** Seconds after `start` before the buttons take taps. */
 const BUTTON_DELAY = 0.3;

@@ -5,6 +5,7 @@
  */
 import { GameModeData } from "../config/murle_zeb_gameModeData";
 import { type Node, stopAllActions, tween } from "../engine";
+import { type GameSceneService, toast } from "../framework/fw_kuv_SceneServices";
 import { getFw, getLsd, getLvIndex } from "../game/common/env";
 import type lvlIndexCtrler from "../game/ovu_nuv_lvlIndexCtrler";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
@@ -38,25 +39,13 @@ export function addCoins(n: number): void {
   common.setKeyCount(n);
 }
 
-/** The running level-play scene's calls that the panels make. */
-export interface GameSceneCalls {
-  btnFuncReport?(kind: number): void;
-  lookVideoReport?(): void;
-  updateKey?(): void;
-  skipFunc?(): void;
-}
-
 /** The running level-play scene, when there is one. */
-export function gameScene(): GameSceneCalls | null {
-  return (vakto_wuk_Common.gameScene as GameSceneCalls | null) ?? null;
+export function gameScene(): GameSceneService | null {
+  return vakto_wuk_Common.gameScene;
 }
 
-/** A toast of the scene manager. */
-export function toast(text: string): void {
-  const mgr = vakto_wuk_Common.sceneMgr as { showTipsUI?: (text: string) => void } | null;
-  if (typeof mgr?.showTipsUI === "function") mgr.showTipsUI(text);
-  else getFw()?.ui.showToast(text);
-}
+/** The game's one toast. */
+export { toast };
 
 /** A rewarded video through the record's video wrapper; `cb` hears whether it was watched. */
 export function lookVideo(purpose: string, cb: (watched: boolean) => void): void {

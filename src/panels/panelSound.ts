@@ -2,6 +2,5 @@ import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 
 /** The scene manager's button sound, which every button handler of a panel plays first. */
 export function playPanelButtonSound(): void {
-  const mgr = vakto_wuk_Common.sceneMgr as { playBtnSound?: () => void } | null;
-  mgr?.playBtnSound?.();
+  vakto_wuk_Common.sceneMgr?.playBtnSound();
 }

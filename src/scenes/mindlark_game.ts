@@ -31,6 +31,7 @@ import {
   view,
   Widget,
 } from "../engine";
+import type { GameSceneService } from "../framework/fw_kuv_SceneServices";
 import { getFw, isMarked, looseEq, toNum } from "../game/common/env";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { pebble_sound_manager } from "../game/pebble_sound_manager";
@@ -83,7 +84,7 @@ function dressUpListName(type: unknown): "hair" | "glasses" | "clothes" | "arms"
  * The level-play scene's component, on its Canvas node. A singleton per visit: it is `gameScene`
  * of the shared record from its load on.
  */
-export class mindlark_game extends Component {
+export class mindlark_game extends Component implements GameSceneService {
   static override className = "mindlark_game";
   static override props: readonly string[] = [
     "backgroundNode",
@@ -538,7 +539,7 @@ export class mindlark_game extends Component {
 
   /** The scene manager's button sound, while the sound switch is 1. */
   playBtnSound(): void {
-    if (common.isSoundOn === 1) sceneMgr()?.playBtnSound?.();
+    if (common.isSoundOn === 1) sceneMgr()?.playBtnSound();
   }
 
   /** "重来": the same level again, from a new instance. */
@@ -564,7 +565,7 @@ export class mindlark_game extends Component {
   /** Home (the load give-up, the result fallback); refused while the level is solved. */
   onSuccessBackBtn(): void {
     if (this.successState === 1) return;
-    sceneMgr()?.playBtnSound?.();
+    sceneMgr()?.playBtnSound();
     sdk()?.hideBannerAd();
     routeTo(SceneRoute.GAME_TO_HOME);
   }
@@ -603,7 +604,7 @@ export class mindlark_game extends Component {
     this.countEggTry();
     if (this.errorTimes < 3) return;
     this.errorTimes = 0;
-    sceneMgr()?.playBtnSound?.();
+    sceneMgr()?.playBtnSound();
     common.currentLevelFailNum++;
     common.setStatisticsEvent("game_tip_easyTipCount", {
       levelMode: GameModeData.currentGameModeCfg,
@@ -899,7 +900,7 @@ export class mindlark_game extends Component {
       globalEvents.emit(LevelEvent.INIT_LEVEL);
     };
     const mgr = sceneMgr();
-    if (!mgr?.showChoosePanel) {
+    if (!mgr) {
       toast("本关已通过");
       return;
     }

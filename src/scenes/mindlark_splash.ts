@@ -25,6 +25,7 @@ import {
   sys,
   Widget,
 } from "../engine";
+import { toast } from "../framework/fw_kuv_SceneServices";
 import { getFw, getLsd, getLvIndex } from "../game/common/env";
 import type { DrParams } from "../game/common/record";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
@@ -238,7 +239,7 @@ export class mindlark_splash extends Component {
     if (now() - this.pollStart >= NEW_PLAYER_WAIT_MS) {
       this.unscheduleAllCallbacks();
       console.warn("[splash][firstRunGame] 关卡表未能加载，进入首页");
-      vakto_wuk_Common.sceneMgr?.showTipsUI?.(TABLES_LATE_TOAST);
+      toast(TABLES_LATE_TOAST);
       this.goHome();
     }
   };

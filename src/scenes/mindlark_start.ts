@@ -6,6 +6,7 @@
 import "../art/scenes";
 import { GameModeData } from "../config/murle_zeb_gameModeData";
 import { Button, Canvas, Color, Component, makeNode, Node, Scene, view } from "../engine";
+import { toast } from "../framework/fw_kuv_SceneServices";
 import { getLvIndex } from "../game/common/env";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { addStretchWidget } from "../panels/screenNodes";
@@ -19,12 +20,6 @@ const ROW = 150;
 const FIRST_ROW_Y = 300;
 /** Seconds between looks at `SeriesOrder` while it is still loading. */
 const WAIT_TABLE = 0.2;
-
-function toast(text: string): void {
-  const mgr = vakto_wuk_Common.sceneMgr;
-  if (mgr?.showTipsUI) mgr.showTipsUI(text);
-  else console.log("[home][toast]", text);
-}
 
 /**
  * Enters `series` the way every entry does: the current series, its level map, the level index's
@@ -103,7 +98,7 @@ export class mindlark_start extends Component {
       btn.addChild(makeNode("done", { art: "home_series_done", x: 230 }));
     btn.addComponent(Button, { transition: "scale", zoomScale: 0.95 });
     btn.getComponent(Button)!.addClick(() => {
-      vakto_wuk_Common.sceneMgr?.playBtnSound?.();
+      vakto_wuk_Common.sceneMgr?.playBtnSound();
       enterSeriesFromHome(series);
     });
     return btn;

@@ -2,7 +2,6 @@
  * The controller contracts that every host's controllers fulfil, gathered in one place for the
  * controllers of src/sdk/, and the dialog services of the scene manager that the controllers use.
  */
-import type { ChoosePanelData } from "../panels/choosePanel";
 
 export {
   type BannerAdHandle,
@@ -17,11 +16,5 @@ export { ChannelType, type IChannelCtrler } from "../framework/fw_kuv_IChannelCt
 export type { ILoginCtrler, LoginCallback, LoginResult } from "../framework/fw_kuv_ILoginCtrler";
 export type { AccelerometerCallback, IPlatformToolsCtrler } from "../framework/fw_kuv_IPlatformToolsCtrler";
 export type { IShareCtrler, ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
+export type { ChoosePanelData, SceneMgrDialogs } from "../framework/fw_kuv_SceneServices";
 export type { SdkMgrConfig } from "../framework/fw_kuv_SdkMgr";
-export type { ChoosePanelData };
-
-/** What the controllers use of the scene manager: the confirmation dialog and the toast. */
-export interface SceneMgrDialogs {
-  showChoosePanel(data: ChoosePanelData): void;
-  showTipsUI(text: string): void;
-}

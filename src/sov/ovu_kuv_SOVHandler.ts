@@ -4,8 +4,6 @@ import type { ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler"
 import { getFw } from "../game/common/env";
 import type { ShareItem } from "../game/vakto_wuk_Common";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
-import type { SceneMgrDialogs } from "../sdk/contracts";
-import { getSceneMgrDialogs } from "../sdk/sceneMgrDialogs";
 
 /**
  * Answer of one video request: `cb()` when the video was watched to its end (the caller grants the
@@ -20,14 +18,6 @@ export const RETRY_DELAY_MS = 100;
 
 /** Message of the answer when the facade is missing; the facade itself answers the same. */
 const NO_VIDEO_MESSAGE = "不支持视频广告";
-
-/** The scene manager's dialogs, reached at call time: the registered ones, else the record's scene manager. */
-function sceneDialogs(): SceneMgrDialogs | null {
-  const registered = getSceneMgrDialogs();
-  if (registered) return registered;
-  const mgr = vakto_wuk_Common.sceneMgr;
-  return mgr && typeof mgr.showChoosePanel === "function" ? (mgr as SceneMgrDialogs) : null;
-}
 
 /**
  * The reward gate's handler: the video road, and the share side of the reward design, which no
@@ -85,7 +75,7 @@ export class SOVHandler {
           return;
         }
         const stillAsking = director.getScene() === asking;
-        const dialogs = getFw()?.isUnkown && stillAsking ? sceneDialogs() : null;
+        const dialogs = getFw()?.isUnkown && stillAsking ? vakto_wuk_Common.sceneMgr : null;
         if (code !== VideoADFailCode.NOT_COMPLITE || !dialogs) {
           setTimeout(() => answer(message, code), ANSWER_DELAY_MS);
           return;

@@ -15,7 +15,6 @@ import { mtaRecord } from "../../src/hosts/wx/mta";
 import { choosePanel } from "../../src/panels/choosePanel";
 import { TIP_PANEL_PATH } from "../../src/panels/tipPanel";
 import { FakeAdCtrler } from "../../src/sdk/fake/ovu_kuv_FakeAdCtrler";
-import { getSceneMgrDialogs } from "../../src/sdk/sceneMgrDialogs";
 import { runCanvasScene } from "../panels/sceneFixture";
 import { bootGame, lines, quiet } from "./commonHarness";
 
@@ -55,7 +54,6 @@ describe("start", () => {
   it("makes its node persistent, registers itself and stands in for the splash scene's later copies", () => {
     const { driver, mgr, spies } = withManager();
     expect(vakto_wuk_Common.sceneMgr).toBe(mgr);
-    expect(getSceneMgrDialogs()).toBe(mgr);
     expect(director.isPersistRootNode(mgr.node)).toBe(true);
     expect(mgr.videoUI!.active || mgr.bannerNode!.active || mgr.feedNode!.active).toBe(false);
 
@@ -352,7 +350,7 @@ describe("WeChat", () => {
       login: (o: { success: (r: { code: string }) => void }) => o.success({ code: "c-1" }),
     };
     try {
-      vakto_wuk_Common.sceneMgr.getOpenId();
+      (vakto_wuk_Common.sceneMgr as vakto_wuk_SceneManager).getOpenId();
     } finally {
       delete (globalThis as { wx?: unknown }).wx;
     }

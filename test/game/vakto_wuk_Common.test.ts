@@ -11,6 +11,7 @@ import {
   OTHER_SERIES,
   vakto_wuk_Common,
 } from "../../src/game/vakto_wuk_Common";
+import { SceneMgrDouble } from "../fixtures/sceneMgrDouble";
 import {
   bootGame,
   FIXTURES,
@@ -381,8 +382,7 @@ describe("debug jump", () => {
     ["an id not in the list", 999, true],
   ])("with %s shows 输入关卡错误 and changes nothing", (_name, n, byId) => {
     const driver = setUp({ 1: 1, 3: 1 });
-    const toasts: string[] = [];
-    common.sceneMgr = { showTipsUI: (t: string) => toasts.push(t) };
+    const { toasts } = (common.sceneMgr = new SceneMgrDouble());
     common.levelMap2 = [839, 840];
     common.jumpLevel(n, byId);
     expect(toasts).toEqual(["输入关卡错误"]);

@@ -7,6 +7,7 @@ import type { HeadlessDriver } from "../../src/engine/testing";
 import type { Platform } from "../../src/framework/fw_kuv_Framework";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+import { SceneMgrDouble } from "../fixtures/sceneMgrDouble";
 import { bootGame, lvIndex, quiet } from "../game/commonHarness";
 import { runCanvasScene } from "./sceneFixture";
 
@@ -23,20 +24,18 @@ export function seriesTable(n: number): Record<string, unknown>[] {
 }
 
 /** The scene manager as the panels see it: button sounds and toasts. */
-export class SceneMgrStandIn {
-  btn = 0;
-  toasts: string[] = [];
-  playBtnSound(): void {
-    this.btn++;
-  }
-  showTipsUI(text: string): void {
-    this.toasts.push(text);
-  }
-}
+export class SceneMgrStandIn extends SceneMgrDouble {}
 
 /** The running level-play scene as the panels see it. */
 export function gameSceneStandIn() {
-  return { btnFuncReport: vi.fn(), lookVideoReport: vi.fn(), updateKey: vi.fn(), skipFunc: vi.fn() };
+  return {
+    lookVideo: vi.fn(),
+    checkShowTipsGuidPanel: vi.fn(),
+    btnFuncReport: vi.fn(),
+    lookVideoReport: vi.fn(),
+    updateKey: vi.fn(),
+    skipFunc: vi.fn(),
+  };
 }
 
 /** A scripted rewarded video: each request waits until the test answers it. */

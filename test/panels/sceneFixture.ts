@@ -1,5 +1,6 @@
 import { Canvas, Component, director, Node, Scene } from "../../src/engine";
 import { bootHeadless, type HeadlessDriver, type HeadlessOptions } from "../../src/engine/testing";
+import { SceneMgrDouble } from "../fixtures/sceneMgrDouble";
 
 /** A running scene with its "Canvas" node, as the game's scenes have. */
 export function runCanvasScene(name = "test"): { scene: Scene; canvas: Node } {
@@ -22,12 +23,7 @@ export function bootScene(opts: HeadlessOptions = {}): {
 }
 
 /** Stand-in of the scene manager: counts button sounds. */
-export class SoundCounter {
-  btn = 0;
-  playBtnSound(): void {
-    this.btn++;
-  }
-}
+export class SoundCounter extends SceneMgrDouble {}
 
 /** A component that records its lifecycle, for panels made by tests. */
 export class LifecycleProbe extends Component {

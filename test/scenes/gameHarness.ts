@@ -11,7 +11,7 @@ import seriesOrder from "../../assets/murle_zeb/cfg/SeriesOrder.json";
 import { GameModeData } from "../../src/config/murle_zeb_gameModeData";
 import type { LocalStorageObject } from "../../src/data/mindlark_LocalStorageObject";
 import { initLocalStorageData } from "../../src/data/ovu_kuv_StartUp_DataIniter";
-import { Component, director, Node, resources, Scene, setTimeout } from "../../src/engine";
+import { Component, director, Node, resources, Scene } from "../../src/engine";
 import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import type { LauchConfig } from "../../src/game/common/lauchConfig";
@@ -23,12 +23,13 @@ import "../../src/panels/successPanel";
 import "../../src/panels/tipsGuidePanel";
 import "../../src/panels/tipsPanel";
 import { mindlark_game } from "../../src/scenes/mindlark_game";
-import type { ChoosePanelData, SceneMgrDialogs } from "../../src/sdk/contracts";
 import { FakeAdCtrler } from "../../src/sdk/fake/ovu_kuv_FakeAdCtrler";
-import { setSceneMgrDialogs } from "../../src/sdk/sceneMgrDialogs";
 import { SOVCtrler } from "../../src/sov/ovu_kuv_sovCtrler";
 import { StartUp } from "../../src/startup/ovu_kuv_StartUp";
+import { SceneMgrDouble } from "../fixtures/sceneMgrDouble";
 import { registerTestLevel, TEST_LEVEL_ID, type vakto_wuk_levelTest } from "../fixtures/testLevel";
+
+export { SceneMgrDouble };
 
 /** The series the tests play. */
 export const SERIES = "MermaidsCheckpoint";
@@ -48,39 +49,6 @@ export function testSeries(n: number): Record<string, unknown>[] {
     TipsTwo: "2. 就是“正确”",
     PassTip: "第" + (i + 1) + "关过关",
   }));
-}
-
-/** The scene manager as the scene and the gate see it: button sounds, toasts and dialogs. */
-export class SceneMgrDouble implements SceneMgrDialogs {
-  btn = 0;
-  readonly toasts: string[] = [];
-  readonly dialogs: ChoosePanelData[] = [];
-  private open: ChoosePanelData[] = [];
-
-  playBtnSound(): void {
-    this.btn++;
-  }
-  showTipsUI(text: string): void {
-    this.toasts.push(text);
-  }
-  showChoosePanel(data: ChoosePanelData): void {
-    this.dialogs.push(data);
-    this.open.push(data);
-  }
-
-  /** Texts of the open dialogs. */
-  get openDialogs(): string[] {
-    return this.open.map((d) => d.msgText ?? "");
-  }
-
-  /** Taps the button labelled `label` of the top dialog; its callback runs next turn. */
-  tap(label: string): void {
-    const d = this.open.pop();
-    if (!d) throw new Error("no dialog open");
-    if (d.yesText !== label && d.noText !== label) throw new Error(`no button ${label}`);
-    const cb = d.yesText === label ? d.yesCB : d.noCB;
-    setTimeout(() => cb?.(d), 0);
-  }
 }
 
 /** Options of a booted level-play scene. */
@@ -145,7 +113,7 @@ export function bootGameScene(opts: GameOptions = {}): GameRig {
   for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
   const driver = bootHeadless({ storage: opts.storage, time: opts.time });
   const mgr = new SceneMgrDouble();
-  setSceneMgrDialogs(mgr);
+  vakto_wuk_Common.sceneMgr = mgr;
   const interstitials: string[] = [];
   const ads = new FakeAdCtrler();
   ads.showInsertAd = (type: string) => void interstitials.push(type);
@@ -158,7 +126,6 @@ export function bootGameScene(opts: GameOptions = {}): GameRig {
     screenTap: { start: () => recording.starts++, stop: () => recording.stops++ },
   };
   const c = vakto_wuk_Common;
-  c.sceneMgr = mgr;
   const analytics: { name: string; data?: unknown }[] = [];
   const subEvent = c.subEvent;
   c.subEvent = (name, data) => {

@@ -208,7 +208,7 @@ describe("key bar", () => {
     rig.game().successState = 1;
     rig.press(BTN.addKey);
     rig.driver.advance(1.2);
-    expect(rig.mgr.openDialogs).toEqual([]);
+    expect(rig.mgr.openTexts).toEqual([]);
   });
 
   it("a key flight cut short still adds its keys", () => {

@@ -1,47 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deviceMotion, Node, resetProcess } from "../../src/engine";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
-import type { ChoosePanelData, SceneMgrDialogs } from "../../src/sdk/contracts";
+import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { VideoADFailCode } from "../../src/sdk/contracts";
 import { FakeAdCtrler } from "../../src/sdk/fake/ovu_kuv_FakeAdCtrler";
 import { FakeChannelCtrler } from "../../src/sdk/fake/ovu_kuv_FakeChannelCtrler";
 import { FakePlatformToolsCtrler } from "../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
 import { FakeShareCtrler } from "../../src/sdk/fake/ovu_kuv_FakeShareCtrler";
-import { setSceneMgrDialogs } from "../../src/sdk/sceneMgrDialogs";
+import { SceneMgrDouble } from "../fixtures/sceneMgrDouble";
 
-/** Stands in for the scene manager: keeps the dialogs it is asked to show and taps their buttons. */
-class DialogDouble implements SceneMgrDialogs {
-  readonly dialogs: ChoosePanelData[] = [];
-  readonly toasts: string[] = [];
-  showChoosePanel(data: ChoosePanelData): void {
-    this.dialogs.push(data);
-  }
-  showTipsUI(text: string): void {
-    this.toasts.push(text);
-  }
-  /** Taps the button labelled `label` of the last dialog, as the dialog does. */
-  tap(label: string): void {
-    const d = this.dialogs.at(-1)!;
-    if (d.yesText === label) d.yesCB?.(d);
-    else if (d.noText === label) d.noCB?.(d);
-    else throw new Error(`no button ${label}`);
-  }
-  /** What the tester sees of the last dialog. */
-  get shown() {
-    const d = this.dialogs.at(-1)!;
-    return { titleText: d.titleText, msgText: d.msgText, yesText: d.yesText, noText: d.noText };
-  }
-}
-
-let dialogs: DialogDouble;
+let dialogs: SceneMgrDouble;
 let fw: Framework;
 
 beforeEach(() => {
   resetProcess();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  dialogs = new DialogDouble();
-  setSceneMgrDialogs(dialogs);
+  dialogs = new SceneMgrDouble();
+  vakto_wuk_Common.sceneMgr = dialogs;
   fw = Framework.Instance;
   fw.startUp({
     sdkMgrConfig: {
@@ -68,20 +44,21 @@ describe("development rewarded video", () => {
       noText: "没看完",
     });
     expect(cb).not.toHaveBeenCalled();
-    dialogs.tap(button);
+    dialogs.tap(button, true);
     expect(cb.mock.calls).toEqual([answer]);
   });
 
   it("answers once even when a dialog calls back twice", () => {
     const cb = vi.fn();
     fw.sdk.showVideoAD(cb, "VAD_NORMAL");
-    dialogs.tap("看完");
-    dialogs.tap("没看完");
+    const d = dialogs.dialogs[0]!;
+    d.yesCB?.(d);
+    d.noCB?.(d);
     expect(cb.mock.calls).toEqual([[]]);
   });
 
   it("without a scene manager still answers once, with a failure", () => {
-    setSceneMgrDialogs(null);
+    vakto_wuk_Common.sceneMgr = null;
     const cb = vi.fn();
     fw.sdk.showVideoAD(cb, "VAD_NORMAL");
     expect(cb).toHaveBeenCalledTimes(1);
@@ -99,7 +76,7 @@ describe("development interstitial, banner and the missing operations", () => {
       yesText: "关闭",
       noText: "关闭",
     });
-    expect(() => dialogs.tap("关闭")).not.toThrow();
+    expect(() => dialogs.tap("关闭", true)).not.toThrow();
   });
 
   it("has no banner: a toast for a styled request, a log line for a node", () => {
@@ -136,7 +113,7 @@ describe("development share, channel, tools and toast", () => {
       yesText: "分享成功",
       noText: "分享失败",
     });
-    dialogs.tap(button);
+    dialogs.tap(button, true);
     expect(cb.mock.calls).toEqual([answer]);
   });
 

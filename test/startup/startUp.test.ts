@@ -9,6 +9,7 @@ import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { SceneRoute } from "../../src/scenes/SceneRoute";
 import { CustomPlatform, StartUp } from "../../src/startup/ovu_kuv_StartUp";
 import { FIXTURES } from "../game/commonHarness";
+import { gameSceneStandIn } from "../panels/progressFixture";
 import { bootGame, launch, nodeAt, RETURNING, sceneName, stepUntilScene } from "../scenes/bootHarness";
 
 afterEach(() => vi.restoreAllMocks());
@@ -153,7 +154,10 @@ describe("the wrong-try hook on the effect call", () => {
     director.loadScene("mindlark_splash");
     driver.step(3);
     const soundedBefore: number[] = [];
-    vakto_wuk_Common.gameScene = { checkShowTipsGuidPanel: () => soundedBefore.push(driver.plays.length) };
+    vakto_wuk_Common.gameScene = {
+      ...gameSceneStandIn(),
+      checkShowTipsGuidPanel: () => void soundedBefore.push(driver.plays.length),
+    };
     const error = AudioClip.fromSound("vakto_wuk_error");
     const right = AudioClip.fromSound("vakto_wuk_right");
     audioEngine.playEffect(error, false);

@@ -2,7 +2,7 @@ import { GameModeData } from "../../config/murle_zeb_gameModeData";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { isPassMapName } from "../../data/LocalStorageData";
 import { director } from "../../engine";
-import { getSceneMgrDialogs } from "../../sdk/sceneMgrDialogs";
+import { toast } from "../../framework/fw_kuv_SceneServices";
 import type { SOVCtrler } from "../../sov/ovu_kuv_sovCtrler";
 import { boundPassMap, getFw, getLsd, getLvIndex, isMarked, toNum } from "./env";
 import { installOps, vakto_wuk_Common } from "./record";
@@ -36,18 +36,6 @@ export interface EconomyOps {
 
 declare module "./record" {
   interface VaktoWukCommon extends EconomyOps {}
-}
-
-/** The scene manager's toast, reached at call time. */
-function sceneToast(text: string): void {
-  const dialogs = getSceneMgrDialogs();
-  if (dialogs) {
-    dialogs.showTipsUI(text);
-    return;
-  }
-  const mgr = vakto_wuk_Common.sceneMgr;
-  if (mgr && typeof mgr.showTipsUI === "function") mgr.showTipsUI(text);
-  else console.log("[common][toast]", text);
 }
 
 const ops: EconomyOps = {
@@ -106,7 +94,7 @@ const ops: EconomyOps = {
         return;
       }
       cb?.(0);
-      sceneToast(message);
+      toast(message);
     });
   },
 

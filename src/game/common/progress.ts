@@ -1,5 +1,6 @@
 import { isPassMapName } from "../../data/LocalStorageData";
 import { director, globalEvents, random, setTimeout } from "../../engine";
+import { toast } from "../../framework/fw_kuv_SceneServices";
 import { boundPassMap, getLsd, getLvIndex, isMarked, looseEq, toNum } from "./env";
 import { installOps, vakto_wuk_Common } from "./record";
 
@@ -50,12 +51,6 @@ function maxPassed(): number {
 /** The level index's series length (600 before a series is bound). */
 function seriesLength(): number {
   return getLvIndex()?.maxLv ?? 600;
-}
-
-function toast(text: string): void {
-  const mgr = vakto_wuk_Common.sceneMgr;
-  if (mgr && typeof mgr.showTipsUI === "function") mgr.showTipsUI(text);
-  else console.log("[common][toast]", text);
 }
 
 function pick<T>(list: readonly T[]): T | undefined {

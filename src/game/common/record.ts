@@ -1,4 +1,10 @@
 import { registerReset } from "../../engine";
+import {
+  type GameSceneService,
+  type SceneMgrService,
+  sceneServices,
+  type VideoMgrService,
+} from "../../framework/fw_kuv_SceneServices";
 import type { CfgTables } from "./cfgTypes";
 import { type LauchConfig, parseLauchConfig } from "./lauchConfig";
 
@@ -60,6 +66,22 @@ export interface DrParams {
   [key: string]: unknown;
 }
 
+/** A cross-promotion item of the backend's list (its fields as the backend names them). */
+export type AdsItem = Record<string, unknown>;
+
+/** The WeChat analytics service (`mta`): `App.init`, `Page.init`, `Event.stat`. */
+export interface WxAnalyticsService {
+  App: { init(opts: Record<string, unknown>): void };
+  Page: { init(): void };
+  Event: { stat(name: string, data: Record<string, unknown>): void };
+}
+
+/** The publisher analytics client. */
+export interface OrreryClient {
+  setLogin(info: { open_id: unknown }): void;
+  loginLog(info: { is_new_user: boolean; is_auth: boolean }): void;
+}
+
 /** The WeChat user. */
 export interface UserLoginData {
   openId: string;
@@ -100,12 +122,12 @@ export interface CommonFields {
   growthLineCommon: GrowthLineCommon;
   /** Where the splash router goes next (a `SceneRoute` value); 0 at start. */
   previousSceneIndex: number;
-  /** The running level-play scene. */
-  gameScene: any;
-  /** The persistent scene manager. */
-  sceneMgr: any;
+  /** The running level-play scene (it stays set after the scene is gone). */
+  gameScene: GameSceneService | null;
+  /** The persistent scene manager: the one way to its toast, dialog and sounds. */
+  sceneMgr: SceneMgrService | null;
   /** The full-screen video overlay. */
-  videoMgr: any;
+  videoMgr: VideoMgrService | null;
   /** Every sound plays only while it is 1. */
   isSoundOn: number;
   /** 0 gives the tip time 60 s, any other value 8 s. */
@@ -149,8 +171,8 @@ export interface CommonFields {
   isShowBanner: number;
   /** Delay of a popup's close button in seconds. */
   closeBtnDelayShowTime: number;
-  /** Cross-promotion items. */
-  adsList: any[];
+  /** Cross-promotion items, as the backend sent them. */
+  adsList: AdsItem[];
   /** Share items grouped by position. */
   shareList: Record<string, ShareItem[]>;
   isShowGift: number;
@@ -182,8 +204,10 @@ export interface CommonFields {
   iosURL: string;
   wechatVersion: string;
   wechatSDKVersion: string;
-  mta: any;
-  orrerysdk: any;
+  /** The WeChat analytics service, once the scene manager has set it up. */
+  mta: WxAnalyticsService | null;
+  /** The publisher analytics client, once the scene manager has made it. */
+  orrerysdk: OrreryClient | null;
 }
 
 /**
@@ -325,6 +349,17 @@ Object.defineProperty(vakto_wuk_Common, "lauchConfig", {
   },
   enumerable: true,
 });
+// The running services live in the framework's slots, so that the framework's toast finds the same
+// scene manager as everyone else.
+for (const slot of ["sceneMgr", "gameScene", "videoMgr"] as const) {
+  Object.defineProperty(vakto_wuk_Common, slot, {
+    get: () => sceneServices[slot],
+    set: (v) => {
+      sceneServices[slot] = v;
+    },
+    enumerable: true,
+  });
+}
 Object.assign(vakto_wuk_Common, initialFields());
 
 const installed: Record<string, unknown> = {};

@@ -3,11 +3,11 @@
  * services, the scene manager, the platform facade, the level index and the screen recording.
  */
 import type { LocalStorageData } from "../../data/LocalStorageData";
+import { type SceneMgrService, toast } from "../../framework/fw_kuv_SceneServices";
 import type { SdkMgr } from "../../framework/fw_kuv_SdkMgr";
 import { getFw, getLsd, getLvIndex, toNum } from "../../game/common/env";
 import type lvlIndexCtrler from "../../game/ovu_nuv_lvlIndexCtrler";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
-import type { ChoosePanelData } from "../../panels/choosePanel";
 
 /** The shared record (its services are installed by the modules of game/common/). */
 export const common = vakto_wuk_Common;
@@ -17,23 +17,12 @@ export function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== false && v !== "" && toNum(v) !== 0;
 }
 
-/** What the scene uses of the scene manager. */
-export interface SceneMgrFace {
-  playBtnSound?(): void;
-  showTipsUI?(text: string): void;
-  showChoosePanel?(data: ChoosePanelData): void;
-}
+/** The game's one toast. */
+export { toast };
 
 /** The scene manager, when it runs. */
-export function sceneMgr(): SceneMgrFace | null {
-  return (vakto_wuk_Common.sceneMgr as SceneMgrFace | null) ?? null;
-}
-
-/** A toast of the scene manager (logged when there is none). */
-export function toast(text: string): void {
-  const mgr = sceneMgr();
-  if (mgr?.showTipsUI) mgr.showTipsUI(text);
-  else console.log("[mindlark_game][toast]", text);
+export function sceneMgr(): SceneMgrService | null {
+  return vakto_wuk_Common.sceneMgr;
 }
 
 /** The platform facade, once the framework exists. */

@@ -1,4 +1,6 @@
 import type { Node } from "../../engine";
+import { toast } from "../../framework/fw_kuv_SceneServices";
+import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import {
   type BannerAdHandle,
   type BannerCallback,
@@ -7,7 +9,6 @@ import {
   VideoADFailCode,
   type VideoCallback,
 } from "../contracts";
-import { getSceneMgrDialogs } from "../sceneMgrDialogs";
 
 const NO_BANNER = "本平台暂不支持banner广告";
 
@@ -28,7 +29,7 @@ export class FakeAdCtrler implements IADCtrler {
       if (message === undefined) cb();
       else cb(message, code);
     };
-    const dialogs = getSceneMgrDialogs();
+    const dialogs = vakto_wuk_Common.sceneMgr;
     if (!dialogs) {
       // No scene manager yet: the request still gets its one answer, a failure.
       console.warn("[FakeAdCtrler][showVideoAD] no dialog to show");
@@ -48,7 +49,7 @@ export class FakeAdCtrler implements IADCtrler {
 
   showInsertAd(type: string): void {
     console.log("[FakeAdCtrler][showInsertAd]", type);
-    getSceneMgrDialogs()?.showChoosePanel({
+    vakto_wuk_Common.sceneMgr?.showChoosePanel({
       titleText: "提示",
       msgText: "假装我是个插屏广告",
       yesText: "关闭",
@@ -65,9 +66,7 @@ export class FakeAdCtrler implements IADCtrler {
   }
 
   showBannerAd_withStyle(_type: string, _style: BannerStyle | undefined, _cb?: BannerCallback): void {
-    const dialogs = getSceneMgrDialogs();
-    if (dialogs) dialogs.showTipsUI(NO_BANNER);
-    else console.log(NO_BANNER);
+    toast(NO_BANNER);
   }
 
   setBannerId(_id: string): void {}

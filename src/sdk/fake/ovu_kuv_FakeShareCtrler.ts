@@ -1,5 +1,5 @@
+import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import type { IShareCtrler, ShareCallback, ShareInfo } from "../contracts";
-import { getSceneMgrDialogs } from "../sceneMgrDialogs";
 
 /** Share controller of a development run: the tester answers the share with the two-button dialog. */
 export class FakeShareCtrler implements IShareCtrler {
@@ -11,7 +11,7 @@ export class FakeShareCtrler implements IShareCtrler {
       if (message === undefined) cb();
       else cb(message);
     };
-    const dialogs = getSceneMgrDialogs();
+    const dialogs = vakto_wuk_Common.sceneMgr;
     if (!dialogs) {
       console.warn("[FakeShareCtrler][share] no dialog to show");
       answer("没有分享成功");
