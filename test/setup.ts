@@ -1,5 +1,9 @@
 import { afterAll } from "vitest";
 import { resetProcess } from "../src/engine";
+import { installCommon } from "../src/game/vakto_wuk_Common";
+
+// The process entry of every test file: the shared record's operations, as the browser entry installs them.
+installCommon();
 
 // A file's last test may leave requests and timers running: reset the process when the file ends so
 // nothing of it answers into the next file or after the worker has closed.

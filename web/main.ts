@@ -1,11 +1,12 @@
 // Browser entry of the development build: the engine's browser shell, the game's scenes and the
 // launch scene. The engine demo stays at /demo/.
 import { director, Label, type Node, startBrowser } from "../src/engine";
-import { vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
+import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
 import { registerScenes } from "../src/scenes/registerScenes";
 import { SceneName } from "../src/scenes/SceneRoute";
 import { linkPageVisibility } from "../src/startup/vakto_wuk_Globals";
 
+installCommon();
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const shell = startBrowser(canvas);
 linkPageVisibility();

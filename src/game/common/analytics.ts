@@ -3,7 +3,7 @@ import { callAndroid, callIOS, nativeShell } from "../../hosts/native/nativeShel
 import type { ToutiaoHost } from "../../hosts/toutiao/ttHost";
 import { forLog } from "../../sdk/safeLog";
 import { getFw, getLvIndex, toNum } from "./env";
-import { installOps, vakto_wuk_Common } from "./record";
+import { vakto_wuk_Common } from "./record";
 
 /** Operations of the record that report to the native shells' trackers and the hosts' analytics. */
 export interface AnalyticsOps {
@@ -37,7 +37,8 @@ function dataText(data: unknown): string {
   }
 }
 
-const ops: AnalyticsOps = {
+/** The record's analytics operations (installed by `installCommon`). */
+export const analyticsOps: AnalyticsOps = {
   subEvent(name, data) {
     const fw = getFw();
     const text = dataText(data);
@@ -82,5 +83,3 @@ const ops: AnalyticsOps = {
     vakto_wuk_Common.subEvent("VXR_Dress_Video");
   },
 };
-
-installOps(ops);

@@ -2,7 +2,7 @@ import { now, storage } from "../../engine";
 import { BBEntry } from "../../framework/fw_kuv_BlackBoard";
 import { Util } from "../../framework/fw_kuv_Util";
 import { getFw, getLsd, toNum } from "./env";
-import { installOps, vakto_wuk_Common } from "./record";
+import { vakto_wuk_Common } from "./record";
 
 /** Operations of the record on dates, version texts and number texts. */
 export interface DateOps {
@@ -82,7 +82,8 @@ function biggerThan(stored: string, v: string): boolean {
   return vakto_wuk_Common.compareVersion(stored, v) !== -1;
 }
 
-const ops: DateOps = {
+/** The record's dates operations (installed by `installCommon`). */
+export const dateOps: DateOps = {
   isNextDayLogin() {
     const registered = getLsd()?.firstRegisteredDay?.value;
     if (registered === undefined) return false;
@@ -200,5 +201,3 @@ const ops: DateOps = {
     return new Set(text.split(",").filter((d) => d.trim() !== "")).size;
   },
 };
-
-installOps(ops);

@@ -5,7 +5,7 @@ import { director } from "../../engine";
 import { toast } from "../../framework/fw_kuv_SceneServices";
 import type { SOVCtrler } from "../../sov/ovu_kuv_sovCtrler";
 import { boundPassMap, getFw, getLsd, getLvIndex, isMarked, toNum } from "./env";
-import { installOps, vakto_wuk_Common } from "./record";
+import { vakto_wuk_Common } from "./record";
 
 /** Answer of a rewarded video to its caller: 1 watched (reward), 0 not. */
 export type LookVideoCallback = (result: number) => void;
@@ -38,7 +38,8 @@ declare module "./record" {
   interface VaktoWukCommon extends EconomyOps {}
 }
 
-const ops: EconomyOps = {
+/** The record's economy operations (installed by `installCommon`). */
+export const economyOps: EconomyOps = {
   setKeyCount(n) {
     const field = getLsd()?.keyCount;
     if (!field) {
@@ -129,5 +130,3 @@ const ops: EconomyOps = {
     return max;
   },
 };
-
-installOps(ops);

@@ -24,7 +24,7 @@ import {
   type Vec2Like,
 } from "../../engine";
 import { toNum } from "./env";
-import { installOps, vakto_wuk_Common } from "./record";
+import { vakto_wuk_Common } from "./record";
 
 /** Folder and name prefix of the level prefabs. */
 export const LEVEL_PREFAB_PREFIX = "vakto_wuk/prefab/level/vakto_wuk_level";
@@ -74,7 +74,8 @@ function spread(half: number): number {
   return (random() * 2 - 1) * half;
 }
 
-const ops: EffectOps = {
+/** The record's effects operations (installed by `installCommon`). */
+export const effectOps: EffectOps = {
   ShakeAnim(node, pause = 3, angle = 8) {
     const step = 0.05;
     const turns = [angle, 0, -angle, 0, angle, 0, -angle, 0].map((a) => rotateTo(step, a));
@@ -154,5 +155,3 @@ const ops: EffectOps = {
     return btn;
   },
 };
-
-installOps(ops);

@@ -1,7 +1,6 @@
 import { PopupName } from "../../config/Constant";
 import { Popup } from "../Popup";
 import { getLsd, toNum } from "./env";
-import { installOps } from "./record";
 
 /** What the egg popup gets: the egg and the callback told of the outcome. */
 export interface EggGetPanelData {
@@ -29,7 +28,8 @@ function owned(id: unknown): boolean {
   return toNum(eggs?.[String(id)]) === 1;
 }
 
-const ops: EggOps = {
+/** The record's eggs operations (installed by `installCommon`). */
+export const eggOps: EggOps = {
   getEasterEggById(id, cb) {
     if (owned(id)) return;
     console.log("## 新彩蛋，弹窗 ", id);
@@ -45,5 +45,3 @@ const ops: EggOps = {
     return owned(id);
   },
 };
-
-installOps(ops);

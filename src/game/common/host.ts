@@ -5,7 +5,7 @@ import { Util } from "../../framework/fw_kuv_Util";
 import { callAndroid, callIOS } from "../../hosts/native/nativeShell";
 import type { ToutiaoHost } from "../../hosts/toutiao/ttHost";
 import { getFw } from "./env";
-import { installOps, vakto_wuk_Common } from "./record";
+import { vakto_wuk_Common } from "./record";
 
 /** The answer `httpRequest` hands its callback: `data` is the parsed reply, whose own `data` is the payload. */
 export interface HttpRequestResult {
@@ -90,7 +90,8 @@ const CONDITIONS: Readonly<Record<string, () => boolean>> = {
   adsclose: () => false,
 };
 
-const ops: HostOps = {
+/** The record's host operations (installed by `installCommon`). */
+export const hostOps: HostOps = {
   addVibrate() {
     const fw = getFw();
     if (fw?.isWxLike) {
@@ -189,5 +190,3 @@ const ops: HostOps = {
     HttpHelper.Get2(full, done);
   },
 };
-
-installOps(ops);

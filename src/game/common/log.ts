@@ -1,4 +1,4 @@
-import { installOps, vakto_wuk_Common } from "./record";
+import { vakto_wuk_Common } from "./record";
 
 /** The record's console line. */
 export interface LogOps {
@@ -10,11 +10,10 @@ declare module "./record" {
   interface VaktoWukCommon extends LogOps {}
 }
 
-const ops: LogOps = {
+/** The record's log operations (installed by `installCommon`). */
+export const logOps: LogOps = {
   consoleLog(a, b) {
     if (b === undefined) console.log(vakto_wuk_Common.LogTag + a);
     else console.log(vakto_wuk_Common.LogTag + a, b);
   },
 };
-
-installOps(ops);

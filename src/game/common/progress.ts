@@ -2,7 +2,7 @@ import { isPassMapName } from "../../data/LocalStorageData";
 import { director, globalEvents, random, setTimeout } from "../../engine";
 import { toast } from "../../framework/fw_kuv_SceneServices";
 import { boundPassMap, getLsd, getLvIndex, isMarked, looseEq, toNum } from "./env";
-import { installOps, vakto_wuk_Common } from "./record";
+import { vakto_wuk_Common } from "./record";
 
 /** Operations of the record on the player's progress through the series. */
 export interface ProgressOps {
@@ -57,7 +57,8 @@ function pick<T>(list: readonly T[]): T | undefined {
   return list.length > 0 ? list[Math.floor(random() * list.length)] : undefined;
 }
 
-const ops: ProgressOps = {
+/** The record's progress operations (installed by `installCommon`). */
+export const progressOps: ProgressOps = {
   _getNextRlsLv(series) {
     const field = isPassMapName(series) ? getLsd()?.[series] : undefined;
     if (!field) {
@@ -156,5 +157,4 @@ const ops: ProgressOps = {
   },
 };
 
-installOps(ops);
 globalThis.jumpLevel = (n, byId) => vakto_wuk_Common.jumpLevel(n, byId);

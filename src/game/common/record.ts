@@ -211,8 +211,8 @@ export interface CommonFields {
 }
 
 /**
- * The shared record. Its operations are installed by the modules of `common/` (`installOps`);
- * each of them widens this interface with the operations it adds.
+ * The shared record. Its operations are installed by `installCommon` (`installOps`); each module
+ * of `common/` widens this interface with the operations it holds.
  */
 export interface VaktoWukCommon extends Omit<CommonFields, "lauchConfig"> {
   /** The launch configuration: only its known keys, each of its type. */

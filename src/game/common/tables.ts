@@ -2,7 +2,7 @@ import { GameModeData } from "../../config/murle_zeb_gameModeData";
 import { type JsonAsset, resources } from "../../engine";
 import type { CfgRow, EggsRow, RewardsRow, SeriesOrderRow } from "./cfgTypes";
 import { getFw, looseEq, toNum } from "./env";
-import { HOME_SERIES, installOps, vakto_wuk_Common } from "./record";
+import { HOME_SERIES, vakto_wuk_Common } from "./record";
 
 /** Folder of the config tables among the resources. */
 export const CFG_PATH = "murle_zeb/cfg/";
@@ -79,7 +79,8 @@ function findRow<R extends CfgRow>(table: readonly R[] | undefined, field: strin
   return table.find((row) => looseEq(row?.[field], key)) ?? null;
 }
 
-const ops: CfgOps = {
+/** The record's tables operations (installed by `installCommon`). */
+export const cfgOps: CfgOps = {
   loadCfg(path, cb, fail) {
     console.log("加载路径：" + path);
     const name = path.slice(path.lastIndexOf("/") + 1);
@@ -156,8 +157,6 @@ const ops: CfgOps = {
     return findRow(vakto_wuk_Common.Cfg.PassAllData, "ID", GameModeData.currentGameMode)?.Num;
   },
 };
-
-installOps(ops);
 
 /**
  * Loads every table of `names` (by default `cfgArr`) in the background and stores each under its
