@@ -10,16 +10,16 @@ import { Framework, type Platform } from "../../src/framework/fw_kuv_Framework";
 import type { SdkMgrConfig } from "../../src/framework/fw_kuv_SdkMgr";
 import lvlIndexCtrler from "../../src/game/ovu_nuv_lvlIndexCtrler";
 import pebble_sound_manager from "../../src/game/pebble_sound_manager";
+import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import type { VideoADFailCode, VideoCallback } from "../../src/sdk/contracts";
-import { setSceneMgrDialogs } from "../../src/sdk/sceneMgrDialogs";
 import { SOVCtrler } from "../../src/sov/ovu_kuv_sovCtrler";
-import { DialogDouble } from "../sov/harness";
+import { SceneMgrDouble } from "../fixtures/sceneMgrDouble";
 
 /** A booted process on a host stand-in. */
 export interface HostRig<H> {
   driver: HeadlessDriver;
   host: H;
-  dialogs: DialogDouble;
+  dialogs: SceneMgrDouble;
   sov: SOVCtrler;
   /** Steps `seconds` of frames, letting the host's promises settle after each frame. */
   run(seconds: number): Promise<void>;
@@ -39,8 +39,8 @@ export function bootOnHost<H>(
   const driver = bootHeadless({ storage, time: new Date(2026, 5, 1, 10, 0, 0) });
   for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
   const host = install();
-  const dialogs = new DialogDouble();
-  setSceneMgrDialogs(dialogs);
+  const dialogs = new SceneMgrDouble();
+  vakto_wuk_Common.sceneMgr = dialogs;
   Framework.Instance.startUp({ platform, sdkMgrConfig: controllers(host) });
   fw.lsd = initLocalStorageData();
   const sov = new SOVCtrler();

@@ -3,7 +3,7 @@
  * accelerometer (a looser shake), and the host's anti-addiction notices, which end the game.
  */
 import { setTimeout, sys } from "../../engine";
-import { getSceneMgrDialogs } from "../sceneMgrDialogs";
+import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { WxPlatformToolsCtrler } from "../wx/ovu_kuv_WxPlatformToolsCtrler";
 import { type PoseTest, wxPoseTests } from "../wx/poseTests";
 import type { WxLikeHost } from "../wx/wxHostTypes";
@@ -64,7 +64,7 @@ export class BdPlatformToolsCtrler extends WxPlatformToolsCtrler {
       console.log(line);
       host.exit?.();
     };
-    const dialogs = getSceneMgrDialogs();
+    const dialogs = vakto_wuk_Common.sceneMgr;
     if (!dialogs) {
       exit("点击确定退出游戏")();
       return;
