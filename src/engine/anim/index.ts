@@ -6,6 +6,7 @@ export {
   type ClipCurve,
   type WrapMode,
 } from "./AnimationClip";
+export { ArmatureDisplay, Slot } from "./ArmatureDisplay";
 export {
   type Keyframe,
   NUMBER_PROPS,
@@ -14,3 +15,12 @@ export {
   sampleHeld,
   sampleNumber,
 } from "./keyframes";
+export { PLACEHOLDER_SKELETON } from "./placeholderArmature";
+export {
+  type ArmatureData,
+  getSkeleton,
+  registerSkeleton,
+  type SkeletonAnimationData,
+  type SkeletonData,
+  type SlotData,
+} from "./SkeletonData";

@@ -1,3 +1,4 @@
+import { ArmatureDisplay } from "../anim/ArmatureDisplay";
 import { director, type FrameSystem, SystemOrder } from "../core/director";
 import { Mat } from "../core/math/Mat";
 import { Vec2 } from "../core/math/Vec2";
@@ -13,6 +14,7 @@ import { paintArt } from "./artPainter";
 import type { Canvas2D } from "./canvas2d";
 import { paintLabel } from "./labelPainter";
 import { clipToMask, paintGraphics } from "./pathPainter";
+import { paintArmature } from "./skeletonPainter";
 
 /** Turns a node space (y up) into a y-down space for sprites and text. */
 const FLIP_Y = new Mat(1, 0, 0, -1, 0, 0);
@@ -78,6 +80,7 @@ export class CanvasRenderer {
       if (c instanceof Sprite) this.drawSprite(c, node, m, alpha);
       else if (c instanceof Label) this.drawLabel(c, node, m, alpha);
       else if (c instanceof Graphics) this.drawGraphics(c, m, alpha);
+      else if (c instanceof ArmatureDisplay) paintArmature(this.ctx, c, m, alpha, node.color);
     }
     for (const child of node.drawOrder) this.drawNode(child, m, alpha);
     if (clipping) ctx.restore();
