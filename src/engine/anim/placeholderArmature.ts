@@ -62,7 +62,7 @@ const art: Record<string, ArtRecipe> = {
     strokeWidth: 3,
     emoji: "🙂",
   },
-  skel_yangjing_luomo: { w: 60, h: 20, shape: "none" },
+  skel_yangjing_luomo: { w: 60, h: 24, shape: "none", text: "• •", textColor: "#222" },
   skel_shenti_luomo: {
     w: 110,
     h: 130,
