@@ -29,7 +29,7 @@ export interface VideoScript {
   show?: "ok" | "fail";
   /** The close after the video: a result, "none" (the close listener gets no argument) or "never". */
   close?: VideoCloseResult | "none" | "never";
-  /** Events the host fires as soon as `load()` is asked, before it settles (a close before the load). */
+  /** Events the host fires on the next frame after `load()` is asked, before it settles (a close before the load). */
   before?: StrayEvent[];
   /** Events the host fires right after the close (a second close, an error after the close). */
   after?: StrayEvent[];
@@ -99,7 +99,12 @@ export class StandInVideo {
     this.loads++;
     this.script = this.host.nextVideos.shift() ?? (this.host.face ? null : { ...WATCHED });
     const script = this.script;
-    for (const e of script?.before ?? []) this.stray(e);
+    const before = script?.before ?? [];
+    if (before.length) {
+      setTimeout(() => {
+        for (const e of before) this.stray(e);
+      }, 0);
+    }
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         if (script && script.load === "fail") {

@@ -1,8 +1,6 @@
-import type { IPlatformToolsCtrler } from "../contracts";
+import { LeastToolsCtrler } from "../least/leastCtrlers";
 
-/** The QQ build's platform-tools controller: no tools of its own (customer service does nothing). */
-export class qqMiniPlatformToolsCtrler implements IPlatformToolsCtrler {
-  showKefu(): void {}
-}
+/** The QQ build's platform-tools controller: no tools of its own. */
+export class qqMiniPlatformToolsCtrler extends LeastToolsCtrler {}
 
 export default qqMiniPlatformToolsCtrler;

@@ -1,0 +1,4 @@
+import { LeastShareCtrler } from "../least/leastCtrlers";
+
+/** The UC build's share controller: no share is offered. */
+export default class UCShareCtrler extends LeastShareCtrler {}
