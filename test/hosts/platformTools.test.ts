@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameConst } from "../../src/config/ovu_kuv_const";
+import { deviceMotion, setSysInfo } from "../../src/engine";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
+import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+import { installNativeShell, NativeShellStandIn } from "../../src/hosts/native/nativeShell";
+import { installToutiaoHost } from "../../src/hosts/toutiao/ttHost";
 import { installWxHost, WxHostStandIn } from "../../src/hosts/wx/wxHost";
+import { IosPlatformToolsCtrler } from "../../src/sdk/ios/ovu_yeb_IosPlatformToolsCtrler";
+import { ToutiaoPlatformToolsCtrler } from "../../src/sdk/toutiao/ovu_nuv_ToutiaoPlatformToolsCtrler";
 import { WxPlatformToolsCtrler } from "../../src/sdk/wx/ovu_kuv_WxPlatformToolsCtrler";
 import { bootOnHost } from "./hostHarness";
 
@@ -67,5 +73,68 @@ describe("WeChat platform tools on the stand-in", () => {
     fw.sdk.setClipboardData("mindlark-群号");
     expect(rig.host.clipboard).toEqual(["mindlark-群号"]);
     expect(vi.mocked(console.log).mock.calls.some((c) => c[0] === "文本复制")).toBe(true);
+  });
+});
+
+describe("Toutiao platform tools (WeChat-style on the host's accelerometer)", () => {
+  it.each([
+    [A.SHAKE, [1.5, 0, 0], false],
+    [A.SHAKE, [0, 0, 1.9], true],
+    [A.HANDSTAND, [0, 0.9, -0.5], true],
+    [A.HANDSTAND, [0, -0.9, -0.5], false],
+  ] as const)("%s with %j answers %s", (pose, [x, y, z], expected) => {
+    bootOnHost(Platform.TOUTIAO, () => null);
+    const tt = installToutiaoHost();
+    const tools = new ToutiaoPlatformToolsCtrler();
+    const cb = vi.fn();
+    tools.addAccelerometerEvent(pose, cb);
+    tt.accelerometer.feed({ x, y, z });
+    tools.stopAccelerometerEvent();
+    tt.accelerometer.feed({ x, y, z });
+    expect(cb.mock.calls).toEqual([[expected]]);
+  });
+});
+
+describe("iOS platform tools (the engine's accelerometer every 0.1 s)", () => {
+  // Engine samples are in browser axes: the negation of the shells' axes used by the bounds.
+  const ios = (pose: string, host: Sample, ipad = false): boolean | undefined => {
+    const rig = bootOnHost(
+      Platform.NV_IPHONE,
+      () => null,
+      () => ({ platformToolsCtrler: new IosPlatformToolsCtrler() }),
+    );
+    vakto_wuk_Common.isIpad = ipad;
+    const cb = vi.fn();
+    fw.sdk.addAccelerometerEvent(pose, cb);
+    expect(deviceMotion.interval).toBe(0.1);
+    rig.driver.motion({ x: -host[0], y: -host[1], z: -host[2] });
+    return cb.mock.calls[0]?.[0];
+  };
+
+  it.each([
+    [A.SHAKE, [0.5, 0.5, 0.5], false, true],
+    [A.SHAKE, [0.5, 0.5, 0.3], false, false],
+    [A.SHAKE, [0.3, 0.3, 0.3], true, true],
+    [A.SHAKE, [0.3, 0.3, 0.3], false, false],
+    [A.HANDSTAND, [0, 0.9, -0.5], false, false],
+    [A.HANDSTAND, [0, 1.0, 0], false, true],
+    [A.THROW, [0, 0, 1.35], false, false],
+    [A.THROW, [0, 0, 1.45], false, true],
+  ] as [string, Sample, boolean, boolean][])("%s with %j (iPad %s) answers %s", (pose, s, ipad, expected) => {
+    expect(ios(pose, s, ipad)).toBe(expected);
+  });
+
+  it("jumpApp calls the shell only on a native iOS system", () => {
+    bootOnHost(
+      Platform.NV_IPHONE,
+      () => null,
+      () => ({ platformToolsCtrler: new IosPlatformToolsCtrler() }),
+    );
+    const shell = installNativeShell(new NativeShellStandIn());
+    fw.sdk.jumpApp("12345");
+    expect(shell.callsOf("jumpToAppWithID:")).toHaveLength(0);
+    setSysInfo({ isNative: true, os: "iOS" });
+    fw.sdk.jumpApp("12345");
+    expect(shell.callsOf("jumpToAppWithID:")[0]?.args).toEqual(["12345"]);
   });
 });

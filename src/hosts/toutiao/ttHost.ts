@@ -3,7 +3,8 @@
  * and analytics report, for machines without the host. Asynchronous answers (login, user
  * information) arrive on a later frame, as a host gives them.
  */
-import { registerReset, setTimeout } from "../../engine";
+import { type MotionSample, registerReset, setTimeout } from "../../engine";
+import { StandInAccelerometer } from "../shared/accelerometer";
 
 /** The host's launch options; `query` holds the launch link's parameters. */
 export interface TtLaunchOptions {
@@ -53,6 +54,10 @@ export interface ToutiaoHost {
   hideLoading?(): void;
   vibrateLong?(options?: Record<string, unknown>): void;
   reportAnalytics?(name: string, data: Record<string, unknown>): void;
+  startAccelerometer?(options?: Record<string, unknown>): void;
+  stopAccelerometer?(options?: Record<string, unknown>): void;
+  onAccelerometerChange?(fn: (sample: MotionSample) => void): void;
+  setClipboardData?(options: { data: string; success?: () => void }): void;
 }
 
 /** One call the stand-in received. */
@@ -70,6 +75,10 @@ export class ToutiaoHostStandIn implements Required<ToutiaoHost> {
   launchOptions: TtLaunchOptions = { query: {} };
   loginResult: TtLoginResult | null = { code: "tt-login-code", anonymousCode: "tt-anon-code", isLogin: true };
   userInfoResult: TtUserInfoResult | null = { rawData: '{"nickName":"player"}' };
+  /** The host's accelerometer; tests feed it samples in the host's axes. */
+  readonly accelerometer = new StandInAccelerometer();
+  /** Texts copied to the clipboard. */
+  readonly clipboard: string[] = [];
 
   /** The calls of `op`, in order. */
   callsOf(op: keyof ToutiaoHost): TtCall[] {
@@ -114,6 +123,27 @@ export class ToutiaoHostStandIn implements Required<ToutiaoHost> {
   reportAnalytics(name: string, data: Record<string, unknown>): void {
     this.calls.push({ op: "reportAnalytics", args: [name, data] });
   }
+
+  startAccelerometer(options?: Record<string, unknown>): void {
+    this.calls.push({ op: "startAccelerometer", args: [options] });
+    this.accelerometer.start();
+  }
+
+  stopAccelerometer(options?: Record<string, unknown>): void {
+    this.calls.push({ op: "stopAccelerometer", args: [options] });
+    this.accelerometer.stop();
+  }
+
+  onAccelerometerChange(fn: (sample: MotionSample) => void): void {
+    this.calls.push({ op: "onAccelerometerChange", args: [fn] });
+    this.accelerometer.change.on(fn);
+  }
+
+  setClipboardData(options: { data: string; success?: () => void }): void {
+    this.calls.push({ op: "setClipboardData", args: [options] });
+    this.clipboard.push(String(options?.data));
+    options?.success?.();
+  }
 }
 
 const MEMBERS: readonly (keyof ToutiaoHost)[] = [
@@ -124,6 +154,10 @@ const MEMBERS: readonly (keyof ToutiaoHost)[] = [
   "hideLoading",
   "vibrateLong",
   "reportAnalytics",
+  "startAccelerometer",
+  "stopAccelerometer",
+  "onAccelerometerChange",
+  "setClipboardData",
 ];
 
 let installed: ToutiaoHostStandIn | null = null;
@@ -145,6 +179,7 @@ export function installToutiaoHost(host = new ToutiaoHostStandIn()): ToutiaoHost
 /** Takes the stand-in's members off `tt`, and `tt` itself when nothing else is left on it. */
 export function uninstallToutiaoHost(): void {
   if (!installed) return;
+  installed.accelerometer.stop();
   installed = null;
   const g = globalThis as { tt?: Record<string, unknown> };
   if (!g.tt) return;
