@@ -4,7 +4,7 @@ export { Graphics, type GraphicsCommand, type PathSegment } from "./Graphics";
 export { type HorizontalAlign, Label, type LabelOverflow, type VerticalAlign } from "./Label";
 export { LabelOutline } from "./LabelOutline";
 export { Layout, type LayoutResizeMode, type LayoutType } from "./Layout";
-export { Mask, type MaskType } from "./Mask";
+export { Mask, type MaskType, type StencilCircle } from "./Mask";
 export { ProgressBar } from "./ProgressBar";
 export { SCROLL_THRESHOLD, ScrollView } from "./ScrollView";
 export { Sprite, type SpriteFillType, type SpriteSizeMode, type SpriteType } from "./Sprite";
