@@ -62,11 +62,29 @@ function label(name: string, text: string, fontSize: number, color: string, x = 
   return n;
 }
 
-/** A button: its picture, a caption under or on it, and a Button that zooms while pressed. */
-function button(name: string, art: string, caption: string, x: number, y: number, captionY = 0): Node {
+/** A button: its picture with a caption on it, and a Button that zooms while pressed. */
+function button(name: string, art: string, caption: string, x: number, y: number): Node {
   const n = makeNode(name, { x, y, art });
-  if (caption) n.addChild(label("caption", caption, 30, captionY ? BROWN : WHITE, 0, captionY));
+  if (caption) n.addChild(label("caption", caption, 30, WHITE));
   n.addComponent(Button, { transition: "scale", zoomScale: 0.92 });
+  return n;
+}
+
+/**
+ * The bottom bar (190 high, y from -95 to 95) has four slots, each a button's picture over its
+ * caption. The caption is the picture's sibling, so the hint button's pulse (to 1.2) and a press
+ * leave it in place, and the two never meet: the picture spans -34 to 70 (-44 to 80 at the pulse's
+ * height), the caption -84 to -56.
+ */
+const SLOT_X = [-270, -90, 90, 270] as const;
+const SLOT_BUTTON = { y: 18, w: 132, h: 104 } as const;
+const SLOT_CAPTION = { y: -70, fontSize: 28 } as const;
+
+/** A slot's button, its caption under it; both go under `parent` at `x`. */
+function slotButton(parent: Node, name: string, art: string, caption: string, x: number): Node {
+  const n = makeNode(name, { x, y: SLOT_BUTTON.y, w: SLOT_BUTTON.w, h: SLOT_BUTTON.h, art, parent });
+  n.addComponent(Button, { transition: "scale", zoomScale: 0.92 });
+  parent.addChild(label(name + "Caption", caption, SLOT_CAPTION.fontSize, BROWN, x, SLOT_CAPTION.y));
   return n;
 }
 
@@ -127,13 +145,11 @@ export function buildGameSceneView(canvas: Node): { view: GameSceneView; buttons
   // Bottom buttons: hint (in "Node Tips", which shakes), answer, skip, restart.
   const bottom = makeNode("Node BottomButton", { art: "game_bottombar", w: 750, h: 190, parent: canvas });
   widget(bottom, { isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
-  const tips = makeNode("Node Tips", { x: -270, y: 18, w: 150, h: 120, parent: bottom });
-  const tipBtn = button("btnTips", "game_btn_tips", "提示", 0, 0, -72);
-  tips.addChild(tipBtn);
-  const answer = button("btnAnswer", "game_btn_answer", "看答案", -90, 18, -72);
-  const skip = button("btnSkip", "game_btn_skip", "跳过", 90, 18, -72);
-  const again = button("btnAgain", "game_btn_again", "重来", 270, 18, -72);
-  for (const b of [answer, skip, again]) bottom.addChild(b);
+  const tips = makeNode("Node Tips", { x: SLOT_X[0], w: 150, h: 190, parent: bottom });
+  const tipBtn = slotButton(tips, "btnTips", "game_btn_tips", "提示", 0);
+  const answer = slotButton(bottom, "btnAnswer", "game_btn_answer", "看答案", SLOT_X[1]);
+  const skip = slotButton(bottom, "btnSkip", "game_btn_skip", "跳过", SLOT_X[2]);
+  const again = slotButton(bottom, "btnAgain", "game_btn_again", "重来", SLOT_X[3]);
   const videoIconList = [videoIcon(answer), videoIcon(skip), videoIcon(tipBtn)];
 
   const keyNode = makeNode("flyKey", { art: "game_key", active: false, zIndex: 50, parent: canvas });
