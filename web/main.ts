@@ -5,6 +5,7 @@ import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
 import { registerScenes } from "../src/scenes/registerScenes";
 import { SceneName } from "../src/scenes/SceneRoute";
 import { linkPageVisibility } from "../src/startup/vakto_wuk_Globals";
+import { shownBoxes } from "./layoutProbe";
 
 installCommon();
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -43,6 +44,7 @@ if (import.meta.env.DEV) {
         const node = director.getScene()?.getChildByPath(path);
         return node ? clientOf(node) : null;
       },
+      boxes: (path: string) => shownBoxes(director.getScene()?.getChildByPath(path) ?? null, path),
       state: () => ({
         isAuditing: vakto_wuk_Common.isAuditing,
         isShieldIP: vakto_wuk_Common.isShieldIP,

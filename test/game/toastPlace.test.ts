@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { PopupName } from "../../src/config/Constant";
-import { Button, director, type Node, Rect, resources, view } from "../../src/engine";
+import { Button, director, type Node, resources, view } from "../../src/engine";
 import type { HeadlessDriver } from "../../src/engine/testing";
 import { POPUP_PREFAB_FOLDER, Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import vakto_wuk_SceneManager, { createSceneManagerNode } from "../../src/game/vakto_wuk_SceneManager";
+import { boxesMeet, worldBoxOf } from "../../web/layoutProbe";
 import { runCanvasScene } from "../panels/sceneFixture";
 import { bootGame, quiet } from "./commonHarness";
 
@@ -35,22 +36,6 @@ function boot(width: number, height: number): { driver: HeadlessDriver; mgr: vak
   return { driver, mgr };
 }
 
-/** The world rectangle of a node's own content (its children left out). */
-function ownBox(node: Node): Rect {
-  const r = node.getContentRect();
-  const corners = [
-    [r.x, r.y],
-    [r.x + r.width, r.y],
-    [r.x, r.y + r.height],
-    [r.x + r.width, r.y + r.height],
-  ].map(([x, y]) => node.convertToWorldSpaceAR({ x, y }));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
-}
-
 /** Every node of `root`'s tree that carries a button, shown or not yet shown. */
 function buttons(root: Node): Node[] {
   const found: Node[] = [];
@@ -76,7 +61,7 @@ describe.each(FRAMES)("the toast on a %s", (_name, width, height) => {
   it("stands on screen, in the top band, clear of every button of every panel and of the dialog", () => {
     const { driver, mgr } = boot(width, height);
     const toast = mgr.tipPanel!;
-    const box = ownBox(toast);
+    const box = worldBoxOf(toast);
     const screen = view.getVisibleSize();
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(screen.width);
@@ -96,7 +81,7 @@ describe.each(FRAMES)("the toast on a %s", (_name, width, height) => {
     const roots = [...Popup.getInstance().nodeList, director.getScene()!.getChildByName("choosePanel")!];
     const hits = roots.flatMap((root) =>
       buttons(root)
-        .filter((b) => ownBox(b).intersects(box))
+        .filter((b) => boxesMeet(worldBoxOf(b), box))
         .map((b) => `${root.name}/${b.name}`),
     );
     expect(hits).toEqual([]);
@@ -105,9 +90,9 @@ describe.each(FRAMES)("the toast on a %s", (_name, width, height) => {
 
 it("keeps the notch's band free on notched screens", () => {
   const { mgr } = boot(750, 1334);
-  const plain = ownBox(mgr.tipPanel!);
+  const plain = worldBoxOf(mgr.tipPanel!);
   vi.spyOn(vakto_wuk_Common, "isIphoneX").mockReturnValue(true);
   mgr.showTipsUI("又一条");
-  expect(view.getVisibleSize().height - ownBox(mgr.tipPanel!).y - plain.height).toBe(136);
+  expect(view.getVisibleSize().height - worldBoxOf(mgr.tipPanel!).y - plain.height).toBe(136);
   expect(view.getVisibleSize().height - plain.y - plain.height).toBe(86);
 });

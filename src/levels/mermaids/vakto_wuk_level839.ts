@@ -133,10 +133,10 @@ export function prefab(): Node {
   const layout = makeNode("layout", { y: QUESTION_Y, w: 700, h: 120, parent: root });
   question(layout, "美人鱼的素颜", 0);
   asButton(
-    art("flower", "mm_note_0", 300, 240, root),
+    art("flower", "mm_note_0", -300, 250, root),
     clickTo(vakto_wuk_level839, (l) => l.clickMusic()),
   );
-  const man = art("man", "mm_man", 220, 160, root);
+  const man = art("man", "mm_man", 205, 170, root, { w: 150, h: 250 });
   const woman = art("woman", "mm_woman_bare", -80, 100, root, { active: false });
   const mermaid = art("mermaid", "mm_mermaid_madeup", -80, 100, root);
   art("smear", "mm_cake_smear", 0, 90, mermaid, { active: false });

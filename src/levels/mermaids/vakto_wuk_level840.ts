@@ -74,8 +74,8 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "mm_bg_sea");
   question(root, "找寻最美的声音");
-  const mermaid = art("mermaid", "mm_mermaid", 20, 110, root);
-  const ear = art("ear", "mm_ear", 95, 215, root);
+  const mermaid = art("mermaid", "mm_mermaid", 20, 90, root);
+  const ear = art("ear", "mm_ear", 95, 195, root);
   const conch = art("conch", "mm_conch", -260, -300, root);
   art("note1", "mm_note_0", 0, 0, conch, { opacity: 0 });
   art("note2", "mm_note_1", 0, 0, conch, { opacity: 0 });

@@ -67,8 +67,8 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "mm_bg_sea");
   question(root, "如何叫美人鱼停止晕眩");
-  const mermaid = art("mermaid", "mm_mermaid_dizzy", 0, 40, root);
-  const stars = art("stars", "mm_stars", 0, 300, root);
+  const mermaid = art("mermaid", "mm_mermaid_dizzy", 0, 0, root);
+  const stars = art("stars", "mm_stars", 0, 245, root);
   const pill = art("pill", "mm_pill", -270, -320, root);
   const ice = art("ice", "mm_ice", -90, -320, root);
   const tea = art("tea", "mm_tea", 90, -320, root);

@@ -192,9 +192,9 @@ export function prefab(): Node {
   art("man", "mm_man", -190, 70, root);
   const select = (data: string) => clickTo(vakto_wuk_level842, (l, e, d) => l.selectBtn(e, d), data);
   asButton(art("manHeart", "mm_heart_btn", -190, 110, root), select("4"));
-  const mermaid = art("mermaid", "mm_mermaid", 170, 70, root);
-  const wenBox = makeNode("wenBox", { x: 170, y: 130, parent: root });
-  const moneyBox = makeNode("moneyBox", { x: 170, y: 90, parent: root });
+  const mermaid = art("mermaid", "mm_mermaid", 120, 70, root);
+  const wenBox = makeNode("wenBox", { x: 120, y: 130, parent: root });
+  const moneyBox = makeNode("moneyBox", { x: 120, y: 90, parent: root });
   const wen = art("token", "mm_kiss", 0, 0, root, { active: false });
   const money = art("banknote", "mm_money", 0, 0, root, { active: false });
   const heart = art("heart", "mm_heart", -190, 110, root, { active: false });

@@ -81,7 +81,7 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "mm_bg_sea");
   question(root, "帮助美人鱼摆脱危险");
-  const mermaid = art("mermaid", "mm_mermaid_scared", 150, -170, root);
+  const mermaid = art("mermaid", "mm_mermaid_scared", 150, -190, root);
   const boat = art("boat", "mm_boat", -40, 200, root);
   const anchor = art("anchor", "mm_anchor", -270, -330, root);
   const rod = art("rod", "mm_rod", -90, -330, root);

@@ -54,7 +54,7 @@ export function prefab(): Node {
   const mermaid = art("mermaid", "mm_mermaid_sit", -150, 110, root);
   const seat = makeNode("tailSeat", { x: -150, y: -85, parent: root });
   const tail = art("tail", "mm_tail", 0, 0, seat);
-  const man = art("man", "mm_man", 170, 80, root);
+  const man = art("man", "mm_man", 150, 80, root);
   const skateboard = art("skateboard", "mm_skateboard", -260, -330, root);
   const shoes = art("shoes", "mm_shoes", -80, -330, root);
   const umbrella = art("umbrella", "mm_umbrella", 100, -330, root);

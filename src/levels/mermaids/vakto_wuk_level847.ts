@@ -106,7 +106,7 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "mm_bg_sea");
   const ask = question(root, "帮助美人鱼\n使等式成立", 330);
-  art("mermaid", "md_mermaid_think", -250, -370, root);
+  art("mermaid", "md_mermaid_think", -250, -340, root);
   const row = makeNode("tiles", { parent: root });
   const tile = (name: string, recipe: string, x: number, y: number) => art(name, recipe, x, y, row);
   tile("eight", "md_tile_8", -240, 120);
@@ -114,9 +114,9 @@ export function prefab(): Node {
   tile("five", "md_tile_5", 0, 120);
   tile("plus", "md_tile_plus", 120, 120);
   tile("four", "md_tile_4", 240, 120);
-  tile("one", "md_tile_1", -180, -180);
-  tile("seven", "md_tile_7", 0, -180);
-  tile("six", "md_tile_6", 180, -180);
+  tile("one", "md_tile_1", -180, -150);
+  tile("seven", "md_tile_7", 0, -150);
+  tile("six", "md_tile_6", 180, -150);
   const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level847, {
     bagArray: row,

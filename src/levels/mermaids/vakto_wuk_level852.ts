@@ -83,7 +83,7 @@ export function prefab(): Node {
   question(root, "阻止美人鱼撞冰山", 360);
   const mermaid = art("mermaid", "md_mermaid_swim", -230, 20, root);
   art("crash", "md_crash", 90, 30, mermaid, { active: false });
-  const iceberg = art("iceberg", "md_iceberg", 150, 20, root);
+  const iceberg = art("iceberg", "md_iceberg", 130, 20, root);
   textButton(
     "start",
     "mm_option",

@@ -10,7 +10,8 @@ import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../fami
 
 const { asButton, levelMarks, levelRoot, questionCharX, questionWord } = stateMachineKit;
 
-const QUESTION = "把 藏起来！";
+/** The question; its gap is as wide as the word "公主衣服" that stands in it, and one character more. */
+const QUESTION = "把\u3000\u3000\u3000\u3000\u3000藏起来！";
 
 /** Hide the princess's clothes. */
 export class vakto_wuk_level882 extends stateMachineLevel {
@@ -82,7 +83,7 @@ export function prefab(): Node {
   const box = makeNode("box", { x: 170, y: 60, art: "sm_box", parent: root });
   videoIcon(box);
   const trash = makeNode("trashCan", { x: 180, y: -220, art: "sm_trash_can", parent: root });
-  const text = questionWord("text", "公主衣服", questionCharX(QUESTION, 1), QUESTION_Y - 48, root);
+  const text = questionWord("text", "公主衣服", questionCharX(QUESTION, 3), QUESTION_Y, root);
   const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level882, {
     ...marks,

@@ -9,7 +9,8 @@ import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../fami
 
 const { asButton, levelMarks, levelRoot, questionCharX, questionWord } = stateMachineKit;
 
-const QUESTION = "再把 藏起来！";
+/** The question; its gap is as wide as the word "公主衣服" that stands in it, and one character more. */
+const QUESTION = "再把\u3000\u3000\u3000\u3000\u3000藏起来！";
 
 /** Hide the princess's clothes, again. */
 export class vakto_wuk_level883 extends stateMachineLevel {
@@ -66,7 +67,7 @@ export const levelNumber = 883;
 export function prefab(): Node {
   const root = levelRoot(883, QUESTION, "sm_bg_room");
   makeNode("girl", { x: -160, y: 60, art: "sm_princess", parent: root });
-  const text = questionWord("text", "公主衣服", questionCharX(QUESTION, 2), QUESTION_Y - 48, root);
+  const text = questionWord("text", "公主衣服", questionCharX(QUESTION, 4), QUESTION_Y, root);
   const box = makeNode("box", { x: 170, y: 60, art: "sm_box", parent: root });
   videoIcon(box);
   const trash = makeNode("trashCan", { x: 180, y: -220, art: "sm_trash_can", parent: root });

@@ -20,6 +20,7 @@ describe("level 839: the bare face", () => {
 
   it("is won by the cake on her face, then the towel wet in the water and wiped over her", async () => {
     const { g, towel, cake, water, mermaid } = await play();
+    const manX = g.level.man!.x;
     g.stroke(cake, [mermaid]);
     expect(cake.active).toBe(false);
     expect(mermaid.children[0]!.active).toBe(true);
@@ -50,7 +51,7 @@ describe("level 839: the bare face", () => {
     expect(towel.active).toBe(false);
     g.driver.advance(4);
     expect(g.level.man!.scaleX).toBe(-1);
-    expect(g.level.man!.x).toBeCloseTo(220 + 250);
+    expect(g.level.man!.x).toBeCloseTo(manX + 250);
     expect(g.count("vakto_wuk_btn")).toBe(1 + 4);
     expect(g.ticks()[0]!.position).toEqual(new Vec2(mermaid.x + 25, mermaid.y - 100));
     expectTickAfter(g, t0, 2.15);

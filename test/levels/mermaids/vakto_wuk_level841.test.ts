@@ -45,11 +45,12 @@ describe("level 841: the dizzy mermaid", () => {
 
   it("shows the cross for a remedy tapped or dropped on her, never for the stars", async () => {
     const { g, stars, pill, mermaid } = await play();
+    const home = stars.position;
     g.driver.tap(stars);
     g.driver.tap(pill);
     g.stroke(pill, [mermaid]);
     expect(g.count("vakto_wuk_error")).toBe(2);
-    expect(stars.position).toEqual(new Vec2(0, 300));
+    expect(stars.position).toEqual(home);
   });
 
   it("the forced win ends the level through index 0 with its win animation", async () => {
