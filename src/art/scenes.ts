@@ -1,6 +1,6 @@
 /**
  * Art and sounds of the five scenes and the scene manager: the launch and splash screens with their
- * titles and loading bar, the home screen's series buttons, the toast, and the manager's sounds.
+ * titles and loading bar, the toast, and the manager's sounds.
  */
 import "./catalogue";
 import "./sounds";
@@ -39,19 +39,6 @@ registerArtSet({
     strokeWidth: 3,
   },
   loading_bar_fill: { w: 520, h: 28, shape: "roundRect", radius: 14, gradient: ["#9be15d", "#3fae3f"] },
-  // Home screen: the board behind the series list and one button per series.
-  home_bg: { w: 750, h: 1334, shape: "rect", gradient: ["#c9f0ff", "#fde7ff"] },
-  home_title: title("谜途旅人", "#5b3a9e"),
-  home_series_btn: {
-    w: 560,
-    h: 120,
-    shape: "roundRect",
-    radius: 30,
-    gradient: ["#fff3b0", "#ffc94a"],
-    stroke: "#b8860b",
-    strokeWidth: 5,
-  },
-  home_series_done: { w: 64, h: 64, shape: "none", text: "✔", textColor: "#2fb344", fontSize: 54 },
   // The toast: a dark card under a line of white text.
   tip_bg: { w: 600, h: 96, shape: "roundRect", radius: 30, fill: "#1d1d27e6" },
 });

@@ -1,61 +1,108 @@
 /**
- * The home scene "mindlark_start" in its first form: the title, one button per `SeriesOrder` series
- * that enters the series (or its level list once it is complete), and the backend requests that
- * decide review mode.
+ * The home scene "mindlark_start": the coin and IQ counters, the series cards of `SeriesOrder`, the
+ * buttons to the notice, egg wall, shop, sign-in and follow popups, and the version. Every load asks
+ * the backend for the IP shield, the launch configuration, the cross-promotion and the share lists,
+ * and offers the first-launch popups.
  */
-import "../art/scenes";
-import { GameModeData } from "../config/murle_zeb_gameModeData";
-import { Button, Canvas, Color, Component, makeNode, Node, Scene, view } from "../engine";
-import { toast } from "../framework/fw_kuv_SceneServices";
-import { getLvIndex } from "../game/common/env";
+import "../art/home";
+import "../panels/newUserPanel";
+import "../panels/noticePanel";
+import "../panels/shopPanel";
+import "../panels/unLockModePanel";
+import "../panels/followDouyinPanel";
+import { PopupName } from "../config/Constant";
+import { GameConst } from "../config/ovu_kuv_const";
+import {
+  Canvas,
+  Component,
+  director,
+  instantiate,
+  type Label,
+  type Node,
+  type Prefab,
+  repeatForever,
+  resources,
+  Scene,
+  type Sprite,
+  type SpriteFrame,
+  scaleTo,
+  sequence,
+  stopAllActions,
+  sys,
+  tween,
+  view,
+} from "../engine";
+import type { SeriesOrderRow } from "../game/common/cfgTypes";
+import { getFw, getLsd, toNum } from "../game/common/env";
+import { Popup } from "../game/Popup";
+import { pebble_sound_manager } from "../game/pebble_sound_manager";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
-import { addStretchWidget } from "../panels/screenNodes";
-import { httpRequestShieldIP } from "./homeBackend";
-import { TABLES_LATE_TOAST } from "./mindlark_splash";
-import { routeTo, SceneName, SceneRoute } from "./SceneRoute";
+import { playPanelButtonSound } from "../panels/panelSound";
+import { httpRequestShare, httpRequestShieldIP } from "./homeBackend";
+import { debugToolsOn } from "./mindlark_splash";
+import { SceneName } from "./SceneRoute";
+import { GameModeItem } from "./start/GameModeItem";
+import { HomeDebugEntry } from "./start/HomeDebugEntry";
+import { buildHomeView } from "./start/homeView";
 
-/** Vertical distance between two series buttons. */
-const ROW = 150;
-/** y of the first series button in the canvas. */
-const FIRST_ROW_Y = 300;
+/** The home music. */
+export const HOME_MUSIC = "resources/vakto_wuk/audio/vakto_wuk_bgmusic.mp3";
+/** Seconds between two reads of the coin and IQ counters. */
+export const ASSETS_REFRESH = 2;
 /** Seconds between looks at `SeriesOrder` while it is still loading. */
 const WAIT_TABLE = 0.2;
+/** The guide mark of a player who has had the first entry. */
+const FIRST_GAME = "firstGame";
 
-/**
- * Enters `series` the way every entry does: the current series, its level map, the level index's
- * binding, then the first uncleared level and the level-play scene; a complete series opens its
- * level list. A series whose table is not loaded shows a toast and stays home.
- */
-export function enterSeriesFromHome(series: string): boolean {
-  const c = vakto_wuk_Common;
-  const rows = c.Cfg[series];
-  const lvIndex = getLvIndex();
-  if (!Array.isArray(rows) || rows.length === 0 || !lvIndex) {
-    toast(TABLES_LATE_TOAST);
-    return false;
-  }
-  GameModeData.currentGameModeCfg = series;
-  c.forEachLevelMap(series);
-  lvIndex.currentGameIndex = series;
-  if (lvIndex.currentGameIndex !== series) return false;
-  if (lvIndex.nextRlsLv > lvIndex.maxLv) {
-    routeTo(SceneRoute.HOME_TO_LEVEL_LIST);
-    return true;
-  }
-  lvIndex.jumpToLv();
-  routeTo(SceneRoute.HOME_TO_GAME);
-  return true;
-}
-
-/** The home scene's component on the canvas: builds the series buttons and asks the backend. */
+/** The home scene's component on the canvas. */
 export class mindlark_start extends Component {
   static override className = "mindlark_start";
-  static override props: readonly string[] = ["modeItemParent"];
+  static override props: readonly string[] = [
+    "labelKey",
+    "labelIQ",
+    "nodeAddKey",
+    "modeItemParent",
+    "dressUpModeItemPrefab",
+    "gameModeItemPrefab",
+    "labelVersion",
+    "nodeFollow",
+    "logoSprite",
+    "spList",
+  ];
 
-  /** The node that holds the series buttons. */
+  /** The coin counter. */
+  labelKey: Label | null = null;
+  /** The IQ counter. */
+  labelIQ: Label | null = null;
+  /** The "+" of the coin counter. */
+  nodeAddKey: Node | null = null;
+  /** The scroll content that holds the cards. */
   modeItemParent: Node | null = null;
+  /** The wardrobe card prefab (made by the wardrobe; none until it exists). */
+  dressUpModeItemPrefab: Prefab | null = null;
+  /** The series card prefab. */
+  gameModeItemPrefab: Prefab | null = null;
+  labelVersion: Label | null = null;
+  /** The follow button "关注". */
+  nodeFollow: Node | null = null;
+  logoSprite: Sprite | null = null;
+  /** Two logo pictures for two Android channel builds. */
+  spList: SpriteFrame[] = [];
+
+  /** Seconds of shaking so far. */
+  timer = 0;
+  /** The device reports the shake pose. */
+  isStart = false;
+  /** The shake egg may still fire in this scene. */
+  onluWaggle = true;
+  clickCharacterOneEggTotal = 0;
+  clickEggTotal = 0;
+  clickIQTotal = 0;
+  /** The hidden entry to the developer tools (only where the debug tools are on). */
+  debugEntry: HomeDebugEntry | null = null;
 
   override onLoad(): void {
+    const c = vakto_wuk_Common;
     const { width, height } = view.getFrameSize();
     const canvas = this.getComponent(Canvas);
     if (canvas) {
@@ -63,60 +110,213 @@ export class mindlark_start extends Component {
       canvas.fitWidth = tall;
       canvas.fitHeight = !tall;
     }
-    this.initMode();
+    this.timer = 0;
+    this.isStart = false;
+    this.onluWaggle = true;
+    this.clickCharacterOneEggTotal = 0;
+    this.clickEggTotal = 0;
+    this.clickIQTotal = 0;
+    this.initLogo();
+    if (height / width <= 1.34) c.isIpad = true;
+    if (this.labelVersion) this.labelVersion.string = c.dislodgeLetter(GameConst.AppConst.BMS_VERSION);
+    this.initAssets();
+    if (c.isOpenDressUp) this.initFeatures();
+    this.initModeWhenLoaded();
+    this.initDebugTest();
+    this.preload();
     httpRequestShieldIP();
+    httpRequestShare();
+    if (this.nodeFollow) this.nodeFollow.active = isDouyin();
+    this.initPopup();
+    pebble_sound_manager.play_music(HOME_MUSIC, true);
   }
 
-  /** The series buttons, once `SeriesOrder` is loaded. */
-  private initMode = (): void => {
+  override start(): void {
+    director.preloadScene(SceneName.GAME);
+    director.preloadScene(SceneName.LEVEL);
+  }
+
+  /** The logo of the two Android channel builds that carry their own. */
+  initLogo(): void {
+    const fw = getFw();
+    const frame = fw?.isANDROID_JH_MURLE
+      ? this.spList[0]
+      : fw?.isANDROID_SIX_K_PLAY
+        ? this.spList[1]
+        : undefined;
+    if (frame && this.logoSprite) this.logoSprite.spriteFrame = frame;
+  }
+
+  /** The coin and IQ counters, re-read every 2 s; the "+" pulses while the player has no coins. */
+  initAssets(): void {
+    this.unscheduleAllCallbacks();
+    this.refreshAssets();
+    this.schedule(this.refreshAssets, ASSETS_REFRESH);
+    const add = this.nodeAddKey;
+    if (!add) return;
+    stopAllActions(add);
+    add.scale = 1;
+    if ((getLsd()?.keyCount.value ?? 0) < 1) {
+      tween(add)
+        .then(repeatForever(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1))))
+        .start();
+    }
+  }
+
+  /** The wardrobe card, in front of the series cards, once the wardrobe provides its prefab. */
+  initFeatures(): void {
+    console.log("initFeatures()");
+    const prefab = this.dressUpModeItemPrefab;
+    if (prefab && this.modeItemParent) this.modeItemParent.addChild(instantiate(prefab));
+  }
+
+  /** One series card per name, in order. */
+  initMode(names: string[]): void {
+    const parent = this.modeItemParent;
+    const prefab = this.gameModeItemPrefab;
+    if (!parent || !prefab) return;
+    for (const name of names) {
+      const card = instantiate(prefab);
+      card.name = name;
+      parent.addChild(card);
+      card.getComponent(GameModeItem)?.init(name);
+    }
+  }
+
+  /** The hidden entry to the developer tools: a 150 x 150 area at the top edge. */
+  initDebugTest(): void {
+    if (!debugToolsOn()) return;
+    this.debugEntry = HomeDebugEntry.attach(this);
+  }
+
+  /** Once per run: the first uncleared level of every open series among the six the preload names. */
+  preload(): void {
     const c = vakto_wuk_Common;
-    const order = c.Cfg.SeriesOrder;
+    if (c.isPreLoad) return;
+    c.isPreLoad = true;
+    const data = (getLsd()?.gameModeData?.value ?? {}) as Record<string, unknown>;
+    for (let k = 1; k <= 6; k++) {
+      const name = c.getLevelModeStr(k);
+      if (name && toNum(data[name + "_isOpen"])) c.preloadLevel(name);
+    }
+  }
+
+  /** The first-launch popups: the new-user popup on the registration day, else the notice after an update. */
+  initPopup(): void {
+    const c = vakto_wuk_Common;
+    const guide = getLsd()?.guideData;
+    const marks = Array.isArray(guide?.value) ? guide.value : [];
+    if (c.isForceEnterGame || c.isNextDayLogin() || marks.includes(FIRST_GAME)) {
+      if (c.upGradeVersion) void Popup.getInstance().show(PopupName.NOTICE);
+    } else {
+      void Popup.getInstance().show(PopupName.NEW_USER);
+      if (guide) {
+        marks.push(FIRST_GAME);
+        guide.value = marks;
+        guide.update();
+      }
+    }
+    c.upGradeVersion = false;
+  }
+
+  /** Opens the debug tool ("debugTestToolNode") over the scene and sets debug mode. */
+  initTest(flag: boolean): void {
+    vakto_wuk_Common.debug = flag;
+    this.showDegBugPanel();
+  }
+
+  /** Loads the debug tool's prefab onto the scene node; until it exists the load fails and home goes on. */
+  showDegBugPanel(): void {
+    resources.load("vakto_wuk/prefab/ui/debugTestToolNode", "prefab", (err, prefab) => {
+      if (err || !prefab || !this.node.isValid) {
+        console.warn("[home][showDegBugPanel] 调试工具未能加载");
+        return;
+      }
+      this.node.addChild(instantiate(prefab));
+    });
+  }
+
+  /** The scene manager's button sound. */
+  playBtnSound(): void {
+    if (vakto_wuk_Common.isSoundOn === 1) playPanelButtonSound();
+  }
+
+  /** "公告". */
+  openNoticeHandle(): void {
+    this.playBtnSound();
+    void Popup.getInstance().show(PopupName.NOTICE);
+  }
+
+  /** "彩蛋": the egg wall (its third tap hides an egg, which the eggs bring along). */
+  openEggHandle(): void {
+    this.playBtnSound();
+    void Popup.getInstance().show(PopupName.EGG_WALL);
+  }
+
+  /** "领金币" and the "+" of the coin counter. */
+  openShopHandle(): void {
+    this.playBtnSound();
+    void Popup.getInstance().show(PopupName.STORE);
+  }
+
+  /** "签到". */
+  openSignInHandle(): void {
+    this.playBtnSound();
+    void Popup.getInstance().show(PopupName.SIGN);
+  }
+
+  /** "关注". */
+  openFollowDouyinHandle(): void {
+    this.playBtnSound();
+    void Popup.getInstance().show(PopupName.FOLLOW_DOIYIN);
+  }
+
+  /** The logo: its taps hide an egg, which the eggs bring along. */
+  clickTitleHandle(): void {}
+
+  /** The IQ counter: its taps hide an egg, which the eggs bring along. */
+  clickIQHandle(): void {}
+
+  private refreshAssets = (): void => {
+    const keys = String(getLsd()?.keyCount.value ?? 0);
+    const iq = String(vakto_wuk_Common.getIQTotal());
+    if (this.labelKey && this.labelKey.string !== keys) this.labelKey.string = keys;
+    if (this.labelIQ && this.labelIQ.string !== iq) this.labelIQ.string = iq;
+  };
+
+  /** The cards once `SeriesOrder` is loaded. */
+  private initModeWhenLoaded = (): void => {
+    const c = vakto_wuk_Common;
+    const order = c.Cfg.SeriesOrder as SeriesOrderRow[] | undefined;
     if (!Array.isArray(order)) {
       if (c.cfgFailed.includes("SeriesOrder")) {
         console.error("[home][initMode] SeriesOrder 未能加载");
         return;
       }
-      this.scheduleOnce(this.initMode, WAIT_TABLE);
+      this.scheduleOnce(this.initModeWhenLoaded, WAIT_TABLE);
       return;
     }
-    const parent = this.modeItemParent;
-    if (!parent) return;
-    parent.destroyAllChildren();
-    order.forEach((row, i) => {
-      const series = row?.ApplySonTest;
-      if (typeof series !== "string") return;
-      parent.addChild(this.seriesButton(series, String(row.Name ?? series), FIRST_ROW_Y - i * ROW));
-    });
+    this.initMode(order.map((r) => r?.ApplySonTest).filter((s): s is string => typeof s === "string"));
   };
+}
 
-  private seriesButton(series: string, name: string, y: number): Node {
-    const btn = makeNode(series, { art: "home_series_btn", y });
-    const label = makeNode("name", { text: name, fontSize: 44 });
-    label.color = new Color(92, 58, 30);
-    btn.addChild(label);
-    if (vakto_wuk_Common._isFinish(series))
-      btn.addChild(makeNode("done", { art: "home_series_done", x: 230 }));
-    btn.addComponent(Button, { transition: "scale", zoomScale: 0.95 });
-    btn.getComponent(Button)!.addClick(() => {
-      vakto_wuk_Common.sceneMgr?.playBtnSound();
-      enterSeriesFromHome(series);
-    });
-    return btn;
+/** True on Toutiao inside the Douyin app. */
+function isDouyin(): boolean {
+  if (!getFw()?.isZJTD) return false;
+  try {
+    const tt = sys.getHostObject<{ getSystemInfoSync?: () => { appName?: string } }>("tt");
+    return tt?.getSystemInfoSync?.()?.appName === "Douyin";
+  } catch (e) {
+    console.warn("[home] 读取系统信息失败", e);
+    return false;
   }
 }
 
 /** Builds the home scene. */
 export function createStartScene(): Scene {
   const scene = new Scene(SceneName.START);
-  const canvas = new Node("Canvas");
-  canvas.addComponent(Canvas);
-  scene.addChild(canvas);
-  const bg = makeNode("bg", { art: "home_bg", w: 750, h: 1334 });
-  addStretchWidget(bg);
-  canvas.addChild(bg);
-  canvas.addChild(makeNode("title", { art: "home_title", y: 500 }));
-  const list = makeNode("modeItemParent", {});
-  canvas.addChild(list);
-  canvas.addComponent(mindlark_start, { modeItemParent: list });
+  const view = buildHomeView(scene);
+  const main = view.canvas.addComponent(mindlark_start, view.props);
+  view.bind(main);
   return scene;
 }

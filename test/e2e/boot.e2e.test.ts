@@ -44,6 +44,8 @@ test("the development build boots through the loading bar to the home scene with
   await page.addInitScript(() => {
     if (!localStorage.getItem("kabe_wuk_guideData"))
       localStorage.setItem("kabe_wuk_guideData", '["firstGame"]');
+    // Seen this version's notice already (the development build's version).
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
   });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
@@ -71,7 +73,7 @@ test("the development build boots through the loading bar to the home scene with
       "BasisCheckpoint",
       "SupermanCheckpoint",
       "MingzhuCheckpoint",
-    ].map((s) => p.clientOfPath(`Canvas/modeItemParent/${s}`) !== null);
+    ].map((s) => p.clientOfPath(`Canvas/cards/modeItemParent/${s}`) !== null);
   });
   expect(buttons).toEqual([true, true, true, true, true, true]);
 
@@ -79,7 +81,7 @@ test("the development build boots through the loading bar to the home scene with
   expect(await probe(page, (p) => p.state())).toMatchObject({ isAuditing: 0, isShieldIP: 1 });
 
   // A real click on a series whose table is not shipped: a toast, and home stays.
-  const car = await probe(page, (p) => p.clientOfPath("Canvas/modeItemParent/CarCheckpoint"));
+  const car = await probe(page, (p) => p.clientOfPath("Canvas/cards/modeItemParent/CarCheckpoint/root"));
   await page.mouse.click(car!.x, car!.y);
   await page.waitForFunction(() =>
     (window as any).__mindlark.texts().includes("关卡数据加载失败，请稍后再试"),

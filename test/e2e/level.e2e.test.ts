@@ -38,11 +38,15 @@ test("from the home scene into a series whose first level is the test level: win
   const errors: string[] = [];
   tab.on("pageerror", (err) => errors.push(err.message));
   // A returning player: the first entry opens the home scene.
-  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+  await tab.addInitScript(() => {
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    // Seen this version's notice already (the development build's version).
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+  });
   await tab.goto(`${server.url}@fs${page}`);
 
   await sceneIs(tab, "mindlark_start");
-  const card = await pointOf(tab, "Canvas/modeItemParent/MermaidsCheckpoint");
+  const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
   await tab.mouse.click(card.x, card.y);
 
   await sceneIs(tab, "mindlark_game");

@@ -62,6 +62,8 @@ async function enterAt(position: number, id: number): Promise<{ page: Page; erro
   await page.addInitScript(
     ({ key, map }) => {
       localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+      // Seen this version's notice already (the development build's version).
+      localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
       localStorage.setItem(key, JSON.stringify(map));
     },
     { key: "kabe_wuk_" + SERIES, map: passed },
@@ -70,7 +72,7 @@ async function enterAt(position: number, id: number): Promise<{ page: Page; erro
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });
-  const card = await pointOf(page, "Canvas/modeItemParent/" + SERIES);
+  const card = await pointOf(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
   await page.mouse.click(card.x, card.y);
   await pointOf(page, LEVELS + "vakto_wuk_level" + id);
   // The clouds part before the level takes touches.

@@ -153,10 +153,12 @@ describe("the wrong-try hook on the effect call", () => {
     vakto_wuk_Common.previousSceneIndex = SceneRoute.GAME_TO_HOME;
     director.loadScene("mindlark_splash");
     driver.step(3);
+    // The home scene's music has played by now; count from here.
+    const base = driver.plays.length;
     const soundedBefore: number[] = [];
     vakto_wuk_Common.gameScene = {
       ...gameSceneStandIn(),
-      checkShowTipsGuidPanel: () => void soundedBefore.push(driver.plays.length),
+      checkShowTipsGuidPanel: () => void soundedBefore.push(driver.plays.length - base),
     };
     const error = AudioClip.fromSound("vakto_wuk_error");
     const right = AudioClip.fromSound("vakto_wuk_right");
@@ -166,7 +168,7 @@ describe("the wrong-try hook on the effect call", () => {
     for (let i = 0; i < 3; i++) audioEngine.playEffect(error, false);
     audioEngine.playEffect(right, false);
     expect(soundedBefore).toEqual([1, 2, 3]);
-    expect(driver.plays).toEqual([
+    expect(driver.plays.slice(base)).toEqual([
       "vakto_wuk_error",
       "vakto_wuk_error",
       "vakto_wuk_error",

@@ -60,10 +60,17 @@ export async function bootToHome(opts: WalkBoot = {}) {
 
 /** Taps the home scene's button of `series` and runs until its level-play scene is loaded. */
 export async function enterFromHome(game: Game, series: string): Promise<void> {
-  const path = "Canvas/modeItemParent/" + series;
+  const path = "Canvas/cards/modeItemParent/" + series + "/root";
   const ready = () => nodeAt(path) !== null && Array.isArray(vakto_wuk_Common.Cfg[series]);
   if (!(await stepUntil(game.driver, ready, 5))) {
     throw new Error(`the home scene shows no button ${series}, or its table did not load`);
+  }
+  // A first run after an update shows the version notice over the cards: the player closes it.
+  const notice = Popup.getInstance().container.getChildByName("noticePanel");
+  if (notice?.activeInHierarchy) {
+    game.driver.advance(0.5);
+    game.driver.tap(notice.getChildByPath("content/btnOk")!);
+    game.driver.step(2);
   }
   game.driver.tap(nodeAt(path)!);
   if (!stepUntilScene(game.driver, "mindlark_game", 2)) {
@@ -125,6 +132,13 @@ export async function awaitLevel(driver: HeadlessDriver, id: number, seconds = 1
     return root?.name === levelComponentName(id) && !gameScene()?.animCloud?.cloudRoot?.active;
   };
   await driver.until(() => shown() || sceneName() !== "mindlark_game", seconds);
+  // At level 4 the scene offers the sixth series' unlock: the player closes the offer.
+  const offer = panel("unLockModePanel");
+  if (shown() && offer) {
+    driver.advance(0.4);
+    driver.tap(offer.getChildByPath("content/closeButton")!);
+    driver.step(2);
+  }
   return shown() ? levelRoot() : null;
 }
 

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import mermaids from "../../assets/murle_zeb/cfg/MermaidsCheckpoint.json";
 import mermaidsTT from "../../assets/murle_zeb/cfg/MermaidsCheckpoint_TT.json";
 import seriesOrder from "../../assets/murle_zeb/cfg/SeriesOrder.json";
-import { type Node, PLATFORM } from "../../src/engine";
+import { Label, type Node, PLATFORM } from "../../src/engine";
 import { SHIPPED_CFG_TABLES } from "../../src/game/cfgAssets";
 import type lvlIndexCtrler from "../../src/game/ovu_nuv_lvlIndexCtrler";
 import { Popup } from "../../src/game/Popup";
@@ -179,8 +179,11 @@ function walk(rows: readonly Row[], boot: WalkBoot = {}): void {
       return;
     }
     expect(stepUntilScene(game.driver, "mindlark_start", 3)).toBe(true);
-    await stepUntil(game.driver, () => nodeAt("Canvas/modeItemParent/" + SERIES) !== null, 2);
-    expect(nodeAt(`Canvas/modeItemParent/${SERIES}/done`), "the series' done mark").not.toBeNull();
+    const progress = `Canvas/cards/modeItemParent/${SERIES}/root/labelProgress`;
+    await stepUntil(game.driver, () => nodeAt(progress) !== null, 2);
+    expect(nodeAt(progress)!.getComponent(Label)!.string, "the card's progress").toBe(
+      `已完成: ${rows.length}/${rows.length}`,
+    );
   });
 }
 

@@ -1,0 +1,438 @@
+/**
+ * A series card of the home screen (prefab "gameModeItem"): the series' name, its avatar frame, the
+ * IQ earned in it and how many of its levels are done; a tap enters the series. A closed series
+ * carries a lock mask with its way to open: coins, rewarded videos, or the next day.
+ *
+ * The card node holds two siblings: "root", the card itself, which takes the taps that enter the
+ * series, and "nodeMask" above it, whose own buttons take every tap on a closed card, so a closed
+ * card is never entered by a tap.
+ */
+import "../../art/home";
+import { CARD_HEIGHT, CARD_WIDTH } from "../../art/home";
+import { PopupName } from "../../config/Constant";
+import { GameConst } from "../../config/ovu_kuv_const";
+import {
+  Button,
+  Color,
+  Component,
+  Label,
+  LabelOutline,
+  makeNode,
+  type Node,
+  NodeEventType,
+  Prefab,
+  resources,
+  Sprite,
+  stopAllActions,
+} from "../../engine";
+import type { IconRow, SeriesOrderRow } from "../../game/common/cfgTypes";
+import { getLsd, looseEq, toNum } from "../../game/common/env";
+import { isSeriesOpen } from "../../game/common/isSeriesOpen";
+import { Popup } from "../../game/Popup";
+import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
+import { playPanelButtonSound } from "../../panels/panelSound";
+import { SceneRoute } from "../SceneRoute";
+import { enterSeries, homeToast, listWhenComplete } from "./enterSeries";
+
+/** Where the frame and background pictures load from. */
+export const ICON_FOLDER = "vakto_wuk/texture/icon/";
+/** Seconds between looks for a series table that is still loading. */
+const PROGRESS_RETRY = 1;
+/** The toasts of the unlock routes. */
+export const VIDEO_UNWATCHED_TOAST = "观看完整视频才能解锁模式";
+export const TOO_FEW_COINS_TOAST = "金币不足无法解锁模式";
+
+/** The `gameModeData` record of the player data (an empty one before start-up made it). */
+export function modeData(): Record<string, unknown> {
+  return (getLsd()?.gameModeData?.value as Record<string, unknown> | undefined) ?? {};
+}
+
+/** Writes `gameModeData` back after an in-place change. */
+export function saveModeData(): void {
+  getLsd()?.gameModeData?.update();
+}
+
+/** Stores `<series>_isOpen` = 1 and writes it back. */
+export function storeOpen(series: string): void {
+  const data = getLsd()?.gameModeData;
+  if (!data) return;
+  (data.value as Record<string, unknown>)[series + "_isOpen"] = 1;
+  data.update();
+}
+
+/** One more watched video towards `series`' `VideoCount`; the new count (not yet written back). */
+export function countVideo(series: string): number {
+  const data = modeData();
+  const n = (toNum(data[series + "_lookVideoNum"]) ?? 0) + 1;
+  data[series + "_lookVideoNum"] = n;
+  return n;
+}
+
+/** The `Icon` row that draws `series`' frame: the chosen one, else the row's default `IconWay`. */
+export function frameRowOf(row: SeriesOrderRow): IconRow | undefined {
+  const chosen = modeData()[row.ApplySonTest + "_IconWay"];
+  const id = chosen === undefined || chosen === null ? row.IconWay : chosen;
+  return vakto_wuk_Common.Cfg.Icon?.find((r) => looseEq(r.ID, id));
+}
+
+/** Puts the picture `name` of the icon folder on `sprite` once it loads, while the sprite exists. */
+export function loadIconFrame(sprite: Sprite | null, name: string | undefined): void {
+  if (!sprite || !name) return;
+  resources.load(ICON_FOLDER + name, "spriteFrame", (err, frame) => {
+    if (err || !frame || !sprite.isValid) return;
+    sprite.spriteFrame = frame;
+  });
+}
+
+/** True when the launch configuration's `PartUnlock` is 0 (the number or its text); absent is not. */
+export function partUnlockOff(): boolean {
+  const v = vakto_wuk_Common.lauchConfig.PartUnlock;
+  return v !== undefined && toNum(v) === 0;
+}
+
+/** An analytics event "VXR_<Mode><suffix>", Mode the series' name before "Checkpoint"; none when empty. */
+export function seriesUnlockEvent(series: string, suffix: string): void {
+  const mode = vakto_wuk_Common.getLevelModeName(series);
+  if (mode) vakto_wuk_Common.subEvent("VXR_" + mode + suffix);
+}
+
+/** The card's progress text for a series of `rows` levels. */
+export function progressText(series: string, rows: number): string {
+  const c = vakto_wuk_Common;
+  const next = c._getNextRlsLv(series) ?? 1;
+  const done = next === rows && c._isFinish(series) ? next : next - 1;
+  return "已完成: " + done + "/" + rows;
+}
+
+/** The series card's component. */
+export class GameModeItem extends Component {
+  static override className = "GameModeItem";
+  static override props: readonly string[] = [
+    "spriteIcon",
+    "labelMode",
+    "labelIQ",
+    "labelProgress",
+    "spriteBackground",
+    "nodeMask",
+    "outLineName",
+    "nodeCoinUnLock",
+    "labelCoinText",
+    "nodeVideoUnLock",
+    "labelVideoText",
+    "nodeNewGame",
+    "nodeLoginUnLock",
+    "nodeRoot",
+  ];
+
+  /** The frame picture. */
+  spriteIcon: Sprite | null = null;
+  /** The series name. */
+  labelMode: Label | null = null;
+  labelIQ: Label | null = null;
+  labelProgress: Label | null = null;
+  spriteBackground: Sprite | null = null;
+  /** The lock mask over a closed card. */
+  nodeMask: Node | null = null;
+  /** The outline of the name label. */
+  outLineName: LabelOutline | null = null;
+  nodeCoinUnLock: Node | null = null;
+  labelCoinText: Label | null = null;
+  nodeVideoUnLock: Node | null = null;
+  labelVideoText: Label | null = null;
+  /** Lock marker "新模式". */
+  nodeNewGame: Node | null = null;
+  /** Lock marker "第二日登录解锁". */
+  nodeLoginUnLock: Node | null = null;
+  /** The card body that takes the taps entering the series. */
+  nodeRoot: Node | null = null;
+
+  /** The series name. */
+  mode = "";
+  /** Its `SeriesOrder` row. */
+  config: SeriesOrderRow | null = null;
+  /** A swipe egg's slide is running. */
+  isRunEgg = false;
+  /** The `<S>_IconWay` value the card last drew (possibly absent). */
+  icon: unknown = undefined;
+  /** The series was open at the last `init`. */
+  isUnLock = false;
+  holdClick = false;
+  clickc_current_time = 0;
+  only_touchLong = false;
+
+  /** (Re)draws the card for series `series`. */
+  init(series: string): void {
+    const c = vakto_wuk_Common;
+    const row = c.getCfgSeriesOrderInfo(series) as SeriesOrderRow | null;
+    if (!row) {
+      console.error("[GameModeItem][init] 没有模式配置", series);
+      return;
+    }
+    const data = modeData();
+    if (this.labelMode) this.labelMode.string = String(row.Name ?? "");
+    this.drawFrame(frameRowOf(row));
+    if (this.labelIQ) this.labelIQ.string = "IQ: " + (toNum(data[series + "_IQNum"]) ?? 0);
+
+    const open = isSeriesOpen(row);
+    if (open) this.showOpen(row);
+    else this.showClosed(row);
+
+    this.initLevelEggMove(row);
+    this.initLevelEggTouch(row);
+    this.isUnLock = open;
+    this.mode = series;
+    this.config = row;
+    this.icon = data[series + "_IconWay"];
+
+    this.unscheduleAllCallbacks();
+    if (!this.drawProgress()) this.schedule(this.retryProgress, PROGRESS_RETRY);
+
+    if (c.previousSceneIndex === SceneRoute.HOME_WITH_MINGZHU_UNLOCK && series === "MingzhuCheckpoint") {
+      void Popup.getInstance().show(PopupName.UNLOCK, { mode: series, targe: this });
+      c.previousSceneIndex = SceneRoute.LEVEL_LIST_TO_HOME;
+    }
+  }
+
+  /** Enters the series: the level list once every level is cleared, else its first uncleared level. */
+  clickHandle(): void {
+    playPanelButtonSound();
+    enterSeries(this.mode, listWhenComplete);
+  }
+
+  /** The lock mask: a video first when `PatternsChoose` is 1, else the unlock panel. */
+  openUnLockPanelHandle(): void {
+    if (vakto_wuk_Common.lauchConfig.PatternsChoose === 1) {
+      vakto_wuk_Common.QQPlayLookVideo(GameConst.VideoADType.NORMAL, (r) => {
+        if (Number(r) !== 1) {
+          homeToast(VIDEO_UNWATCHED_TOAST);
+          return;
+        }
+        storeOpen(this.mode);
+        this.clickHandle();
+      });
+      return;
+    }
+    this.showUnlockPanel();
+  }
+
+  /** The coin button: pays `CoinsCount` and enters the series. */
+  coinHanle(): void {
+    playPanelButtonSound();
+    if (partUnlockOff()) {
+      this.showUnlockPanel();
+      return;
+    }
+    const price = toNum(this.config?.CoinsCount) ?? 0;
+    const keys = getLsd()?.keyCount;
+    if (!keys || keys.value < price) {
+      homeToast(TOO_FEW_COINS_TOAST);
+      return;
+    }
+    keys.value = keys.value - price;
+    storeOpen(this.mode);
+    this.clickHandle();
+    seriesUnlockEvent(this.mode, "_freeUnlock");
+  }
+
+  /** The video button: one more video towards `VideoCount`; the last one opens and enters the series. */
+  watchAdsHandle(): void {
+    playPanelButtonSound();
+    if (partUnlockOff()) {
+      this.showUnlockPanel();
+      return;
+    }
+    const series = this.mode;
+    vakto_wuk_Common.QQPlayLookVideo(GameConst.VideoADType.NORMAL, (r) => {
+      if (Number(r) !== 1) {
+        homeToast(VIDEO_UNWATCHED_TOAST);
+        return;
+      }
+      const watched = countVideo(series);
+      if (watched >= (toNum(this.config?.VideoCount) ?? 0)) {
+        storeOpen(series);
+        this.clickHandle();
+        seriesUnlockEvent(series, "_VideoUnlock");
+        return;
+      }
+      saveModeData();
+      if (this.isValid) this.init(series);
+    });
+  }
+
+  /**
+   * The card's touches: a tap (a touch that ends on the card) enters an open series. The hold egg of
+   * the Basis card hooks in here.
+   */
+  initLevelEggTouch(_row: SeriesOrderRow): void {
+    const root = this.nodeRoot;
+    if (!root) return;
+    root.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    root.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+  }
+
+  /** The swipe eggs of the Car and Superman cards hook in here; no card listens for moves yet. */
+  initLevelEggMove(_row: SeriesOrderRow): void {}
+
+  override update(_dt: number): void {
+    if (!this.config) return;
+    const data = modeData();
+    const chosen = data[this.mode + "_IconWay"];
+    if (chosen !== this.icon) {
+      this.icon = chosen;
+      this.drawFrame(frameRowOf(this.config));
+    }
+    if (!this.isUnLock && toNum(data[this.mode + "_isOpen"]) === 1) this.init(this.mode);
+  }
+
+  override onDisable(): void {
+    this.unscheduleAllCallbacks();
+  }
+
+  private onTouchEnd(): void {
+    if (this.isUnLock) this.clickHandle();
+  }
+
+  private showUnlockPanel(): void {
+    void Popup.getInstance().show(PopupName.UNLOCK, { mode: this.mode, targe: this });
+  }
+
+  private showOpen(row: SeriesOrderRow): void {
+    const series = row.ApplySonTest;
+    setActive(this.nodeMask, false);
+    if (toNum(modeData()[series + "_isOpen"]) !== 1) {
+      storeOpen(series);
+      if ((toNum(row.LoginUnlock) ?? 0) !== 0 && vakto_wuk_Common.isNextDayLogin()) {
+        seriesUnlockEvent(series, "_freeUnlock");
+      }
+    }
+    const icon = this.spriteIcon?.node;
+    if (icon) {
+      stopAllActions(icon);
+      icon.rotation = 0;
+      vakto_wuk_Common.ShakeAnim(icon, 2.5, 4);
+    }
+  }
+
+  private showClosed(row: SeriesOrderRow): void {
+    setActive(this.nodeMask, true);
+    setActive(this.nodeCoinUnLock, false);
+    setActive(this.nodeVideoUnLock, false);
+    const coins = toNum(row.CoinsCount) ?? 0;
+    const videos = toNum(row.VideoCount) ?? 0;
+    if (coins !== 0) {
+      setActive(this.nodeCoinUnLock, true);
+      if (this.labelCoinText) this.labelCoinText.string = "x" + coins;
+    } else if (videos !== 0) {
+      setActive(this.nodeVideoUnLock, true);
+      const watched = toNum(modeData()[row.ApplySonTest + "_lookVideoNum"]) ?? 0;
+      if (this.labelVideoText) this.labelVideoText.string = "(" + watched + "/" + videos + ")";
+    }
+    const login = (toNum(row.LoginUnlock) ?? 0) !== 0;
+    setActive(this.nodeLoginUnLock, login);
+    setActive(this.nodeNewGame, !login);
+  }
+
+  /** Colours the labels with the frame row's colour and loads its frame and background. */
+  private drawFrame(frame: IconRow | undefined): void {
+    if (!frame) return;
+    const color = typeof frame.Color === "string" ? Color.fromHex(frame.Color) : null;
+    if (color) {
+      if (this.outLineName) this.outLineName.color = color;
+      if (this.labelIQ) this.labelIQ.node.color = color;
+      if (this.labelProgress) this.labelProgress.node.color = color;
+    }
+    loadIconFrame(this.spriteIcon, frame.Icon);
+    loadIconFrame(this.spriteBackground, frame.Bg);
+  }
+
+  /** Sets the progress label when the series table is loaded; false while it is not. */
+  private drawProgress(): boolean {
+    const rows = vakto_wuk_Common.Cfg[this.mode];
+    if (!Array.isArray(rows) || rows.length === 0) return false;
+    if (this.labelProgress) this.labelProgress.string = progressText(this.mode, rows.length);
+    return true;
+  }
+
+  private retryProgress = (): void => {
+    if (this.drawProgress()) this.unscheduleAllCallbacks();
+  };
+}
+
+function setActive(node: Node | null, on: boolean): void {
+  if (node) node.active = on;
+}
+
+function label(name: string, text: string, y: number, size: number, color: string, parent: Node): Label {
+  const node = makeNode(name, { y, text, fontSize: size, color, parent });
+  return node.getComponent(Label)!;
+}
+
+function button(node: Node, handler: () => void): void {
+  node.addComponent(Button, { transition: "scale", zoomScale: 0.95 }).addClick(handler);
+}
+
+/** Builds a series card: the card body with its labels and start button, and the lock mask over it. */
+export function createGameModeItem(): Node {
+  const card = makeNode("gameModeItem", { w: CARD_WIDTH, h: CARD_HEIGHT });
+  const root = makeNode("root", { art: "zy_di02", w: CARD_WIDTH, h: CARD_HEIGHT, parent: card });
+  const name = label("labelMode", "", 116, 38, "#ffffff", root);
+  name.bold = true;
+  const outline = name.node.addComponent(LabelOutline, { width: 4 });
+  const icon = makeNode("spriteIcon", { art: "zy_kuang02", y: 30, w: 112, h: 112, parent: root });
+  const iq = label("labelIQ", "IQ: 0", -44, 26, "#5b3a9e", root);
+  const progress = label("labelProgress", "已完成: --", -74, 26, "#5b3a9e", root);
+  const start = makeNode("startButton", { art: "card_start", y: -116, parent: root });
+  makeNode("label", { text: "开始游戏", fontSize: 30, color: "#ffffff", parent: start });
+
+  const mask = makeNode("nodeMask", { art: "card_mask", active: false, parent: card });
+  const markNew = makeNode("nodeNewGame", { art: "card_marker", y: 56, parent: mask });
+  makeNode("label", { text: "新模式", fontSize: 30, color: "#ffffff", parent: markNew });
+  const markLogin = makeNode("nodeLoginUnLock", {
+    art: "card_marker_login",
+    y: 56,
+    active: false,
+    parent: mask,
+  });
+  makeNode("label", { text: "第二日登录解锁", fontSize: 28, color: "#ffffff", parent: markLogin });
+  makeNode("lock", { art: "card_lock", y: -16, scale: 0.55, parent: mask });
+  const coinBtn = makeNode("nodeCoinUnLock", { art: "card_coin_btn", y: -98, active: false, parent: mask });
+  makeNode("coin", { art: "card_coin_icon", x: -70, parent: coinBtn });
+  const coinText = label("labelCoinText", "x0", 0, 32, "#6b4300", coinBtn);
+  coinText.node.x = 20;
+  const videoBtn = makeNode("nodeVideoUnLock", {
+    art: "card_video_btn",
+    y: -98,
+    active: false,
+    parent: mask,
+  });
+  makeNode("video", { art: "card_video_icon", x: -70, parent: videoBtn });
+  const videoText = label("labelVideoText", "(0/0)", 0, 32, "#ffffff", videoBtn);
+  videoText.node.x = 20;
+
+  const item = card.addComponent(GameModeItem, {
+    spriteIcon: icon.getComponent(Sprite),
+    labelMode: name,
+    labelIQ: iq,
+    labelProgress: progress,
+    spriteBackground: root.getComponent(Sprite),
+    nodeMask: mask,
+    outLineName: outline,
+    nodeCoinUnLock: coinBtn,
+    labelCoinText: coinText,
+    nodeVideoUnLock: videoBtn,
+    labelVideoText: videoText,
+    nodeNewGame: markNew,
+    nodeLoginUnLock: markLogin,
+    nodeRoot: root,
+  });
+  button(start, () => {
+    if (item.isUnLock) item.clickHandle();
+  });
+  button(mask, () => item.openUnLockPanelHandle());
+  button(coinBtn, () => item.coinHanle());
+  button(videoBtn, () => item.watchAdsHandle());
+  return card;
+}
+
+/** The card prefab "gameModeItem" the home scene fills its card list with. */
+export const gameModeItemPrefab = new Prefab("vakto_wuk/prefab/item/gameModeItem", createGameModeItem);

@@ -1,0 +1,67 @@
+/**
+ * The hidden entry to the developer tools on the home screen: an invisible 150 x 150 area at the
+ * top edge that watches the outcomes of touches begun on it (1: lifted outside, 2: lifted inside).
+ * Eight outcomes in the order of the build's sequence open the tools. The home scene makes it only
+ * in builds whose debug tools are on.
+ */
+import { makeNode, type Node, NodeEventType, Widget } from "../../engine";
+import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
+
+/** The outcome of a touch on the area: 1 cancelled (lifted outside), 2 ended (lifted inside). */
+export type PinponOutcome = 1 | 2;
+
+const env: Record<string, unknown> = import.meta.env ?? {};
+
+/** The build's access sequence of 8 outcomes (`VITE_HOME_DEBUG_SEQUENCE`, digits 1 and 2). */
+export function accessSequence(): PinponOutcome[] {
+  const text = env.VITE_HOME_DEBUG_SEQUENCE;
+  if (typeof text === "string" && /^[12]{8}$/.test(text))
+    return [...text].map((d) => Number(d) as PinponOutcome);
+  return [2, 2, 1, 1, 2, 1, 2, 1];
+}
+
+/** What the entry needs of the home scene. */
+export interface DebugEntryHost {
+  readonly node: Node;
+  /** Sets debug mode and opens the debug tool. */
+  initTest(flag: boolean): void;
+}
+
+/** The hidden entry's state machine over the touch outcomes of its area. */
+export class HomeDebugEntry {
+  /** The expected sequence of outcomes. */
+  readonly _ppMap: readonly PinponOutcome[] = accessSequence();
+  /** Outcomes matched so far. */
+  _ppIndex = 0;
+
+  constructor(
+    readonly ui: DebugEntryHost,
+    readonly testNode: Node,
+  ) {
+    testNode.on(NodeEventType.TOUCH_CANCEL, () => this.onPinpon(1));
+    testNode.on(NodeEventType.TOUCH_END, () => this.onPinpon(2));
+    if (vakto_wuk_Common.debug) this.open();
+  }
+
+  /** Adds the area "testNode" to the scene node, held at its top edge, and watches it. */
+  static attach(ui: DebugEntryHost): HomeDebugEntry {
+    const area = makeNode("testNode", { w: 150, h: 150, parent: ui.node });
+    area.addComponent(Widget, { isAlignTop: true, top: 0 });
+    return new HomeDebugEntry(ui, area);
+  }
+
+  /** One touch outcome: a match moves on, a mismatch starts again; after all 8, any outcome opens. */
+  onPinpon(outcome: PinponOutcome): void {
+    console.log("[home][onPinpon]", outcome, this._ppIndex);
+    if (this._ppIndex >= this._ppMap.length) {
+      this._ppIndex = 0;
+      this.open();
+      return;
+    }
+    this._ppIndex = this._ppMap[this._ppIndex] === outcome ? this._ppIndex + 1 : 0;
+  }
+
+  private open(): void {
+    this.ui.initTest(true);
+  }
+}
