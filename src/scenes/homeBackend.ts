@@ -1,11 +1,12 @@
 /**
- * The home screen's requests to the game-management backend that decide review mode: the IP-shield
- * switch, then the launch configuration, with the feature switches and the close-button delay
- * that follow from them.
+ * The home screen's requests to the game-management backend: the IP-shield switch, then the launch
+ * configuration (with the feature switches and the close-button delay that follow from them) and
+ * the cross-promotion list; beside them the share list. Answers are read field by field.
  */
 import { GameConst } from "../config/ovu_kuv_const";
 import { getFw, getLsd } from "../game/common/env";
 import type { LauchConfig } from "../game/common/lauchConfig";
+import type { ShareItem } from "../game/common/record";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { callIOS } from "../hosts/native/nativeShell";
 
@@ -142,5 +143,48 @@ export function httpRequestConfig(): void {
     }
     setState();
     c.isShowBanner = intOf(c.lauchConfig.banner);
+    httpRequestAds();
+  });
+}
+
+/** The `list` of a payload: its elements when it is a list, else none. */
+function listOf(payload: unknown): unknown[] {
+  const list = payload && typeof payload === "object" ? (payload as { list?: unknown }).list : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+/** GET the cross-promotion list into `adsList` (empty without an answer). */
+export function httpRequestAds(): void {
+  const c = vakto_wuk_Common;
+  c.httpRequest(c.url.path + c.url.ads_list, { app_name: GameConst.AppConst.BMS_APP_NAME }, (res) => {
+    console.log("广告信息：", res ? "有" : "无");
+    c.adsList = [...listOf(payloadOf(res))];
+  });
+}
+
+/** The share positions kept; items of other positions are dropped. */
+const SHARE_POSITIONS = [3, 4, 5, 7] as const;
+
+/**
+ * GET the share list into `shareList`: its items grouped by `position` (3, 4, 5 and 7), each copied
+ * as {id, position, title, image, weight}; an empty record without items.
+ */
+export function httpRequestShare(): void {
+  const c = vakto_wuk_Common;
+  console.log("请求分享信息");
+  c.httpRequest(c.url.path + c.url.share_list, { app_name: GameConst.AppConst.BMS_APP_NAME }, (res) => {
+    const items = listOf(payloadOf(res));
+    console.log("分享信息：", items.length);
+    const grouped: Record<string, ShareItem[]> = {};
+    if (items.length > 0) {
+      for (const p of SHARE_POSITIONS) grouped[p] = [];
+      for (const item of items) {
+        if (!item || typeof item !== "object") continue;
+        const { id, position, title, image, weight } = item as Record<string, unknown>;
+        const list = grouped[String(Number(position))];
+        list?.push({ id, position, title, image, weight });
+      }
+    }
+    c.shareList = grouped;
   });
 }

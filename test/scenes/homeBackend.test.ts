@@ -12,16 +12,17 @@ afterAll(() => backend.close());
 
 const INFO = "/common/config/info";
 const SHIELD = "/common/ip/is_enable";
+const ADS = "/common/game/ads";
+const SHARE = "/common/game/share_list";
 
 /** Boots to the home scene against the stand-in and waits for the backend's answers to settle. */
-async function home(answers: Record<string, BackendAnswer | null> = {}) {
-  for (const p of [INFO, SHIELD]) backend.setAnswer(p, answers[p] ?? null);
+async function home(answers: Record<string, BackendAnswer | null> = {}, expected = 4) {
+  for (const p of [INFO, SHIELD, ADS, SHARE]) backend.setAnswer(p, answers[p] ?? null);
   backend.requests.length = 0;
   const { driver } = bootGame({ storage: RETURNING, http: nodeHttpTransport });
   launch(driver);
   vakto_wuk_Common.url.path = backend.url;
   await driver.until(() => sceneName() === "mindlark_start", 5);
-  const expected = answers[SHIELD]?.status ? 1 : 2;
   await driver.until(() => backend.requests.length >= expected, 5);
   // Let the last answer reach the game.
   for (let i = 0; i < 20; i++) await driver.until(() => false, 0.01);
@@ -40,17 +41,50 @@ describe("home scene's backend requests", () => {
       0, 1, 1, 1, 2,
     ]);
     expect(flags(c)).toEqual(FULL);
-    expect(backend.requests.map((r) => [r.path, r.params.join(",")])).toEqual([
-      [SHIELD, "app_name"],
-      [INFO, "app_name,version"],
+    expect(backend.requests.map((r) => [r.path, r.params.join(",")]).sort()).toEqual(
+      [
+        [SHIELD, "app_name"],
+        [SHARE, "app_name"],
+        [INFO, "app_name,version"],
+        [ADS, "app_name"],
+      ].sort(),
+    );
+    // The share list grouped by position, the promotion list as answered.
+    expect(Object.keys(c.shareList)).toEqual(["3", "4", "5", "7"]);
+    expect(c.shareList[4]).toEqual([
+      { id: 2, position: 4, title: "脑洞大开，来挑战一下吧！", image: "", weight: 1 },
     ]);
+    expect(c.adsList).toEqual([]);
+  });
+
+  it("the promotion list keeps every item; share items of other positions are dropped", async () => {
+    const c = await home({
+      [ADS]: { body: { data: { list: [{ appid: "a" }, { appid: "b" }] } } },
+      [SHARE]: {
+        body: {
+          data: {
+            list: [
+              { id: 9, position: 6, title: "x" },
+              { id: 8, position: "7", title: "y", extra: 1 },
+            ],
+          },
+        },
+      },
+    });
+    expect(c.adsList).toEqual([{ appid: "a" }, { appid: "b" }]);
+    expect(c.shareList).toEqual({
+      3: [],
+      4: [],
+      5: [],
+      7: [{ id: 8, position: "7", title: "y", image: undefined, weight: undefined }],
+    });
   });
 
   it.each([
     ["a failed configuration request", { [INFO]: { status: 500, body: "" } }],
     ["a configuration whose data is a list", { [INFO]: { body: { code: 0, data: [] } } }],
   ])("%s only sets review mode and the first red-packet value", async (_case, answers) => {
-    const c = await home(answers);
+    const c = await home(answers, 3);
     expect(c.isAuditing).toBe(1);
     expect(c.lauchConfig).toEqual({});
     expect(fw.lsd!.isRedbagPlayer.value).toBe(c.getConditionByTag("redbag"));
@@ -59,9 +93,10 @@ describe("home scene's backend requests", () => {
   });
 
   it("no IP-shield answer: the reduced set and no configuration request", async () => {
-    const c = await home({ [SHIELD]: { status: 500, body: "" } });
+    const c = await home({ [SHIELD]: { status: 500, body: "" }, [SHARE]: { status: 500, body: "" } }, 2);
     expect(flags(c)).toEqual(REDUCED);
-    expect(backend.requests.map((r) => r.path)).toEqual([SHIELD]);
+    expect(backend.requests.map((r) => r.path).sort()).toEqual([SHIELD, SHARE].sort());
+    expect([c.adsList, c.shareList]).toEqual([[], {}]);
     expect(c.isAuditing).toBe(0);
   });
 
