@@ -1,0 +1,103 @@
+import { readFile, stat } from "node:fs/promises";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
+import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+
+let backend: Backend;
+let server: GameServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, log: false });
+  process.env.VITE_BACKEND_URL = backend.url;
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backend?.close();
+});
+
+type Point = { x: number; y: number };
+
+/** Client position of the node at `path` of the running scene, once it exists. */
+async function pointOf(p: Page, path: string): Promise<Point> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as Point;
+}
+
+async function sceneIs(p: Page, name: string): Promise<void> {
+  await p.waitForFunction((n) => (window as any).__mindlark?.scene() === n, name, { timeout: 20000 });
+}
+
+async function click(p: Page, path: string): Promise<void> {
+  const at = await pointOf(p, path);
+  await p.mouse.click(at.x, at.y);
+}
+
+const texts = (p: Page): Promise<string[]> => p.evaluate(() => (window as any).__mindlark.texts());
+const CARD = "Canvas/cards/modeItemParent/";
+
+test("home: six cards, a locked series unlocked with coins, the first series entered and left", async () => {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  // This run's series order gives the third series a price of 100 coins.
+  const order = JSON.parse(
+    await readFile(new URL("../../assets/murle_zeb/cfg/SeriesOrder.json", import.meta.url), "utf8"),
+  );
+  order[2].CoinsCount = 100;
+  await page.route(/\/SeriesOrder\.json/, (route) =>
+    route.fulfill({ contentType: "text/javascript", body: `export default ${JSON.stringify(order)};` }),
+  );
+  // A returning player who has seen this version's notice, with 150 coins.
+  await page.addInitScript(() => {
+    if (localStorage.getItem("kabe_wuk_keyCount")) return;
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+    localStorage.setItem("kabe_wuk_keyCount", "150");
+  });
+  await page.goto(server.url);
+  await sceneIs(page, "mindlark_start");
+  await page.waitForFunction(() => (window as any).__mindlark.texts().includes("x100"), null, {
+    timeout: 15000,
+  });
+  await page.waitForFunction(() => (window as any).__mindlark.state().lauchConfigKeys.length === 22);
+  // Let the frames wiggle in and the counters read.
+  await page.waitForTimeout(600);
+  const png = await saveScreenshot(page, "home");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  const before = await texts(page);
+  for (const name of ["公主历险记", "秋名山挑战", "生存大课堂", "IQ大挑战", "动漫大乱斗", "文化大课堂"]) {
+    expect(before).toContain(name);
+  }
+  expect(before).toEqual(expect.arrayContaining(["150", "公告", "彩蛋", "领金币", "签到", "(0/1)", "(0/2)"]));
+
+  // Unlock the third series with coins: its card opens (its levels are not shipped, so home stays).
+  await click(page, CARD + "LifeCheckpoint/nodeMask/nodeCoinUnLock");
+  await page.waitForFunction(() => !(window as any).__mindlark.texts().includes("x100"));
+  expect(await page.evaluate(() => localStorage.getItem("kabe_wuk_keyCount"))).toBe("50");
+  expect(
+    await page.evaluate(
+      () => JSON.parse(localStorage.getItem("kabe_wuk_gameModeData")!).LifeCheckpoint_isOpen,
+    ),
+  ).toBe(1);
+  await page.waitForFunction(() => (window as any).__mindlark.texts().includes("50"), null, {
+    timeout: 5000,
+  });
+  await saveScreenshot(page, "home-unlocked");
+
+  // Enter the first series and come back home.
+  await click(page, CARD + "MermaidsCheckpoint/root");
+  await sceneIs(page, "mindlark_game");
+  await page.waitForTimeout(1200);
+  await click(page, "Canvas/Node TopBar/Node Top/btnBack");
+  await sceneIs(page, "mindlark_start");
+  await pointOf(page, CARD + "MermaidsCheckpoint");
+  expect(errors).toEqual([]);
+});
