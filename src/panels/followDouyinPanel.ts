@@ -4,9 +4,10 @@
  */
 import "../art/homePanels";
 import { PopupName } from "../config/Constant";
-import { Button, Component, makeNode, type Node, resources, sys } from "../engine";
+import { Component, makeNode, type Node, resources, sys } from "../engine";
 import { getFw } from "../game/common/env";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
+import { closeButton, panelCard, tapButton } from "./panelCard";
 import { bannerOff, bannerOn, scaleIn } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
 
@@ -62,10 +63,7 @@ export class followDouyin extends Component {
 
 /** Builds the follow popup. */
 export function createFollowDouyinPanel(): Node {
-  const root = makeNode(PopupName.FOLLOW_DOIYIN, { w: 600, h: 700 });
-  const card = makeNode("content", { art: "panel_card", parent: root });
-  const ribbon = makeNode("title", { art: "panel_ribbon", y: 330, parent: card });
-  makeNode("label", { text: "关注", fontSize: 44, color: "#ffffff", parent: ribbon });
+  const { root, card } = panelCard(PopupName.FOLLOW_DOIYIN, "关注");
   makeNode("icon", { art: "follow_icon", y: 170, parent: card });
   makeNode("account", {
     y: 40,
@@ -83,12 +81,10 @@ export function createFollowDouyinPanel(): Node {
   });
   const copy = makeNode("btnCopy", { art: "panel_ok", y: -200, parent: card });
   makeNode("label", { text: "复制", fontSize: 40, color: "#ffffff", parent: copy });
-  const close = makeNode("closeButton", { art: "panel_close", x: 270, y: 320, parent: card });
+  const close = closeButton(card);
   const panel = root.addComponent(followDouyin);
-  const tap = (node: Node, fn: () => void) =>
-    node.addComponent(Button, { transition: "scale", zoomScale: 0.94 }).addClick(fn);
-  tap(copy, () => panel.onCopyBtn());
-  tap(close, () => panel.onCloseBtn());
+  tapButton(copy, () => panel.onCopyBtn());
+  tapButton(close, () => panel.onCloseBtn());
   return root;
 }
 

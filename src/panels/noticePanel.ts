@@ -2,8 +2,9 @@
 import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Button, Component, Label, makeNode, type Node, resources } from "../engine";
+import { Component, Label, makeNode, type Node, resources } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
+import { panelCard, tapButton } from "./panelCard";
 import { common } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
 
@@ -33,11 +34,7 @@ export class NoticePanel extends Component {
 
 /** Builds the notice popup. */
 export function createNoticePanel(): Node {
-  const root = makeNode(PopupName.NOTICE, { w: 600, h: 700 });
-  const card = makeNode("content", { art: "panel_card", parent: root });
-  const ribbon = makeNode("title", { art: "panel_ribbon", y: 330, parent: card });
-  const version = makeNode("labelVersion", { text: "", fontSize: 38, color: "#ffffff", parent: ribbon });
-  version.getComponent(Label)!.bold = true;
+  const { root, card, title } = panelCard(PopupName.NOTICE, "");
   makeNode("sheet", { art: "notice_sheet", y: 40, parent: card });
   const notice = makeNode("labelNotice", {
     y: 40,
@@ -56,10 +53,10 @@ export function createNoticePanel(): Node {
   const ok = makeNode("btnOk", { art: "panel_ok", y: -240, parent: card });
   makeNode("label", { text: "知道了", fontSize: 40, color: "#ffffff", parent: ok });
   const panel = root.addComponent(NoticePanel, {
-    labelVersion: version.getComponent(Label),
+    labelVersion: title,
     labelNotice: label,
   });
-  ok.addComponent(Button, { transition: "scale", zoomScale: 0.94 }).addClick(() => panel.backHandle());
+  tapButton(ok, () => panel.backHandle());
   return root;
 }
 

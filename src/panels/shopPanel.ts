@@ -6,7 +6,6 @@ import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
 import {
-  Button,
   Component,
   globalEvents,
   Label,
@@ -17,6 +16,7 @@ import {
   tween,
 } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
+import { panelCard, tapButton } from "./panelCard";
 import { bannerOff, bannerOn, coins, common, lookVideo, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
 
@@ -125,11 +125,7 @@ export class ShopPanel extends Component {
 
 /** Builds the shop: title, coin counter with its "+", the offer "x50" with "免费领取", back. */
 export function createShopPanel(): Node {
-  const root = makeNode(PopupName.STORE, { w: 600, h: 700 });
-  const card = makeNode("content", { art: "panel_card", parent: root });
-  const ribbon = makeNode("title", { art: "panel_ribbon", y: 330, parent: card });
-  const title = makeNode("label", { text: "商店", fontSize: 44, color: "#ffffff", parent: ribbon });
-  title.getComponent(Label)!.bold = true;
+  const { root, card } = panelCard(PopupName.STORE, "商店");
 
   const bar = makeNode("nodeKeyBar", { art: "shop_counter", y: 210, parent: card });
   makeNode("coin", { art: "panel_coin", x: -100, scale: 0.8, parent: bar });
@@ -161,11 +157,9 @@ export function createShopPanel(): Node {
     nodeKeyBar: bar,
     nodeVideoIcon: videoIcon,
   });
-  const tap = (node: Node, fn: () => void) =>
-    node.addComponent(Button, { transition: "scale", zoomScale: 0.94 }).addClick(fn);
-  tap(free, () => panel.watchHandle());
-  tap(add, () => panel.getKeyHandle());
-  tap(back, () => panel.backHandle());
+  tapButton(free, () => panel.watchHandle());
+  tapButton(add, () => panel.getKeyHandle());
+  tapButton(back, () => panel.backHandle());
   return root;
 }
 

@@ -6,7 +6,7 @@
 import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Button, Component, Label, makeNode, type Node, resources, Sprite } from "../engine";
+import { Component, Label, makeNode, type Node, resources, Sprite } from "../engine";
 import type { SeriesOrderRow } from "../game/common/cfgTypes";
 import { getLsd, toNum } from "../game/common/env";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
@@ -22,6 +22,7 @@ import {
   TOO_FEW_COINS_TOAST,
   VIDEO_UNWATCHED_TOAST,
 } from "../scenes/start/GameModeItem";
+import { closeButton, panelCard, tapButton } from "./panelCard";
 import { bannerOff, bannerOn, common, lookVideo, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
 
@@ -202,11 +203,7 @@ function setActive(node: Node | null, on: boolean): void {
 
 /** Builds the unlock panel: title, series name and frame, condition, video and coin buttons, close. */
 export function createUnLockPanel(): Node {
-  const root = makeNode(PopupName.UNLOCK, { w: 600, h: 700 });
-  const card = makeNode("content", { art: "panel_card", parent: root });
-  const ribbon = makeNode("title", { art: "panel_ribbon", y: 330, parent: card });
-  const title = makeNode("label", { text: "未解锁", fontSize: 44, color: "#ffffff", parent: ribbon });
-  title.getComponent(Label)!.bold = true;
+  const { root, card } = panelCard(PopupName.UNLOCK, "未解锁");
   const name = makeNode("labelMode", { y: 220, text: "", fontSize: 48, color: "#8a4b00", parent: card });
   name.getComponent(Label)!.bold = true;
   const frame = makeNode("spriteMode", { art: "zy_kuang02", y: 60, w: 180, h: 180, parent: card });
@@ -253,7 +250,7 @@ export function createUnLockPanel(): Node {
     parent: coinBtn,
   });
 
-  const closeBtn = makeNode("closeButton", { art: "panel_close", x: 270, y: 320, parent: card });
+  const closeBtn = closeButton(card);
   const panel = root.addComponent(UnLockPanel, {
     labelMode: name.getComponent(Label),
     spriteMode: frame.getComponent(Sprite),
@@ -265,11 +262,9 @@ export function createUnLockPanel(): Node {
     labelCoinVideo: coinVideo.getComponent(Label),
     nodeVideoCoin: coinMark,
   });
-  const tap = (node: Node, fn: () => void) =>
-    node.addComponent(Button, { transition: "scale", zoomScale: 0.94 }).addClick(fn);
-  tap(video, () => panel.watchAdsHandle());
-  tap(coinBtn, () => panel.coinHanle());
-  tap(closeBtn, () => panel.backHandle());
+  tapButton(video, () => panel.watchAdsHandle());
+  tapButton(coinBtn, () => panel.coinHanle());
+  tapButton(closeBtn, () => panel.backHandle());
   return root;
 }
 

@@ -6,7 +6,7 @@
 import { GameConst } from "../config/ovu_kuv_const";
 import { getFw, getLsd } from "../game/common/env";
 import type { LauchConfig } from "../game/common/lauchConfig";
-import type { ShareItem } from "../game/common/record";
+import type { AdsItem, ShareItem } from "../game/common/record";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { callIOS } from "../hosts/native/nativeShell";
 
@@ -158,7 +158,10 @@ export function httpRequestAds(): void {
   const c = vakto_wuk_Common;
   c.httpRequest(c.url.path + c.url.ads_list, { app_name: GameConst.AppConst.BMS_APP_NAME }, (res) => {
     console.log("广告信息：", res ? "有" : "无");
-    c.adsList = [...listOf(payloadOf(res))];
+    // Only items that are records are kept.
+    c.adsList = listOf(payloadOf(res)).filter(
+      (item): item is AdsItem => typeof item === "object" && item !== null && !Array.isArray(item),
+    );
   });
 }
 

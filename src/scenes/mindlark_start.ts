@@ -6,10 +6,12 @@
  */
 import "../art/home";
 import "../panels/newUserPanel";
+import "../panels/nextDayLoginRewardPanel";
 import "../panels/noticePanel";
 import "../panels/shopPanel";
 import "../panels/unLockModePanel";
 import "../panels/followDouyinPanel";
+import { debugToolsOn } from "../config/buildSettings";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
 import {
@@ -39,7 +41,6 @@ import { pebble_sound_manager } from "../game/pebble_sound_manager";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { playPanelButtonSound } from "../panels/panelSound";
 import { httpRequestShare, httpRequestShieldIP } from "./homeBackend";
-import { debugToolsOn } from "./mindlark_splash";
 import { SceneName } from "./SceneRoute";
 import { GameModeItem } from "./start/GameModeItem";
 import { HomeDebugEntry } from "./start/HomeDebugEntry";

@@ -25,6 +25,7 @@ import {
   Sprite,
   stopAllActions,
 } from "../../engine";
+import { toast } from "../../framework/fw_kuv_SceneServices";
 import type { IconRow, SeriesOrderRow } from "../../game/common/cfgTypes";
 import { getLsd, looseEq, toNum } from "../../game/common/env";
 import { isSeriesOpen } from "../../game/common/isSeriesOpen";
@@ -32,7 +33,7 @@ import { Popup } from "../../game/Popup";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { playPanelButtonSound } from "../../panels/panelSound";
 import { SceneRoute } from "../SceneRoute";
-import { enterSeries, homeToast, listWhenComplete } from "./enterSeries";
+import { enterSeries, listWhenComplete } from "./enterSeries";
 
 /** Where the frame and background pictures load from. */
 export const ICON_FOLDER = "vakto_wuk/texture/icon/";
@@ -204,7 +205,7 @@ export class GameModeItem extends Component {
     if (vakto_wuk_Common.lauchConfig.PatternsChoose === 1) {
       vakto_wuk_Common.QQPlayLookVideo(GameConst.VideoADType.NORMAL, (r) => {
         if (Number(r) !== 1) {
-          homeToast(VIDEO_UNWATCHED_TOAST);
+          toast(VIDEO_UNWATCHED_TOAST);
           return;
         }
         storeOpen(this.mode);
@@ -225,7 +226,7 @@ export class GameModeItem extends Component {
     const price = toNum(this.config?.CoinsCount) ?? 0;
     const keys = getLsd()?.keyCount;
     if (!keys || keys.value < price) {
-      homeToast(TOO_FEW_COINS_TOAST);
+      toast(TOO_FEW_COINS_TOAST);
       return;
     }
     keys.value = keys.value - price;
@@ -244,7 +245,7 @@ export class GameModeItem extends Component {
     const series = this.mode;
     vakto_wuk_Common.QQPlayLookVideo(GameConst.VideoADType.NORMAL, (r) => {
       if (Number(r) !== 1) {
-        homeToast(VIDEO_UNWATCHED_TOAST);
+        toast(VIDEO_UNWATCHED_TOAST);
         return;
       }
       const watched = countVideo(series);

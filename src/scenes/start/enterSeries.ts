@@ -3,18 +3,12 @@
  * level index's binding, then the level the caller chooses and the route through the splash scene.
  */
 import { GameModeData } from "../../config/murle_zeb_gameModeData";
+import { toast } from "../../framework/fw_kuv_SceneServices";
 import { getLvIndex } from "../../game/common/env";
 import type lvlIndexCtrler from "../../game/ovu_nuv_lvlIndexCtrler";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { TABLES_LATE_TOAST } from "../mindlark_splash";
 import { routeTo, SceneRoute } from "../SceneRoute";
-
-/** A toast of the scene manager (the console when there is none yet). */
-export function homeToast(text: string): void {
-  const mgr = vakto_wuk_Common.sceneMgr as { showTipsUI?: (text: string) => void } | null;
-  if (typeof mgr?.showTipsUI === "function") mgr.showTipsUI(text);
-  else console.log("[home][toast]", text);
-}
 
 /**
  * The first three of the four steps of entering `series`: `currentGameModeCfg`, the level map and
@@ -26,7 +20,7 @@ export function bindSeries(series: string): lvlIndexCtrler | undefined {
   const rows = c.Cfg[series];
   const lvIndex = getLvIndex();
   if (!Array.isArray(rows) || rows.length === 0 || !lvIndex) {
-    homeToast(TABLES_LATE_TOAST);
+    toast(TABLES_LATE_TOAST);
     return undefined;
   }
   GameModeData.currentGameModeCfg = series;
