@@ -80,10 +80,14 @@ test("a level whose timer throws reports the error with its stack, and the game 
   tab.on("console", (m) => {
     if (m.type() === "error") consoleErrors.push(m.text());
   });
-  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+  await tab.addInitScript(() => {
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    // Seen this version's notice already (the development build's version).
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+  });
   await tab.goto(`${server.url}@fs${page}?faulty`);
 
-  const card = await pointOf(tab, "Canvas/modeItemParent/MermaidsCheckpoint");
+  const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
   await tab.mouse.click(card.x, card.y);
   const win = await pointOf(tab, "Canvas/levelContainer/vakto_wuk_level9001/win");
   // The timer has thrown a few times by now.
