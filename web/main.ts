@@ -5,13 +5,16 @@ import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
 import { registerScenes } from "../src/scenes/registerScenes";
 import { SceneName } from "../src/scenes/SceneRoute";
 import { linkPageVisibility } from "../src/startup/vakto_wuk_Globals";
+import { bootAsHost, pageHost } from "./hostBuilds";
 import { shownBoxes } from "./layoutProbe";
 
 installCommon();
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const shell = startBrowser(canvas);
 linkPageVisibility();
-registerScenes();
+// A host build, or `?host=<name>` on the development page, runs that host's controllers on its stand-in.
+const host = pageHost(import.meta.env.VITE_HOST, location.search);
+registerScenes(host ? bootAsHost(host, { face: true, build: !!import.meta.env.VITE_HOST }) : {});
 director.loadScene(SceneName.LOADING);
 
 /** Client (CSS pixel) position of a node, for the browser tests. */

@@ -1,0 +1,130 @@
+/**
+ * The browser face of a host stand-in on the development page: a video overlay with "看完", "关闭"
+ * and "失败", coloured bars for the banners where their style puts them, and a dismissable card for
+ * interstitials. Keys feed the accelerometer: "s" a shake, "h" the phone upside down, "u" upright.
+ */
+import type { MotionSample } from "../../engine";
+import type { FaceChoice, HostFace, StandInBanner } from "./adStandIns";
+
+const LAYER_STYLE =
+  "position:fixed;inset:0;z-index:1000;display:flex;align-items:center;justify-content:center;" +
+  "background:rgba(0,0,0,0.72);font-family:sans-serif;color:#fff";
+const BUTTON_STYLE =
+  "margin:8px;padding:10px 22px;font-size:18px;border:0;border-radius:8px;cursor:pointer;color:#fff";
+
+/** Samples the keys feed, in the hosts' axes. */
+const KEY_SAMPLES: Readonly<Record<string, MotionSample>> = {
+  s: { x: 2.4, y: -1, z: 0 },
+  h: { x: 0, y: 0.9, z: -0.3 },
+  u: { x: 0, y: -0.9, z: -0.3 },
+};
+
+function el(tag: string, style: string, text = ""): HTMLElement {
+  const e = document.createElement(tag);
+  e.setAttribute("style", style);
+  if (text) e.textContent = text;
+  return e;
+}
+
+/** The DOM face; `hostLabel` names the host on the overlays. */
+export class DomHostFace implements HostFace {
+  private readonly bars = new Map<StandInBanner, HTMLElement>();
+
+  constructor(
+    private readonly hostLabel: string,
+    feed: ((s: MotionSample) => void) | null = null,
+  ) {
+    if (feed) {
+      window.addEventListener("keydown", (e) => {
+        const s = KEY_SAMPLES[e.key];
+        if (s) feed({ ...s });
+      });
+    }
+  }
+
+  playVideo(unitId: string): Promise<FaceChoice> {
+    return new Promise((resolve) => {
+      const layer = el("div", LAYER_STYLE);
+      layer.id = "host-video";
+      layer.dataset.host = this.hostLabel;
+      const box = el("div", "text-align:center;padding:24px;border-radius:12px;background:#223");
+      box.append(
+        el("div", "font-size:22px;margin-bottom:6px", `${this.hostLabel} 激励视频`),
+        el("div", "font-size:13px;opacity:0.7;margin-bottom:14px", unitId),
+      );
+      const choices: [string, FaceChoice, string][] = [
+        ["看完", "ended", "#2a8f4a"],
+        ["关闭", "closed", "#8a6d1f"],
+        ["失败", "failed", "#a33"],
+      ];
+      for (const [label, choice, colour] of choices) {
+        const b = el("button", `${BUTTON_STYLE};background:${colour}`, label) as HTMLButtonElement;
+        b.addEventListener("click", (e) => {
+          e.stopPropagation();
+          layer.remove();
+          resolve(choice);
+        });
+        box.append(b);
+      }
+      layer.append(box);
+      document.body.append(layer);
+    });
+  }
+
+  updateBanner(banner: StandInBanner): void {
+    let bar = this.bars.get(banner);
+    if (!banner.visible || banner.destroyed) {
+      bar?.remove();
+      this.bars.delete(banner);
+      return;
+    }
+    if (!bar) {
+      bar = el(
+        "div",
+        "position:fixed;z-index:900;background:#2f6fd6;color:#fff;font:14px sans-serif;" +
+          "display:flex;align-items:center;justify-content:center;pointer-events:none",
+        `${this.hostLabel} banner`,
+      );
+      bar.className = "host-banner";
+      document.body.append(bar);
+      this.bars.set(banner, bar);
+    }
+    const s = banner.style;
+    const width = s.width || window.innerWidth;
+    const height = s.height || width * 0.285;
+    bar.style.left = `${s.left ?? 0}px`;
+    bar.style.width = `${width}px`;
+    bar.style.height = `${height}px`;
+    if (s.bottom !== undefined && !("top" in s && s.top)) {
+      bar.style.top = "";
+      bar.style.bottom = `${s.bottom}px`;
+    } else {
+      bar.style.bottom = "";
+      bar.style.top = `${s.top ?? 0}px`;
+    }
+  }
+
+  showInterstitial(unitId: string): Promise<void> {
+    return new Promise((resolve) => {
+      const layer = el("div", LAYER_STYLE);
+      layer.id = "host-interstitial";
+      const card = el(
+        "div",
+        "text-align:center;padding:28px 36px;border-radius:12px;background:#fff;color:#222",
+      );
+      card.append(
+        el("div", "font-size:22px;margin-bottom:6px", `${this.hostLabel} 插屏广告`),
+        el("div", "font-size:13px;opacity:0.6;margin-bottom:14px", unitId),
+      );
+      const close = el("button", `${BUTTON_STYLE};background:#555`, "关闭");
+      close.addEventListener("click", (e) => {
+        e.stopPropagation();
+        layer.remove();
+        resolve();
+      });
+      card.append(close);
+      layer.append(card);
+      document.body.append(layer);
+    });
+  }
+}

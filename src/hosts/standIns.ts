@@ -1,0 +1,90 @@
+/**
+ * The host stand-ins by the names of the development page's host switch (`?host=<name>`) and of
+ * the host builds: each installs its host's objects (with a browser face when asked) and tells the
+ * engine which host runs.
+ */
+import { PLATFORM, view } from "../engine";
+import { installSwanHost } from "./baidu/swanHost";
+import { installQgHost, QgHostStandIn } from "./qg/qgHost";
+import { installQqHost } from "./qq/qqHost";
+import { DomHostFace } from "./shared/face";
+import type { MiniGameHostStandIn } from "./shared/miniGameHost";
+import { installToutiaoHost } from "./toutiao/ttHost";
+import { installUcHost } from "./uc/ucHost";
+import { installWxHost, WxHostStandIn } from "./wx/wxHost";
+
+/** The host names the stand-ins answer to. */
+export const HOST_NAMES = ["wx", "qq", "baidu", "toutiao", "oppo", "vivo", "xiaomi", "uc", "sina"] as const;
+export type HostName = (typeof HOST_NAMES)[number];
+
+/** The global each host's object stands under (none for Sina, whose controllers use no host object). */
+export const HOST_GLOBALS: Readonly<Record<HostName, string | null>> = {
+  wx: "wx",
+  qq: "qq",
+  baidu: "swan",
+  toutiao: "tt",
+  oppo: "qg",
+  vivo: "qg",
+  xiaomi: "qg",
+  uc: "uc",
+  sina: null,
+};
+
+/** True when `name` is a host with a stand-in. */
+export function isHostName(name: unknown): name is HostName {
+  return typeof name === "string" && (HOST_NAMES as readonly string[]).includes(name);
+}
+
+/** What an installed stand-in offers: the ad host (absent on Toutiao and Sina) and the accelerometer feed. */
+export interface InstalledHost {
+  name: HostName;
+  adHost: MiniGameHostStandIn | null;
+  feed: ((s: { x: number; y: number; z: number }) => void) | null;
+}
+
+function make(name: HostName): InstalledHost {
+  switch (name) {
+    case "wx":
+      return withAds(name, installWxHost());
+    case "qq":
+      return withAds(name, installQqHost(new WxHostStandIn(PLATFORM.QQ_PLAY)));
+    case "baidu":
+      return withAds(name, installSwanHost());
+    case "oppo":
+    case "vivo":
+    case "xiaomi":
+      return withAds(name, installQgHost(new QgHostStandIn(name)));
+    case "uc":
+      return withAds(name, installUcHost());
+    case "toutiao": {
+      const tt = installToutiaoHost();
+      return { name, adHost: null, feed: (s) => tt.accelerometer.feed(s) };
+    }
+    case "sina":
+      return { name, adHost: null, feed: null };
+  }
+}
+
+function withAds(name: HostName, host: MiniGameHostStandIn): InstalledHost {
+  return { name, adHost: host, feed: (s) => host.accelerometer.feed(s) };
+}
+
+/**
+ * Installs the stand-in of `name`. With `face`, the ads play on the page's overlays (and the
+ * host's screen is the page's) in place of the scripts.
+ */
+export function installHostStandIn(name: HostName, opts: { face?: boolean } = {}): InstalledHost {
+  const installed = make(name);
+  if (opts.face && typeof document !== "undefined") {
+    const face = new DomHostFace(name, installed.feed);
+    const host = installed.adHost;
+    if (host) {
+      host.face = face;
+      const frame = view.getFrameSize();
+      const w = typeof window !== "undefined" ? window.innerWidth : frame.width;
+      const h = typeof window !== "undefined" ? window.innerHeight : frame.height;
+      host.systemInfo = { ...host.systemInfo, screenWidth: w, screenHeight: h, windowHeight: h };
+    }
+  }
+  return installed;
+}

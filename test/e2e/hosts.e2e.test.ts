@@ -1,0 +1,69 @@
+import { stat } from "node:fs/promises";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
+import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+
+let backend: Backend;
+let server: GameServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, log: false });
+  process.env.VITE_BACKEND_URL = backend.url;
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backend?.close();
+});
+
+type Point = { x: number; y: number };
+
+async function pointOf(p: Page, path: string): Promise<Point> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as Point;
+}
+
+async function sceneIs(p: Page, name: string): Promise<void> {
+  await p.waitForFunction((n) => (window as any).__mindlark?.scene() === n, name, { timeout: 15000 });
+}
+
+test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the hint opens", async () => {
+  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  tab.on("pageerror", (err) => errors.push(err.message));
+  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+  await tab.goto(`${server.url}?host=wx`);
+
+  await sceneIs(tab, "mindlark_start");
+  expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(1);
+  const card = await pointOf(tab, "Canvas/modeItemParent/MermaidsCheckpoint");
+  await tab.mouse.click(card.x, card.y);
+  await sceneIs(tab, "mindlark_game");
+  // Few keys left: the hint is paid for with a video.
+  await tab.evaluate(() => {
+    (globalThis as any).fw.lsd.keyCount.value = 10;
+  });
+  const tips = await pointOf(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
+  await tab.waitForTimeout(800);
+  await tab.mouse.click(tips.x, tips.y);
+
+  const watched = tab.locator("#host-video button", { hasText: "看完" });
+  await watched.waitFor({ timeout: 10000 });
+  const png = await saveScreenshot(tab, "host-wx-video-overlay");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  const box = (await watched.boundingBox())!;
+  await tab.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await pointOf(tab, "popup/tipsPanel");
+  expect(await tab.locator("#host-video").count()).toBe(0);
+  await tab.waitForTimeout(400);
+  await saveScreenshot(tab, "host-wx-hint-open");
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,21 @@
+// `npm run build:host -- <host>`: the build of one mini-game host (wx, qq, baidu, toutiao, oppo,
+// vivo, xiaomi, uc, sina) into dist/hosts/<host>. The page boots as that host: its platform, its
+// controllers and id table, debug tools off; where the host's own object is missing (this machine)
+// it runs on the host's stand-in. `npm run build` still makes the development build into dist/.
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const host = process.argv[2] ?? "";
+if (!/^[a-z]+$/.test(host)) {
+  console.error("usage: npm run build:host -- <wx|qq|baidu|toutiao|oppo|vivo|xiaomi|uc|sina>");
+  process.exit(2);
+}
+process.env.VITE_HOST = host;
+process.env.VITE_DEBUG_TOOLS = "false";
+await build({
+  configFile: path.join(root, "vite.config.ts"),
+  mode: "production",
+  build: { outDir: path.join(root, "dist", "hosts", host), emptyOutDir: true },
+});
