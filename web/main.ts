@@ -34,8 +34,9 @@ function clientOf(node: Node): { x: number; y: number } {
   return { x: (d * dx - c * dy) / det, y: (-b * dx + a * dy) / det };
 }
 
-if (import.meta.env.DEV) {
-  // A read-only view of the running game for the browser tests of the development build.
+if (import.meta.env.DEV || import.meta.env.MODE === "benchmark") {
+  // A read-only view of the running game for the browser tests of the development build and the
+  // browser benchmarks (a production build made with `--mode benchmark`).
   Object.assign(window, {
     __mindlark: {
       scene: () => director.getScene()?.name ?? null,
@@ -48,6 +49,8 @@ if (import.meta.env.DEV) {
         return node ? clientOf(node) : null;
       },
       boxes: (path: string) => shownBoxes(director.getScene()?.getChildByPath(path) ?? null, path),
+      /** The director, for the benchmarks to time its frames. */
+      director: import.meta.env.MODE === "benchmark" ? director : undefined,
       state: () => ({
         isAuditing: vakto_wuk_Common.isAuditing,
         isShieldIP: vakto_wuk_Common.isShieldIP,

@@ -1,0 +1,388 @@
+// The browser benchmarks of `npm run bench`: the production build (made with `--mode benchmark`,
+// which keeps the page's read-only test view) in headless Chromium, a level that animates (846) and
+// a still one, at 1x and 3x pixel ratio and with the CPU slowed four times. For each it prints the
+// main thread's time per frame (mean and p95, from a performance trace), the engine's own time per
+// frame (the director's step), draw calls per frame and frames per second.
+// Without Chromium it is skipped with a message.
+//
+//   node tools/bench-browser.mjs                    the benchmarks
+//   node tools/bench-browser.mjs --screens DIR      screenshots of home, level 840 and its success
+//                                                   panel on a frozen clock, into DIR
+//   node tools/bench-browser.mjs --compare A B      compares the screenshots of two such runs
+//   --seconds N   length of each trace (default 3)
+import { mkdir, mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+import mermaids from "../assets/murle_zeb/cfg/MermaidsCheckpoint.json" with { type: "json" };
+import { start as startBackend } from "./backend/server.mjs";
+import { findChromium } from "./find-chromium.mjs";
+
+const repoRoot = fileURLToPath(new URL("..", import.meta.url));
+const SERIES = "MermaidsCheckpoint";
+const LEVELS = "Canvas/levelContainer/";
+const VIEWPORT = { width: 360, height: 640 };
+const SCREENS = ["home", "level840", "success840"];
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args.slice(i + 1) : null;
+};
+const seconds = Number(option("--seconds")?.[0] ?? 3);
+
+/** The series position of level `id`. */
+function positionOf(id) {
+  const row = mermaids.find((r) => r.DevelopmentID === id);
+  if (!row) throw new Error(`level ${id} is not in ${SERIES}`);
+  return row.ID;
+}
+
+function percentile(values, p) {
+  if (!values.length) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const mean = (values) => (values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0);
+
+// Counts the drawing calls of every 2D context of the page (on screen and offscreen).
+function countDrawCalls() {
+  const ops = [
+    "fill",
+    "stroke",
+    "fillRect",
+    "strokeRect",
+    "clearRect",
+    "fillText",
+    "strokeText",
+    "drawImage",
+  ];
+  window.__drawCalls = 0;
+  for (const proto of [globalThis.CanvasRenderingContext2D, globalThis.OffscreenCanvasRenderingContext2D]) {
+    if (!proto) continue;
+    for (const op of ops) {
+      const orig = proto.prototype[op];
+      if (!orig) continue;
+      proto.prototype[op] = function (...a) {
+        window.__drawCalls++;
+        return orig.apply(this, a);
+      };
+    }
+  }
+}
+
+/** Builds the game in benchmark mode and serves it with the backend stand-in; returns its URL. */
+async function serveBuild() {
+  const backend = await startBackend({ port: 0, log: false });
+  process.env.VITE_BACKEND_URL = backend.url;
+  const outDir = await mkdtemp(path.join(tmpdir(), "mindlark-bench-"));
+  const configFile = path.join(repoRoot, "vite.config.ts");
+  await build({ configFile, mode: "benchmark", logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    configFile,
+    mode: "benchmark",
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: true, open: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error("preview server started without a local URL");
+  return {
+    url,
+    async close() {
+      await server.close();
+      await backend.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function launch(executablePath) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+  });
+}
+
+/** A new page at `scale` pixel ratio of a returning player who has passed the levels before `position`. */
+async function playerPage(browser, scale, position, { frozenClock = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: scale });
+  const page = await context.newPage();
+  const errors = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  const passed = Object.fromEntries(Array.from({ length: position - 1 }, (_, i) => [String(i + 1), 1]));
+  await page.addInitScript(
+    ({ key, map }) => {
+      localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+      localStorage.setItem(key, JSON.stringify(map));
+    },
+    { key: `kabe_wuk_${SERIES}`, map: passed },
+  );
+  if (frozenClock) await page.clock.install({ time: new Date("2027-01-01T08:00:00Z") });
+  else await page.addInitScript(countDrawCalls);
+  return { page, errors, close: () => context.close() };
+}
+
+/** Waits until `fn(arg)` is truthy in the page, moving a frozen clock along in 50 ms steps. */
+async function until(page, fn, arg, frozen, timeout = 20000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const v = await page.evaluate(fn, arg);
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${fn} (${arg})`);
+    // On a frozen clock, loads settle in real time before the clock moves, so that every run
+    // reaches each state at the same frame.
+    await page.waitForTimeout(frozen ? 150 : 50);
+    if (frozen) await page.clock.runFor(50);
+  }
+}
+
+const sceneIs = (name) => window.__mindlark?.scene() === name;
+const clientOfPath = (p) => window.__mindlark?.clientOfPath(p);
+
+/** Opens the game and taps the series card; resolves when level `id` is there and its clouds parted. */
+async function enterLevel(page, url, id, frozen) {
+  await page.goto(url);
+  await until(page, sceneIs, "mindlark_start", frozen);
+  const card = await until(page, clientOfPath, `Canvas/modeItemParent/${SERIES}`, frozen);
+  await page.mouse.click(card.x, card.y);
+  await until(page, clientOfPath, `${LEVELS}vakto_wuk_level${id}`, frozen);
+  if (frozen) await page.clock.runFor(1500);
+  else await page.waitForTimeout(1500);
+}
+
+/** Main-thread busy time per frame of the page's renderer, from a trace of `seconds`. */
+function mainThreadPerFrame(trace) {
+  const events = trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (!mains.has(key)) continue;
+    if (!byThread.has(key)) byThread.set(key, { frames: [], tasks: [] });
+    const t = byThread.get(key);
+    if (e.name === "FireAnimationFrame" && e.ph === "X") t.frames.push(e.ts);
+    else if ((e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") && e.ph === "X")
+      t.tasks.push(e);
+  }
+  const main = [...byThread.values()].sort((a, b) => b.frames.length - a.frames.length)[0];
+  if (!main || main.frames.length < 3) return { perFrame: [], fps: 0 };
+  const frames = main.frames.sort((a, b) => a - b);
+  const first = frames[0];
+  const last = frames[frames.length - 1];
+  // Task events nest (RunTask around ThreadControllerImpl::RunTask): count their union once.
+  const tasks = main.tasks.map((e) => [e.ts, e.ts + (e.dur ?? 0)]).sort((a, b) => a[0] - b[0]);
+  const busy = [];
+  for (const [s, e] of tasks) {
+    const top = busy[busy.length - 1];
+    if (top && s <= top[1]) top[1] = Math.max(top[1], e);
+    else busy.push([s, e]);
+  }
+  const buckets = new Array(frames.length - 1).fill(0);
+  for (const [s, e] of busy) {
+    if (s < first || s >= last) continue;
+    let lo = 0;
+    let hi = frames.length - 1;
+    while (hi - lo > 1) {
+      const mid = (lo + hi) >> 1;
+      if (frames[mid] <= s) lo = mid;
+      else hi = mid;
+    }
+    buckets[lo] += (e - s) / 1000;
+  }
+  return { perFrame: buckets, fps: (frames.length - 1) / ((last - first) / 1e6) };
+}
+
+/** One measured scenario: level `id` at `scale`, the CPU slowed `cpu` times. */
+async function measure(browser, url, { id, scale, cpu }) {
+  const { page, errors, close } = await playerPage(browser, scale, positionOf(id));
+  try {
+    await enterLevel(page, url, id, false);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+    await page.evaluate(() => {
+      const d = window.__mindlark.director;
+      const step = d.step.bind(d);
+      window.__steps = [];
+      d.step = (dt) => {
+        const t0 = performance.now();
+        step(dt);
+        window.__steps.push(performance.now() - t0);
+      };
+    });
+    await page.waitForTimeout(300);
+    await page.evaluate(() => {
+      window.__steps = [];
+      window.__drawCalls = 0;
+    });
+    await browser.startTracing(page, {
+      categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"],
+    });
+    await page.waitForTimeout(seconds * 1000);
+    const buf = await browser.stopTracing();
+    if (process.env.BENCH_TRACE)
+      await (await import("node:fs/promises")).writeFile(process.env.BENCH_TRACE, buf);
+    const { steps, draws } = await page.evaluate(() => ({
+      steps: window.__steps,
+      draws: window.__drawCalls,
+    }));
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const { perFrame, fps } = mainThreadPerFrame(JSON.parse(buf.toString("utf8")));
+    if (errors.length) console.error(`  page errors: ${errors.join(" | ")}`);
+    return {
+      mainMean: mean(perFrame),
+      mainP95: percentile(perFrame, 95),
+      engineMean: mean(steps),
+      engineP95: percentile(steps, 95),
+      draws: steps.length ? draws / steps.length : 0,
+      fps,
+    };
+  } finally {
+    await close();
+  }
+}
+
+async function runBenchmarks(executablePath) {
+  const served = await serveBuild();
+  const browser = await launch(executablePath);
+  const still = Number(option("--still")?.[0] ?? 840);
+  const cases = [];
+  for (const id of [846, still])
+    for (const [scale, cpu] of [
+      [1, 1],
+      [3, 1],
+      [3, 4],
+    ])
+      cases.push({ id, scale, cpu });
+  try {
+    console.log(`\nbrowser frames (${path.basename(executablePath)}, production build, ${seconds} s traces)`);
+    console.log(
+      "level  dpr  cpu | main ms/frame mean   p95 | engine ms/frame mean   p95 | draws/frame |  fps",
+    );
+    for (const c of cases) {
+      const r = await measure(browser, served.url, c);
+      const f = (v, w = 5, d = 2) => v.toFixed(d).padStart(w);
+      console.log(
+        `${String(c.id).padEnd(5)}  ${c.scale}x   ${c.cpu}x  |             ${f(r.mainMean)} ${f(r.mainP95)} |               ${f(r.engineMean)} ${f(r.engineP95)} | ${f(r.draws, 11, 1)} | ${f(r.fps, 4, 0)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+/** Screenshots of home, level 840 and its success panel on a frozen clock, at 2x. */
+async function takeScreens(executablePath, dir) {
+  await mkdir(dir, { recursive: true });
+  const served = await serveBuild();
+  const browser = await launch(executablePath);
+  try {
+    const { page, errors, close } = await playerPage(browser, 2, positionOf(840), { frozenClock: true });
+    await page.goto(served.url);
+    await until(page, sceneIs, "mindlark_start", true);
+    await page.clock.runFor(3000);
+    await page.screenshot({ path: path.join(dir, "home.png") });
+    const card = await until(page, clientOfPath, `Canvas/modeItemParent/${SERIES}`, true);
+    await page.mouse.click(card.x, card.y);
+    const level = `${LEVELS}vakto_wuk_level840/`;
+    await until(page, clientOfPath, `${LEVELS}vakto_wuk_level840`, true);
+    await page.clock.runFor(2000);
+    await page.screenshot({ path: path.join(dir, "level840.png") });
+    const conch = await page.evaluate(clientOfPath, `${level}conch`);
+    const ear = await page.evaluate(clientOfPath, `${level}ear`);
+    await page.mouse.move(conch.x, conch.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(conch.x + ((ear.x - conch.x) * i) / 12, conch.y + ((ear.y - conch.y) * i) / 12);
+      await page.clock.runFor(17);
+    }
+    await page.mouse.up();
+    await until(page, clientOfPath, "popup/successPanel", true);
+    await page.clock.runFor(3000);
+    await page.screenshot({ path: path.join(dir, "success840.png") });
+    if (errors.length) console.error(`page errors: ${errors.join(" | ")}`);
+    await close();
+    console.log(`screenshots in ${dir}: ${SCREENS.join(", ")}`);
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+/** Compares the screenshots of two directories pixel by pixel, in Chromium. */
+async function compareScreens(executablePath, a, b) {
+  const browser = await launch(executablePath);
+  try {
+    const page = await browser.newPage();
+    console.log("screen        pixels  differing  >32 per channel  max channel diff  box of those >32");
+    for (const name of SCREENS) {
+      const load = async (dir) =>
+        `data:image/png;base64,${(await readFile(path.join(dir, `${name}.png`))).toString("base64")}`;
+      const r = await page.evaluate(
+        async ([x, y]) => {
+          const img = async (src) => {
+            const i = new Image();
+            i.src = src;
+            await i.decode();
+            const c = new OffscreenCanvas(i.width, i.height);
+            const ctx = c.getContext("2d");
+            ctx.drawImage(i, 0, 0);
+            return ctx.getImageData(0, 0, i.width, i.height);
+          };
+          const p = await img(x);
+          const q = await img(y);
+          if (p.width !== q.width || p.height !== q.height) return { sizeMismatch: true };
+          let diff = 0;
+          let big = 0;
+          let max = 0;
+          const box = [p.width, p.height, -1, -1];
+          for (let i = 0; i < p.data.length; i += 4) {
+            let m = 0;
+            for (let k = 0; k < 3; k++) m = Math.max(m, Math.abs(p.data[i + k] - q.data[i + k]));
+            if (m > 0) diff++;
+            if (m > 32) {
+              big++;
+              const x = (i / 4) % p.width;
+              const y = Math.floor(i / 4 / p.width);
+              box[0] = Math.min(box[0], x);
+              box[1] = Math.min(box[1], y);
+              box[2] = Math.max(box[2], x);
+              box[3] = Math.max(box[3], y);
+            }
+            max = Math.max(max, m);
+          }
+          return { pixels: p.width * p.height, diff, big, max, box: big ? box.join(",") : "-" };
+        },
+        [await load(a), await load(b)],
+      );
+      if (r.sizeMismatch) console.log(`${name.padEnd(12)} sizes differ`);
+      else
+        console.log(
+          `${name.padEnd(12)} ${String(r.pixels).padStart(7)}  ${String(r.diff).padStart(9)}  ${String(r.big).padStart(15)}  ${String(r.max).padStart(16)}  ${r.box}`,
+        );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log("browser benchmarks skipped: no Chromium found (set CHROMIUM_PATH)");
+} else if (option("--compare")) {
+  const [a, b] = option("--compare");
+  await compareScreens(executablePath, a, b);
+} else if (option("--screens")) {
+  await takeScreens(executablePath, path.resolve(option("--screens")[0]));
+} else {
+  await runBenchmarks(executablePath);
+}
