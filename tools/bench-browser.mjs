@@ -8,9 +8,10 @@
 //   node tools/bench-browser.mjs                    the benchmarks
 //   node tools/bench-browser.mjs --screens DIR      screenshots of home, level 840 and its success
 //                                                   panel on a frozen clock, into DIR
-//   node tools/bench-browser.mjs --compare A B      compares the screenshots of two such runs
+//   node tools/bench-browser.mjs --compare A B [OUT] compares the screenshots of two such runs (and
+//                                                   writes images of where they differ into OUT)
 //   --seconds N   length of each trace (default 3)
-import { mkdir, mkdtemp, readFile, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -319,16 +320,16 @@ async function takeScreens(executablePath, dir) {
 }
 
 /** Compares the screenshots of two directories pixel by pixel, in Chromium. */
-async function compareScreens(executablePath, a, b) {
+async function compareScreens(executablePath, a, b, out) {
   const browser = await launch(executablePath);
   try {
     const page = await browser.newPage();
-    console.log("screen        pixels  differing  >32 per channel  max channel diff  box of those >32");
+    console.log("screen        pixels  differing  by >4  by >32  max diff  box of those >32");
     for (const name of SCREENS) {
       const load = async (dir) =>
         `data:image/png;base64,${(await readFile(path.join(dir, `${name}.png`))).toString("base64")}`;
       const r = await page.evaluate(
-        async ([x, y]) => {
+        async ([x, y, wantImage]) => {
           const img = async (src) => {
             const i = new Image();
             i.src = src;
@@ -342,6 +343,7 @@ async function compareScreens(executablePath, a, b) {
           const q = await img(y);
           if (p.width !== q.width || p.height !== q.height) return { sizeMismatch: true };
           let diff = 0;
+          let small = 0;
           let big = 0;
           let max = 0;
           const box = [p.width, p.height, -1, -1];
@@ -349,6 +351,7 @@ async function compareScreens(executablePath, a, b) {
             let m = 0;
             for (let k = 0; k < 3; k++) m = Math.max(m, Math.abs(p.data[i + k] - q.data[i + k]));
             if (m > 0) diff++;
+            if (m > 4) small++;
             if (m > 32) {
               big++;
               const x = (i / 4) % p.width;
@@ -360,14 +363,33 @@ async function compareScreens(executablePath, a, b) {
             }
             max = Math.max(max, m);
           }
-          return { pixels: p.width * p.height, diff, big, max, box: big ? box.join(",") : "-" };
+          let image = null;
+          if (wantImage) {
+            // The first screen dimmed, with the pixels that differ by more than 4 in red.
+            const out = new ImageData(p.width, p.height);
+            for (let i = 0; i < p.data.length; i += 4) {
+              let m = 0;
+              for (let k = 0; k < 3; k++) m = Math.max(m, Math.abs(p.data[i + k] - q.data[i + k]));
+              const g = (p.data[i] + p.data[i + 1] + p.data[i + 2]) / 12 + 160;
+              out.data.set(m > 4 ? [255, 0, 0, 255] : [g, g, g, 255], i);
+            }
+            const c = new OffscreenCanvas(p.width, p.height);
+            c.getContext("2d").putImageData(out, 0, 0);
+            const blob = await c.convertToBlob();
+            image = [...new Uint8Array(await blob.arrayBuffer())];
+          }
+          return { image, pixels: p.width * p.height, diff, small, big, max, box: big ? box.join(",") : "-" };
         },
-        [await load(a), await load(b)],
+        [await load(a), await load(b), !!out],
       );
+      if (out && r.image) {
+        await mkdir(out, { recursive: true });
+        await writeFile(path.join(out, `${name}.png`), Buffer.from(r.image));
+      }
       if (r.sizeMismatch) console.log(`${name.padEnd(12)} sizes differ`);
       else
         console.log(
-          `${name.padEnd(12)} ${String(r.pixels).padStart(7)}  ${String(r.diff).padStart(9)}  ${String(r.big).padStart(15)}  ${String(r.max).padStart(16)}  ${r.box}`,
+          `${name.padEnd(12)} ${String(r.pixels).padStart(7)}  ${String(r.diff).padStart(9)}  ${String(r.small).padStart(5)}  ${String(r.big).padStart(6)}  ${String(r.max).padStart(8)}  ${r.box}`,
         );
     }
   } finally {
@@ -379,8 +401,8 @@ const executablePath = findChromium();
 if (!executablePath) {
   console.log("browser benchmarks skipped: no Chromium found (set CHROMIUM_PATH)");
 } else if (option("--compare")) {
-  const [a, b] = option("--compare");
-  await compareScreens(executablePath, a, b);
+  const [a, b, out] = option("--compare");
+  await compareScreens(executablePath, a, b, out);
 } else if (option("--screens")) {
   await takeScreens(executablePath, path.resolve(option("--screens")[0]));
 } else {

@@ -1,5 +1,6 @@
 import { Component } from "../core/Component";
 import { Mat } from "../core/math/Mat";
+import { requestRedraw } from "../core/redraw";
 import { NUMBER_PROPS, sampleHeld, sampleNumber } from "./keyframes";
 import { type ArmatureData, getSkeleton, type SkeletonAnimationData, type SlotData } from "./SkeletonData";
 
@@ -45,6 +46,7 @@ export class Slot {
   }
   set displayIndex(i: number) {
     this._displayIndex = Number.isInteger(i) && i >= 0 ? i : -1;
+    requestRedraw();
   }
 
   /** The art name drawn now, or null when the slot shows nothing. */
@@ -226,6 +228,7 @@ export class ArmatureDisplay extends Component {
       return;
     }
     this.arm = arm;
+    this.markDirty();
     const names = arm.slots.map((s) => s.name);
     this._slots = arm.slots.map((s) => new Slot(s, s.parent === undefined ? -1 : names.indexOf(s.parent)));
     const n = this.node;
@@ -234,6 +237,7 @@ export class ArmatureDisplay extends Component {
 
   /** Sets every slot to the current animation's pose at the current time. */
   private pose(): void {
+    this.markDirty();
     const anim = this.anim;
     for (const slot of this._slots) {
       slot.toSetup();

@@ -1,6 +1,7 @@
 import { guard } from "./errors";
 import { startQueue } from "./lifecycle";
 import type { Node } from "./Node";
+import { requestRedraw } from "./redraw";
 import { scheduler, type TimerCallback, type TimerOwner } from "./scheduler";
 
 /** A component class, as passed to `addComponent` and `getComponent`. */
@@ -55,7 +56,10 @@ export class Component implements TimerOwner {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    if (!this.node?.activeInHierarchy || !this._loaded) return;
+    if (!this.node?.activeInHierarchy) return;
+    // A drawing component shows or hides with its flag.
+    requestRedraw();
+    if (!this._loaded) return;
     if (v) this._callEnable();
     else this._callDisable();
   }
@@ -109,6 +113,11 @@ export class Component implements TimerOwner {
     scheduler.unscheduleAllFor(this);
     this.node?._removeComponent(this);
     if (this._loaded) guard("onDestroy", this.onDestroy, this);
+  }
+
+  /** Asks for a redraw when this component's node is shown (drawing components call it on a change). */
+  protected markDirty(): void {
+    if (this.node?.activeInHierarchy) requestRedraw();
   }
 
   /** @internal */

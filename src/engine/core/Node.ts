@@ -7,6 +7,7 @@ import { Mat } from "./math/Mat";
 import { Rect } from "./math/Rect";
 import { Size } from "./math/Size";
 import { Vec2, type Vec2Like } from "./math/Vec2";
+import { requestRedraw } from "./redraw";
 
 let nextNodeId = 1;
 
@@ -49,8 +50,6 @@ export class Node {
   persistId: string | null = null;
   /** When false, a touch that hits this node also goes on to the nodes below it. */
   swallowTouches = true;
-  /** Colour tint of the node's own renderer. */
-  color: Color = new Color();
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -74,6 +73,9 @@ export class Node {
   private _opacity = 255;
   private _zIndex = 0;
   private _localMat: Mat | null = null;
+  private _color: Color = new Color();
+  /** Children sorted for drawing; null when the order has to be worked out again. */
+  private _drawOrder: Node[] | null = null;
 
   /** Makes a detached node. */
   constructor(name = "New Node") {
@@ -97,6 +99,11 @@ export class Node {
     return this._children.slice();
   }
 
+  /** @internal the children array itself, for the frame walks: never change it. */
+  get _childList(): readonly Node[] {
+    return this._children;
+  }
+
   /** Number of children. */
   get childrenCount(): number {
     return this._children.length;
@@ -106,14 +113,21 @@ export class Node {
   addChild(child: Node, zIndex?: number): void {
     if (child === this) throw new Error("a node cannot be its own child");
     if (!child._valid) return;
-    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (zIndex !== undefined && zIndex !== child._zIndex) {
+      child._zIndex = zIndex;
+      child._orderChanged();
+    }
     if (child._parent === this) return;
     if (child._parent) {
       const old = child._parent;
       old._children.splice(old._children.indexOf(child), 1);
+      old._drawOrder = null;
+      old._changed();
     }
     child._parent = this;
     this._children.push(child);
+    this._drawOrder = null;
+    this._changed();
     child._refreshActive();
   }
 
@@ -128,6 +142,8 @@ export class Node {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     this._children.splice(i, 1);
+    this._drawOrder = null;
+    this._changed();
     child._parent = null;
     child._refreshActive();
   }
@@ -177,6 +193,7 @@ export class Node {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    this._orderChanged();
   }
 
   /** Sort key among siblings: higher draws above; equal keys keep sibling order. */
@@ -184,15 +201,32 @@ export class Node {
     return this._zIndex;
   }
   set zIndex(v: number) {
+    if (v === this._zIndex) return;
     this._zIndex = v;
+    this._orderChanged();
   }
 
-  /** Children in draw order: by zIndex, then sibling index. */
-  get drawOrder(): Node[] {
-    return this._children
-      .map((c, i) => ({ c, i }))
-      .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)
-      .map((e) => e.c);
+  /** Children in draw order: by zIndex, then sibling index (kept until the order changes; never change it). */
+  get drawOrder(): readonly Node[] {
+    if (!this._drawOrder) {
+      const kids = this._children;
+      let sorted = true;
+      for (let i = 1; i < kids.length && sorted; i++) sorted = kids[i - 1]._zIndex <= kids[i]._zIndex;
+      // Array.prototype.sort is stable: equal keys keep their sibling order.
+      this._drawOrder = sorted ? kids.slice() : kids.slice().sort((a, b) => a._zIndex - b._zIndex);
+    }
+    return this._drawOrder;
+  }
+
+  /** The parent's draw order is stale, and the screen too when shown. */
+  private _orderChanged(): void {
+    if (this._parent) this._parent._drawOrder = null;
+    this._changed();
+  }
+
+  /** Something drawn of this node changed: asks for a redraw when the node is shown. */
+  private _changed(): void {
+    if (this._activeInHierarchy) requestRedraw();
   }
 
   /** True when `other` is this node or one of its ancestors. */
@@ -267,6 +301,7 @@ export class Node {
     if (want === this._activeInHierarchy) return;
     const changed: Node[] = [];
     this._collectFlip(want, changed);
+    if (changed.length) requestRedraw();
     if (want) {
       for (const n of changed)
         for (const c of n._components.slice()) {
@@ -310,8 +345,10 @@ export class Node {
     return this._x;
   }
   set x(v: number) {
+    if (v === this._x) return;
     this._x = v;
     this._localMat = null;
+    this._changed();
   }
 
   /** y in the parent's space. */
@@ -319,8 +356,10 @@ export class Node {
     return this._y;
   }
   set y(v: number) {
+    if (v === this._y) return;
     this._y = v;
     this._localMat = null;
+    this._changed();
   }
 
   /** Position in the parent's space (a copy). */
@@ -341,6 +380,7 @@ export class Node {
       this._y = x.y;
     }
     this._localMat = null;
+    this._changed();
   }
 
   /** A copy of the position. */
@@ -353,8 +393,10 @@ export class Node {
     return this._rotation;
   }
   set rotation(v: number) {
+    if (v === this._rotation) return;
     this._rotation = v;
     this._localMat = null;
+    this._changed();
   }
 
   /** Horizontal scale (negative mirrors). */
@@ -362,8 +404,10 @@ export class Node {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (v === this._scaleX) return;
     this._scaleX = v;
     this._localMat = null;
+    this._changed();
   }
 
   /** Vertical scale (negative mirrors). */
@@ -371,8 +415,10 @@ export class Node {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (v === this._scaleY) return;
     this._scaleY = v;
     this._localMat = null;
+    this._changed();
   }
 
   /** Uniform scale: reads scaleX, sets both axes. */
@@ -388,6 +434,7 @@ export class Node {
     this._scaleX = x;
     this._scaleY = y ?? x;
     this._localMat = null;
+    this._changed();
   }
 
   /** Anchor x, 0..1 of the width. */
@@ -395,7 +442,9 @@ export class Node {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (v === this._anchorX) return;
     this._anchorX = v;
+    this._changed();
   }
 
   /** Anchor y, 0..1 of the height. */
@@ -403,7 +452,9 @@ export class Node {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (v === this._anchorY) return;
     this._anchorY = v;
+    this._changed();
   }
 
   /** Sets the anchor point. */
@@ -415,6 +466,7 @@ export class Node {
       this._anchorX = x.x;
       this._anchorY = x.y;
     }
+    this._changed();
   }
 
   /** Content width (unscaled). */
@@ -440,6 +492,7 @@ export class Node {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
+    this._changed();
     this._events?.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -453,7 +506,19 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    const o = Math.max(0, Math.min(255, v));
+    if (o === this._opacity) return;
+    this._opacity = o;
+    this._changed();
+  }
+
+  /** Colour tint of the node's own renderer (assign a new colour to change it). */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    this._changed();
   }
 
   /** The matrix from this node's space (origin at its anchor) to its parent's. */
@@ -522,6 +587,11 @@ export class Node {
 
   // ---- components ------------------------------------------------------------------------------
 
+  /** @internal the components array itself, for the frame walks: never change it. */
+  get _componentList(): readonly Component[] {
+    return this._components;
+  }
+
   /** The components in the order they were added (a copy). */
   get components(): Component[] {
     return this._components.slice();
@@ -533,6 +603,7 @@ export class Node {
     comp.node = this;
     if (props) fillProps(comp, props as Record<string, unknown>);
     this._components.push(comp);
+    this._changed();
     if (this._activeInHierarchy) {
       comp._loaded = true;
       guard("onLoad", comp.onLoad, comp);
@@ -577,6 +648,7 @@ export class Node {
   _removeComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    this._changed();
   }
 
   // ---- events ---------------------------------------------------------------------------------

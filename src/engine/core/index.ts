@@ -29,6 +29,7 @@ export * from "./math";
 export { type BubblingEvent, fillProps, isValid, Node, NodeEventType } from "./Node";
 export { Prefab } from "./prefab";
 export { random, randomSource } from "./random";
+export { redrawPending, requestRedraw } from "./redraw";
 export { registerReset, resetProcess } from "./registry";
 export { Scene } from "./Scene";
 export { Scheduler, scheduler, type TimerOwner } from "./scheduler";

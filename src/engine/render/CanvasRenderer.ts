@@ -1,8 +1,10 @@
 import { ArmatureDisplay } from "../anim/ArmatureDisplay";
+import type { Component, ComponentClass } from "../core/Component";
 import { director, type FrameSystem, SystemOrder } from "../core/director";
 import { Mat } from "../core/math/Mat";
 import { Vec2 } from "../core/math/Vec2";
 import type { Node } from "../core/Node";
+import { clearRedraw, redrawPending, requestRedraw } from "../core/redraw";
 import { inBrowser } from "../platform/sys";
 import { view } from "../platform/view";
 import { Graphics } from "../ui/Graphics";
@@ -10,9 +12,10 @@ import { Label } from "../ui/Label";
 import { LabelOutline } from "../ui/LabelOutline";
 import { Mask } from "../ui/Mask";
 import { Sprite } from "../ui/Sprite";
-import { paintArt } from "./artPainter";
+import { artBounds, artParts, paintArt } from "./artPainter";
+import { BitmapCache, documentSurfaces, type SurfaceFactory } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
-import { paintLabel } from "./labelPainter";
+import { labelBounds, labelKey, paintLabel } from "./labelPainter";
 import { clipToMask, paintGraphics } from "./pathPainter";
 import { paintArmature } from "./skeletonPainter";
 
@@ -20,11 +23,76 @@ import { paintArmature } from "./skeletonPainter";
 const FLIP_Y = new Mat(1, 0, 0, -1, 0, 0);
 
 /**
+ * The highest device pixel ratio the backing store follows. Above 2 the flat art and text of the
+ * game look no sharper at a phone's viewing distance, while a 3x store rasterises 2.25 times the
+ * pixels of a 2x one every frame.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/**
+ * Draws one component of a node: `m` maps the node's space (y up, origin at its anchor) to canvas
+ * pixels, `alpha` is the opacity cascaded down to the node (0-1).
+ */
+export type ComponentPainter<T extends Component = Component> = (
+  renderer: CanvasRenderer,
+  comp: T,
+  m: Mat,
+  alpha: number,
+) => void;
+
+const painters = new Map<ComponentClass, ComponentPainter>();
+const painterOf = new Map<unknown, ComponentPainter | null>();
+
+/**
+ * Makes the renderer draw every enabled component of class `cls` (or a subclass) with `paint`. This
+ * is where a drawing component's painter is hooked in; a component whose look changes by anything
+ * other than its node's properties and its own setters calls `requestRedraw()` on the change.
+ */
+export function registerPainter<T extends Component>(
+  cls: ComponentClass<T>,
+  paint: ComponentPainter<T>,
+): void {
+  painters.set(cls, paint as ComponentPainter);
+  painterOf.clear();
+}
+
+/** The painter of a component's class, looked up once per class. */
+function findPainter(c: Component): ComponentPainter | null {
+  const k = c.constructor;
+  let p = painterOf.get(k);
+  if (p === undefined) {
+    p = null;
+    for (const [cls, paint] of painters) if (c instanceof cls) p = paint;
+    painterOf.set(k, p);
+  }
+  return p;
+}
+
+/** Ids of art recipes, for the keys of their cached drawings. */
+const recipeIds = new WeakMap<object, number>();
+let nextRecipeId = 1;
+function recipeId(r: object): number {
+  let id = recipeIds.get(r);
+  if (id === undefined) recipeIds.set(r, (id = nextRecipeId++));
+  return id;
+}
+
+/** Options of a renderer. */
+export interface RendererOptions {
+  /** Makes the offscreen surfaces of the drawing cache; without one (or null) nothing is cached. */
+  surfaces?: SurfaceFactory | null;
+}
+
+/**
  * Draws a node tree with Canvas 2D: children in draw order (zIndex, then sibling index) after their
  * parent; inactive nodes and subtrees of opacity 0 are skipped; opacity multiplies down the tree;
  * a Mask clips its node's own drawing and its subtree. World space (design units, y up, origin at the
  * bottom-left of the visible area) maps onto the view's viewport in the canvas; the letterbox bars
  * and anything outside the visible area stay in `clearColor`.
+ *
+ * As the director's render system it draws a frame only when something drawn changed (see
+ * `requestRedraw`), the canvas or the view changed, or the scene did. Labels and art recipes that
+ * stay the same are drawn once into offscreen surfaces and copied from there (`BitmapCache`).
  */
 export class CanvasRenderer {
   /** Colour the canvas is cleared to before each frame. */
@@ -33,13 +101,38 @@ export class CanvasRenderer {
   /** The context drawn into. */
   readonly ctx: Canvas2D;
 
+  /** Kept drawings of labels and art recipes, or null when there are no offscreen surfaces. */
+  readonly cache: BitmapCache | null;
+
+  /** Frames drawn so far. */
+  framesDrawn = 0;
+
+  private last = { root: null as Node | null, key: "" };
+
   /** Makes a renderer drawing into `ctx`. */
-  constructor(ctx: Canvas2D) {
+  constructor(ctx: Canvas2D, options: RendererOptions = {}) {
     this.ctx = ctx;
+    this.cache = options.surfaces ? new BitmapCache(options.surfaces) : null;
   }
 
-  /** Draws one frame of `root` (the running scene by default). */
+  /**
+   * Draws a frame of the running scene when something drawn changed since the last one; true when
+   * it drew. The director's render system calls it every frame.
+   */
+  renderFrame(): boolean {
+    const root = director.getScene();
+    const key = this.frameKey();
+    if (!redrawPending() && root === this.last.root && key === this.last.key) return false;
+    this.last.root = root;
+    this.last.key = key;
+    this.render(root);
+    return true;
+  }
+
+  /** Draws one frame of `root` (the running scene by default), whether anything changed or not. */
   render(root: Node | null = director.getScene()): void {
+    clearRedraw();
+    this.framesDrawn++;
     const ctx = this.ctx;
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
@@ -62,6 +155,14 @@ export class CanvasRenderer {
     ctx.restore();
   }
 
+  /** What the whole frame depends on besides the tree: canvas size, view and clear colour. */
+  private frameKey(): string {
+    const vp = view.getViewport();
+    const f = view.getFrameSize();
+    const c = this.ctx.canvas;
+    return `${c.width},${c.height},${f.width},${f.height},${vp.x},${vp.y},${vp.width},${vp.height},${view.getScale()},${this.clearColor}`;
+  }
+
   private drawNode(node: Node, parentMat: Mat, parentAlpha: number): void {
     if (!node.active || !node.isValid) return;
     const alpha = (parentAlpha * node.opacity) / 255;
@@ -75,18 +176,20 @@ export class CanvasRenderer {
       setTransform(ctx, m);
       clipToMask(ctx, mask!, node);
     }
-    for (const c of node.components) {
+    const comps = node._componentList;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
       if (!c.enabled) continue;
-      if (c instanceof Sprite) this.drawSprite(c, node, m, alpha);
-      else if (c instanceof Label) this.drawLabel(c, node, m, alpha);
-      else if (c instanceof Graphics) this.drawGraphics(c, m, alpha);
-      else if (c instanceof ArmatureDisplay) paintArmature(this.ctx, c, m, alpha, node.color);
+      findPainter(c)?.(this, c, m, alpha);
     }
-    for (const child of node.drawOrder) this.drawNode(child, m, alpha);
+    const kids = node.drawOrder;
+    for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], m, alpha);
     if (clipping) ctx.restore();
   }
 
-  private drawSprite(sprite: Sprite, node: Node, m: Mat, alpha: number): void {
+  /** Draws a sprite's frame over its node's content rectangle. */
+  drawSprite(sprite: Sprite, m: Mat, alpha: number): void {
+    const node = sprite.node;
     const recipe = sprite.spriteFrame?.recipe;
     if (!recipe) return;
     const w = node.width;
@@ -94,28 +197,48 @@ export class CanvasRenderer {
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
     const ctx = this.ctx;
+    const fm = m.multiply(FLIP_Y);
+    const tint = node.color;
+    if (sprite.type === "simple" && this.cache && w > 0 && h > 0 && (alpha === 1 || artParts(recipe) <= 1)) {
+      ctx.globalAlpha = alpha;
+      const key = `a${recipeId(recipe)}|${w},${h},${x0},${y0}|${tint.r},${tint.g},${tint.b}`;
+      const paint = (c: Canvas2D) => paintArt(c, recipe, x0, y0, w, h, tint);
+      if (this.cache.draw(ctx, key, fm, artBounds(recipe, x0, y0, w, h), paint)) return;
+    }
     ctx.save();
-    setTransform(ctx, m.multiply(FLIP_Y));
+    setTransform(ctx, fm);
     ctx.globalAlpha = alpha;
     if (sprite.type === "filled" && !clipFill(ctx, sprite, x0, y0, w, h)) {
       ctx.restore();
       return;
     }
-    paintArt(ctx, recipe, x0, y0, w, h, node.color);
+    paintArt(ctx, recipe, x0, y0, w, h, tint);
     ctx.restore();
   }
 
-  private drawLabel(label: Label, node: Node, m: Mat, alpha: number): void {
+  /** Draws a label's text in its node's content rectangle. */
+  drawLabel(label: Label, m: Mat, alpha: number): void {
+    const node = label.node;
     const ctx = this.ctx;
+    const fm = m.multiply(FLIP_Y);
+    const o = node.getComponent(LabelOutline);
+    const outline = o?.enabled ? o : null;
+    if (this.cache && (alpha === 1 || !outline || outline.width <= 0)) {
+      const bounds = labelBounds(label, node, outline);
+      if (!bounds) return;
+      ctx.globalAlpha = alpha;
+      const paint = (c: Canvas2D) => paintLabel(c, label, node, outline);
+      if (this.cache.draw(ctx, labelKey(label, node, outline), fm, bounds, paint)) return;
+    }
     ctx.save();
-    setTransform(ctx, m.multiply(FLIP_Y));
+    setTransform(ctx, fm);
     ctx.globalAlpha = alpha;
-    const outline = node.getComponent(LabelOutline);
-    paintLabel(ctx, label, node, outline?.enabled ? outline : null);
+    paintLabel(ctx, label, node, outline);
     ctx.restore();
   }
 
-  private drawGraphics(g: Graphics, m: Mat, alpha: number): void {
+  /** Replays a Graphics component's commands in its node's space. */
+  drawGraphics(g: Graphics, m: Mat, alpha: number): void {
     if (!g.commands.length) return;
     const ctx = this.ctx;
     ctx.save();
@@ -125,6 +248,11 @@ export class CanvasRenderer {
     ctx.restore();
   }
 }
+
+registerPainter(Sprite, (r, c, m, a) => r.drawSprite(c, m, a));
+registerPainter(Label, (r, c, m, a) => r.drawLabel(c, m, a));
+registerPainter(Graphics, (r, c, m, a) => r.drawGraphics(c, m, a));
+registerPainter(ArmatureDisplay, (r, c, m, a) => paintArmature(r.ctx, c, m, a, c.node.color));
 
 function setTransform(ctx: Canvas2D, m: Mat): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -166,19 +294,20 @@ export interface AttachedRenderer {
 }
 
 /**
- * Draws the running scene into `canvas` every frame. In a browser the renderer runs as the director's
- * render system, and the canvas is kept at its window's size (backing store scaled by
- * devicePixelRatio), with the view's frame size following it in device pixels. Elsewhere nothing is
+ * Draws the running scene into `canvas` on every frame where something changed. In a browser the
+ * renderer runs as the director's render system, and the canvas is kept at its window's size
+ * (backing store scaled by devicePixelRatio, at most `MAX_PIXEL_RATIO`), with the view's frame size
+ * following it in device pixels. Elsewhere nothing is
  * registered: call `renderer.render()` yourself.
  */
 export function createCanvasRenderer(canvas: HTMLCanvasElement): AttachedRenderer {
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("[render] the canvas has no 2D context");
-  const renderer = new CanvasRenderer(ctx);
   const win = inBrowser ? window : null;
+  const renderer = new CanvasRenderer(ctx, { surfaces: win ? documentSurfaces : null });
   const fitWindow = () => {
     if (!win) return;
-    const dpr = win.devicePixelRatio || 1;
+    const dpr = Math.min(MAX_PIXEL_RATIO, win.devicePixelRatio || 1);
     const cssW = Math.max(1, win.innerWidth);
     const cssH = Math.max(1, win.innerHeight);
     canvas.style.width = `${cssW}px`;
@@ -186,11 +315,19 @@ export function createCanvasRenderer(canvas: HTMLCanvasElement): AttachedRendere
     canvas.width = Math.max(1, Math.round(cssW * dpr));
     canvas.height = Math.max(1, Math.round(cssH * dpr));
     view.setFrameSize(canvas.width, canvas.height);
+    // Setting a canvas's size wipes it, even to the size it had.
+    requestRedraw();
   };
-  const system: FrameSystem = { order: SystemOrder.RENDER, update: () => renderer.render() };
+  const system: FrameSystem = { order: SystemOrder.RENDER, update: () => void renderer.renderFrame() };
+  // Texts drawn before their font arrived are drawn again with it.
+  const onFonts = () => {
+    renderer.cache?.clear();
+    requestRedraw();
+  };
   if (win) {
     fitWindow();
     win.addEventListener("resize", fitWindow);
+    document.fonts?.addEventListener("loadingdone", onFonts);
     director.addSystem(system);
   }
   return {
@@ -205,6 +342,7 @@ export function createCanvasRenderer(canvas: HTMLCanvasElement): AttachedRendere
     },
     detach(): void {
       win?.removeEventListener("resize", fitWindow);
+      if (win) document.fonts?.removeEventListener("loadingdone", onFonts);
       director.removeSystem(system);
     },
   };

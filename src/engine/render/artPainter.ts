@@ -1,6 +1,7 @@
 import type { ArtRecipe } from "../assets/artCatalogue";
 import type { Color } from "../core/math/Color";
-import { cssFont } from "../ui/textMeasure";
+import { cssFont, measureText } from "../ui/textMeasure";
+import type { Bounds } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
 import { tintCss } from "./tint";
 
@@ -74,6 +75,48 @@ export function paintArt(
     }
     ctx.restore();
   }
+}
+
+/** Number of separate paints of a recipe (shape fill, outline, emoji, text). */
+export function artParts(recipe: ArtRecipe): number {
+  const shape = recipe.shape !== "none" ? (recipe.stroke ? 2 : 1) : 0;
+  return shape + (recipe.emoji ? 1 : 0) + (recipe.text ? 1 : 0);
+}
+
+/**
+ * The rectangle (y down) that `paintArt` with the same arguments paints into: the art's rectangle,
+ * its outline's outer half and the glyphs, which may reach past a small rectangle.
+ */
+export function artBounds(recipe: ArtRecipe, x: number, y: number, w: number, h: number): Bounds {
+  const sx = Math.abs(w / recipe.w);
+  const sy = Math.abs(h / recipe.h);
+  let padX = 0;
+  let padY = 0;
+  if (recipe.shape !== "none" && recipe.stroke) {
+    const half = (recipe.strokeWidth ?? DEFAULT_STROKE_WIDTH) / 2;
+    padX = half * sx;
+    padY = half * sy;
+  }
+  let bx = Math.min(x, x + w) - padX;
+  let by = Math.min(y, y + h) - padY;
+  let bw = Math.abs(w) + 2 * padX;
+  let bh = Math.abs(h) + 2 * padY;
+  if (recipe.emoji || recipe.text) {
+    const k = Math.min(sx, sy);
+    const size = recipe.fontSize ?? 0.6 * Math.min(recipe.w, recipe.h);
+    const textW = recipe.text ? measureText(recipe.text, size) : 0;
+    const halfW = (Math.max(recipe.emoji ? 1.3 * size : 0, textW + 0.4 * size) / 2) * k;
+    const halfH = 0.75 * size * k;
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const x1 = Math.max(bx + bw, cx + halfW);
+    const y1 = Math.max(by + bh, cy + halfH);
+    bx = Math.min(bx, cx - halfW);
+    by = Math.min(by, cy - halfH);
+    bw = x1 - bx;
+    bh = y1 - by;
+  }
+  return { x: bx, y: by, w: bw, h: bh };
 }
 
 /** Adds the recipe's outline, in its own units (0, 0)-(w, h), to the current path. */

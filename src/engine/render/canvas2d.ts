@@ -22,6 +22,7 @@ export type Canvas2D = Pick<
   | "fillText"
   | "strokeText"
   | "createLinearGradient"
+  | "drawImage"
   | "globalAlpha"
   | "fillStyle"
   | "strokeStyle"

@@ -2,6 +2,7 @@ import type { Node } from "../core/Node";
 import type { Label } from "../ui/Label";
 import type { LabelOutline } from "../ui/LabelOutline";
 import { cssFont } from "../ui/textMeasure";
+import type { Bounds } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
 
 /**
@@ -48,4 +49,51 @@ export function paintLabel(ctx: Canvas2D, label: Label, node: Node, outline: Lab
     if (line) ctx.fillText(line, x, top + i * lh + lh / 2);
   });
   ctx.restore();
+}
+
+/** What a label's drawing depends on, as a cache key. */
+export function labelKey(label: Label, node: Node, outline: LabelOutline | null): string {
+  const o = outline && outline.width > 0 ? `${outline.width},${outline.color.toCss()}` : "";
+  return `l|${label.fontSize},${label.lineHeight},${label.fontFamily},${label.bold},${label.overflow},${label.horizontalAlign},${label.verticalAlign}|${node.width},${node.height},${node.anchorX},${node.anchorY}|${node.color.toCss()}|${o}|${label.string}`;
+}
+
+/**
+ * The rectangle (y down, origin at the anchor) that `paintLabel` paints into: its lines where they
+ * are aligned, widened by the outline and by room for glyphs reaching past their advance and line
+ * box; null when there is nothing to draw.
+ */
+export function labelBounds(label: Label, node: Node, outline: LabelOutline | null): Bounds | null {
+  const layout = label.getLayout();
+  if (layout.lines.every((l) => l === "")) return null;
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -(1 - node.anchorY) * h;
+  const lh = layout.lineHeight;
+  const total = layout.lines.length * lh;
+  const top =
+    label.verticalAlign === "top"
+      ? y0
+      : label.verticalAlign === "bottom"
+        ? y0 + h - total
+        : y0 + (h - total) / 2;
+  const x = label.horizontalAlign === "left" ? x0 : label.horizontalAlign === "right" ? x0 + w : x0 + w / 2;
+  const widest = Math.max(0, ...layout.lineWidths);
+  const left =
+    label.horizontalAlign === "left" ? x : label.horizontalAlign === "right" ? x - widest : x - widest / 2;
+  const pad = (outline && outline.width > 0 ? outline.width : 0) + 0.3 * layout.fontSize;
+  const padY = pad + Math.max(0, layout.fontSize - lh) / 2;
+  let bx = left - pad;
+  let by = top - padY;
+  let bw = widest + 2 * pad;
+  let bh = total + 2 * padY;
+  if (label.overflow === "clamp") {
+    const x1 = Math.min(bx + bw, x0 + w);
+    const y1 = Math.min(by + bh, y0 + h);
+    bx = Math.max(bx, x0);
+    by = Math.max(by, y0);
+    bw = x1 - bx;
+    bh = y1 - by;
+  }
+  return { x: bx, y: by, w: bw, h: bh };
 }

@@ -86,6 +86,7 @@ export class Graphics extends Component {
     if (!this.path.length) return;
     this._commands.push({ kind: "fill", path: this.path.slice(), color: this.fillColor.clone() });
     this.pathUsed = true;
+    this.markDirty();
   }
 
   /** Records a stroke of the current path with `strokeColor` and `lineWidth`. */
@@ -98,6 +99,7 @@ export class Graphics extends Component {
       lineWidth: this.lineWidth,
     });
     this.pathUsed = true;
+    this.markDirty();
   }
 
   /** Drops every recorded command and the current path. */
@@ -105,6 +107,7 @@ export class Graphics extends Component {
     this._commands = [];
     this.path = [];
     this.pathUsed = false;
+    this.markDirty();
   }
 
   private add(seg: PathSegment): void {

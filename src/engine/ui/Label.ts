@@ -29,11 +29,6 @@ export class Label extends Component {
     "bold",
   ];
 
-  /** Horizontal alignment of the lines. */
-  horizontalAlign: HorizontalAlign = "center";
-  /** Vertical alignment of the lines. */
-  verticalAlign: VerticalAlign = "center";
-
   private _string = "";
   private _fontSize = 40;
   private _lineHeight = 40;
@@ -42,6 +37,26 @@ export class Label extends Component {
   private _bold = false;
   private _layout: TextLayout | null = null;
   private _layoutKey = "";
+  private _horizontalAlign: HorizontalAlign = "center";
+  private _verticalAlign: VerticalAlign = "center";
+
+  /** Horizontal alignment of the lines. */
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this._horizontalAlign = v;
+    this.markDirty();
+  }
+
+  /** Vertical alignment of the lines. */
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this._verticalAlign = v;
+    this.markDirty();
+  }
 
   /** The text; "\n" starts a new line. */
   get string(): string {
@@ -130,6 +145,7 @@ export class Label extends Component {
   private refresh(): void {
     const n = this.node;
     if (!n) return;
+    this.markDirty();
     const l = this.getLayout();
     if (this._overflow === "none") n.setContentSize(l.width, l.height);
     else if (this._overflow === "resize") n.setContentSize(n.width, l.height);

@@ -5,8 +5,24 @@ import { Color } from "../core/math/Color";
 export class LabelOutline extends Component {
   static override props: readonly string[] = ["color", "width"];
 
-  /** Outline colour (black by default). */
-  color: Color = new Color(0, 0, 0, 255);
+  private _color: Color = new Color(0, 0, 0, 255);
+  private _width = 1;
+
+  /** Outline colour (black by default; assign a new colour to change it). */
+  get color(): Color {
+    return this._color;
+  }
+  set color(v: Color) {
+    this._color = v;
+    this.markDirty();
+  }
+
   /** Outline thickness outside the glyphs, in design units. */
-  width = 1;
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this._width = v;
+    this.markDirty();
+  }
 }

@@ -26,10 +26,26 @@ export interface StencilCircle {
 export class Mask extends Component {
   static override props: readonly string[] = ["type", "inverted"];
 
+  private _type: MaskType = "rect";
+  private _inverted = false;
+
   /** The clip shape. */
-  type: MaskType = "rect";
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    this._type = v;
+    this.markDirty();
+  }
+
   /** Show only what lies outside the shape. */
-  inverted = false;
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    this._inverted = v;
+    this.markDirty();
+  }
 
   private circles: StencilCircle[] = [];
 
@@ -46,6 +62,7 @@ export class Mask extends Component {
     if (this.circles.some((o) => inside(c, o))) return;
     this.circles = this.circles.filter((o) => !inside(o, c));
     this.circles.push(c);
+    this.markDirty();
   }
 
   /** True when the point (node space) lies in a painted circle. */

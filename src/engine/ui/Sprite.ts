@@ -28,21 +28,37 @@ export class Sprite extends Component {
     "fillRange",
   ];
 
-  /** Whole frame or a filled part of it. */
-  type: SpriteType = "simple";
-  /** Direction of the fill of a "filled" sprite. */
-  fillType: SpriteFillType = "horizontal";
-
   private _frame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = "custom";
   private _fillStart = 0;
   private _fillRange = 1;
+  private _type: SpriteType = "simple";
+  private _fillType: SpriteFillType = "horizontal";
+
+  /** Whole frame or a filled part of it. */
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    this._type = v;
+    this.markDirty();
+  }
+
+  /** Direction of the fill of a "filled" sprite. */
+  get fillType(): SpriteFillType {
+    return this._fillType;
+  }
+  set fillType(v: SpriteFillType) {
+    this._fillType = v;
+    this.markDirty();
+  }
 
   /** The frame shown; null shows nothing. */
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
   }
   set spriteFrame(f: SpriteFrame | null) {
+    if ((f ?? null) !== this._frame) this.markDirty();
     this._frame = f ?? null;
     const n = this.node;
     if (!n || !this._frame) return;
@@ -64,6 +80,7 @@ export class Sprite extends Component {
   }
   set fillStart(v: number) {
     this._fillStart = clamp01(v);
+    this.markDirty();
   }
 
   /** How much is drawn, 0..1 of the way (of the turn for "radial"). */
@@ -72,6 +89,7 @@ export class Sprite extends Component {
   }
   set fillRange(v: number) {
     this._fillRange = clamp01(v);
+    this.markDirty();
   }
 
   /** Sets the node's content size to the frame's full size (no-op without a frame). */

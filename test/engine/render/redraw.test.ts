@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  BitmapCache,
+  CanvasRenderer,
+  director,
+  Label,
+  Mat,
+  Node,
+  resetProcess,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  type Surface,
+  tween,
+} from "../../../src/engine";
+import { FakeContext } from "./fakeContext";
+
+const DRAWS = ["fill", "stroke", "fillRect", "fillText", "strokeText", "drawImage"];
+
+let ctx: FakeContext;
+let renderer: CanvasRenderer;
+let scene: Scene;
+
+/** Runs one frame and its render pass; the number of draw calls it made. */
+function frame(): number {
+  const before = ctx.calls.length;
+  director.step(1 / 60);
+  renderer.renderFrame();
+  return ctx.calls.slice(before).filter((c) => DRAWS.includes(c.op)).length;
+}
+
+const rect = (fill: string) => new SpriteFrame(fill, { w: 10, h: 10, shape: "rect", fill }, 10, 10);
+
+beforeEach(() => {
+  resetProcess();
+  ctx = new FakeContext();
+  renderer = new CanvasRenderer(ctx.ctx);
+  scene = new Scene("t");
+  director.runScene(scene);
+});
+
+describe("drawing only what changed", () => {
+  it("draws nothing on a still frame and draws again after a change to a label, a sprite frame or a position", () => {
+    const box = new Node("box");
+    box.setContentSize(10, 10);
+    const sprite = box.addComponent(Sprite, { spriteFrame: rect("#ff0000") });
+    scene.addChild(box);
+    const text = new Node("text");
+    const label = text.addComponent(Label, { string: "a" });
+    scene.addChild(text);
+    expect(frame()).toBeGreaterThan(0);
+    expect(frame()).toBe(0);
+    expect(frame()).toBe(0);
+
+    const changes: [string, () => void][] = [
+      ["label text", () => (label.string = "b")],
+      ["sprite frame", () => (sprite.spriteFrame = rect("#00ff00"))],
+      ["position", () => box.setPosition(5, 0)],
+      ["opacity", () => (box.opacity = 100)],
+      ["order", () => (box.zIndex = 3)],
+      ["activity", () => (text.active = false)],
+    ];
+    for (const [what, change] of changes) {
+      change();
+      expect(frame(), what).toBeGreaterThan(0);
+      expect(frame(), `${what}, then still`).toBe(0);
+    }
+  });
+
+  it("draws every frame while a tween runs, and stops once it ends; hidden or detached nodes change nothing", () => {
+    const n = new Node("n");
+    n.setContentSize(10, 10);
+    n.addComponent(Sprite, { spriteFrame: rect("#ff0000") });
+    scene.addChild(n);
+    frame();
+    tween(n).to(0.1, { x: 30 }).start();
+    const drawn = Array.from({ length: 8 }, frame);
+    expect(drawn.map((d) => d > 0)).toEqual([true, true, true, true, true, true, false, false]);
+
+    n.active = false;
+    frame();
+    n.x = 99;
+    new Node("loose").x = 5;
+    expect(frame()).toBe(0);
+  });
+});
+
+/** Surfaces that record what is painted and copied. */
+function fakeSurfaces() {
+  const made: { w: number; h: number; ctx: FakeContext }[] = [];
+  const factory = (w: number, h: number): Surface => {
+    const c = new FakeContext(w, h);
+    made.push({ w, h, ctx: c });
+    return { canvas: c.canvas as unknown as Surface["canvas"], ctx: c.ctx };
+  };
+  return { made, factory };
+}
+
+describe("BitmapCache", () => {
+  const bounds = { x: 0, y: 0, w: 10, h: 5 };
+  const drawImages = (c: FakeContext) => c.ops("drawImage");
+
+  it("keeps a drawing the second time it is asked for at the same place in a pixel, then copies it", () => {
+    const { made, factory } = fakeSurfaces();
+    const cache = new BitmapCache(factory);
+    const target = new FakeContext();
+    (target as any).drawImage = function (...args: unknown[]) {
+      (this as any).rec("drawImage", args);
+    };
+    let paints = 0;
+    const paint = () => paints++;
+    const at = new Mat(2, 0, 0, 2, 10.25, 20.5);
+    expect(cache.draw(target.ctx, "k", at, bounds, paint)).toBe(false);
+    expect(cache.draw(target.ctx, "k", at, bounds, paint)).toBe(true);
+    expect(cache.draw(target.ctx, "k", at, bounds, paint)).toBe(true);
+    expect(paints).toBe(1);
+    expect(made).toHaveLength(1);
+    // Two pixels of room all round; the copy lands on whole pixels, the fraction is in the surface.
+    expect(drawImages(target).map((c) => c.args.slice(1))).toEqual([
+      [8, 18],
+      [8, 18],
+    ]);
+    expect([made[0].w, made[0].h]).toEqual([25, 15]);
+
+    // Another fraction of a pixel, a rotation or a mirror: drawn directly.
+    expect(cache.draw(target.ctx, "k", new Mat(2, 0, 0, 2, 10.5, 20.5), bounds, paint)).toBe(false);
+    expect(cache.draw(target.ctx, "k", new Mat(0, 2, -2, 0, 0, 0), bounds, paint)).toBe(false);
+    expect(cache.draw(target.ctx, "k", new Mat(-2, 0, 0, 2, 0, 0), bounds, paint)).toBe(false);
+  });
+
+  it("stays within its pixel budget, dropping the least recently used drawings", () => {
+    const { factory } = fakeSurfaces();
+    const cache = new BitmapCache(factory, 14 * 9 * 8, 100);
+    const target = new FakeContext();
+    (target as any).drawImage = () => {};
+    const one = new Mat();
+    for (let i = 0; i < 20; i++) {
+      cache.draw(target.ctx, `k${i}`, one, bounds, () => {});
+      cache.draw(target.ctx, `k${i}`, one, bounds, () => {});
+      expect(cache.size).toBeLessThanOrEqual(cache.maxPixels);
+    }
+    expect(cache.size).toBe(14 * 9 * 8);
+  });
+});
