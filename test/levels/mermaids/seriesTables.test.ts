@@ -1,27 +1,5 @@
-import "../../../src/game/cfgAssets";
-import { describe, expect, it, vi } from "vitest";
-import { bootHeadless } from "../../../src/engine/testing";
-import type { CfgRow } from "../../../src/game/common/cfgTypes";
-import { CFG_PATH, vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
-
-const FIELDS = [
-  "ID",
-  "DevelopmentID",
-  "NumberID",
-  "WhetherPrimevalTips",
-  "CountTips",
-  "TipsOne",
-  "TipsTwo",
-  "PassTip",
-  "WhetherEggs",
-  "CountEggs",
-  "EggsNumber",
-  "EggPassTips",
-  "IQRewards",
-  "WhetherSpecialUnlock",
-  "CoinsCount",
-  "VideoCount",
-];
+import { describe, expect, it } from "vitest";
+import { expectHintForm, loadSeriesTable, range, SERIES_FIELDS } from "../seriesTables";
 
 /** The levels of each table, as a set (the Mermaids series' levels; 847 on Toutiao only). */
 const MERMAIDS = [...range(839, 846), 848, 849, 850, 851, 852, 853, ...range(879, 890), 891, 893];
@@ -31,29 +9,14 @@ const LEVELS: Record<string, number[]> = {
   PrincessCheckpoint: [...range(879, 890), 891, 893],
 };
 
-function range(a: number, b: number): number[] {
-  return Array.from({ length: b - a + 1 }, (_, i) => a + i);
-}
-
-async function load(name: string): Promise<CfgRow[]> {
-  const driver = bootHeadless();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  let rows: CfgRow[] | null = null;
-  vakto_wuk_Common.loadCfg(CFG_PATH + name, (t) => {
-    rows = t;
-  });
-  await driver.until(() => rows !== null);
-  return rows!;
-}
-
 describe("Mermaids series tables", () => {
   it.each(Object.keys(LEVELS))(
     "%s loads with one row of the 16 fields per level, in position order",
     async (name) => {
-      const rows = await load(name);
+      const rows = await loadSeriesTable(name);
       expect(rows.map((r) => r.DevelopmentID).sort()).toEqual([...LEVELS[name]!].sort());
       rows.forEach((r, i) => {
-        expect(Object.keys(r)).toEqual(FIELDS);
+        expect(Object.keys(r)).toEqual(SERIES_FIELDS);
         expect([r.ID, r.NumberID, r.CountTips, r.IQRewards, r.WhetherPrimevalTips]).toEqual([
           i + 1,
           i + 1,
@@ -61,11 +24,7 @@ describe("Mermaids series tables", () => {
           2,
           0,
         ]);
-        // Hints in the series-table form: a nudge, the winning action, a short line.
-        expect(r.TipsOne.length, `${name} ${r.DevelopmentID}`).toBeLessThanOrEqual(17);
-        expect(r.TipsTwo.length, `${name} ${r.DevelopmentID}`).toBeLessThanOrEqual(34);
-        expect(r.PassTip.length, `${name} ${r.DevelopmentID}`).toBeLessThanOrEqual(15);
-        for (const t of [r.TipsOne, r.TipsTwo, r.PassTip]) expect(t).toMatch(/[\u4e00-\u9fff]/);
+        expectHintForm(name, r);
         const egg = r.DevelopmentID === 847;
         const special = egg || r.DevelopmentID === 890;
         expect([r.WhetherEggs, r.CountEggs, r.EggsNumber]).toEqual(egg ? [1, 1, 6] : [0, "NULL", "NULL"]);
@@ -79,9 +38,9 @@ describe("Mermaids series tables", () => {
 
   it("puts levels 839 to 845 and 891 at their rows of each table, and the first and last rows in place", async () => {
     const tables = {
-      MermaidsCheckpoint: await load("MermaidsCheckpoint"),
-      MermaidsCheckpoint_TT: await load("MermaidsCheckpoint_TT"),
-      PrincessCheckpoint: await load("PrincessCheckpoint"),
+      MermaidsCheckpoint: await loadSeriesTable("MermaidsCheckpoint"),
+      MermaidsCheckpoint_TT: await loadSeriesTable("MermaidsCheckpoint_TT"),
+      PrincessCheckpoint: await loadSeriesTable("PrincessCheckpoint"),
     };
     const at = (t: keyof typeof tables, id: number) => tables[t].find((r) => r.DevelopmentID === id)?.ID;
     const rows: [number, number, number, number | undefined][] = [
