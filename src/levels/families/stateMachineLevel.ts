@@ -29,6 +29,7 @@ import {
   view,
 } from "../../engine";
 import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip, stepTipTimer } from "../levelContract";
+import { boxesOverlap } from "./geometry";
 import { paramsWith } from "./params";
 
 /** The swipe direction codes: 1 left, 2 right, 3 up, 4 down. */
@@ -51,10 +52,7 @@ export function swipeCode(start: Vec2Like, end: Vec2Like): SwipeCode | 0 {
   return dy < 0 ? SwipeCode.UP : SwipeCode.DOWN;
 }
 
-/** True when the world boxes of `a` and `b` (active children included) overlap; touching counts. */
-export function boxesOverlap(a: Node, b: Node): boolean {
-  return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
-}
+export { boxesOverlap } from "./geometry";
 
 /** The edge clamp's limits: past a limit a node is put back at the "back" value. */
 export const EDGE_CLAMP = Object.freeze({ bottom: -410, bottomBack: -400, top: 350, topBack: 340 });
