@@ -80,17 +80,16 @@ test("the development build boots through the loading bar to the home scene with
   await page.waitForFunction(() => (window as any).__mindlark.state().lauchConfigKeys.length === 22);
   expect(await probe(page, (p) => p.state())).toMatchObject({ isAuditing: 0, isShieldIP: 1 });
 
-  // A real click on a series whose table is not shipped: a toast, and home stays.
-  const car = await probe(page, (p) => p.clientOfPath("Canvas/cards/modeItemParent/CarCheckpoint/root"));
-  await page.mouse.click(car!.x, car!.y);
-  await page.waitForFunction(() =>
-    (window as any).__mindlark.texts().includes("关卡数据加载失败，请稍后再试"),
-  );
-  expect(await probe(page, (p) => p.scene())).toBe("mindlark_start");
-
   const png = await saveScreenshot(page, "boot-home");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   expect(errors).toEqual([]);
+
+  // A real click on the second series, whose table is shipped: the level-play scene opens.
+  const car = await probe(page, (p) => p.clientOfPath("Canvas/cards/modeItemParent/CarCheckpoint/root"));
+  await page.mouse.click(car!.x, car!.y);
+  await page.waitForFunction(() => (window as any).__mindlark.scene() === "mindlark_game", null, {
+    timeout: 20_000,
+  });
 });
 
 test("a new player on the registration day goes straight into the first level of the first series", async () => {
