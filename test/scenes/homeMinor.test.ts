@@ -87,7 +87,7 @@ describe("rating prompt (no scene carries it)", () => {
 describe("key-reward box (no scene carries it)", () => {
   function box() {
     const boot = bootHome();
-    const scene = { addKey: vi.fn((n: number, cb?: () => void) => cb?.()), showSuccessUI: vi.fn() };
+    const scene = { addKey: vi.fn((_n: number, cb?: () => void) => cb?.()), showSuccessUI: vi.fn() };
     vakto_wuk_Common.gameScene = scene as never;
     const node = createSurpriseView();
     nodeAt("Canvas")!.addChild(node);
