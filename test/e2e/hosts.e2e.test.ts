@@ -43,7 +43,11 @@ test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the
 
   await sceneIs(tab, "mindlark_start");
   expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(1);
-  const card = await pointOf(tab, "Canvas/modeItemParent/MermaidsCheckpoint");
+  // A first run of this build's version shows its notice: the player closes it.
+  const ok = await pointOf(tab, "popup/noticePanel/content/btnOk");
+  await tab.waitForTimeout(400);
+  await tab.mouse.click(ok.x, ok.y);
+  const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
   await tab.mouse.click(card.x, card.y);
   await sceneIs(tab, "mindlark_game");
   // Few keys left: the hint is paid for with a video.
