@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label, type Node, Sprite } from "../../src/engine";
+import { director, Label, type Node, Sprite } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { SceneRoute } from "../../src/scenes/SceneRoute";
 import { nodeAt, sceneName, stepUntilScene, texts } from "./bootHarness";
@@ -233,5 +233,38 @@ describe("home counters", () => {
     expect([label(coins), label(iq)]).toEqual(["0", "0"]);
     driver.advance(2);
     expect([label(coins), label(iq)]).toEqual(["120", "30"]);
+  });
+});
+
+describe("home loading", () => {
+  it("a series table still loading leaves the progress as it is and fills it within 1 s of arriving", () => {
+    const { driver } = bootHome();
+    const rows = vakto_wuk_Common.Cfg.BasisCheckpoint;
+    vakto_wuk_Common.Cfg.BasisCheckpoint = undefined;
+    card("BasisCheckpoint").labelProgress!.string = "已完成: --";
+    card("BasisCheckpoint").init("BasisCheckpoint");
+    driver.advance(2);
+    expect(card("BasisCheckpoint").labelProgress!.string).toBe("已完成: --");
+    vakto_wuk_Common.Cfg.BasisCheckpoint = rows;
+    driver.advance(1.05);
+    expect(card("BasisCheckpoint").labelProgress!.string).toBe("已完成: 0/30");
+  });
+
+  it("preloads the first uncleared level of the open series it lists (the cards have just stored the first two open; the sixth is not listed), once per run", () => {
+    let preload!: ReturnType<typeof vi.spyOn>;
+    const { driver } = bootHome({
+      before: () => {
+        preload = vi.spyOn(vakto_wuk_Common, "preloadLevel");
+      },
+      storage: {
+        [key("gameModeData")]: JSON.stringify({ MermaidsCheckpoint_isOpen: 1, MingzhuCheckpoint_isOpen: 1 }),
+      },
+    });
+    expect(preload.mock.calls.map((c) => c[0])).toEqual(["MermaidsCheckpoint", "CarCheckpoint"]);
+    vakto_wuk_Common.previousSceneIndex = SceneRoute.LEVEL_LIST_TO_HOME;
+    director.loadScene("mindlark_splash");
+    stepUntilScene(driver, "mindlark_start", 1);
+    driver.step(3);
+    expect(preload).toHaveBeenCalledTimes(2);
   });
 });
