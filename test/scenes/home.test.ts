@@ -251,20 +251,22 @@ describe("home loading", () => {
   });
 
   it("preloads the first uncleared level of the open series it lists (the cards have just stored the first two open; the sixth is not listed), once per run", () => {
-    let preload!: ReturnType<typeof vi.spyOn>;
+    const preloaded: string[] = [];
     const { driver } = bootHome({
       before: () => {
-        preload = vi.spyOn(vakto_wuk_Common, "preloadLevel");
+        vi.spyOn(vakto_wuk_Common, "preloadLevel").mockImplementation(
+          (series) => void preloaded.push(series),
+        );
       },
       storage: {
         [key("gameModeData")]: JSON.stringify({ MermaidsCheckpoint_isOpen: 1, MingzhuCheckpoint_isOpen: 1 }),
       },
     });
-    expect(preload.mock.calls.map((c) => c[0])).toEqual(["MermaidsCheckpoint", "CarCheckpoint"]);
+    expect(preloaded).toEqual(["MermaidsCheckpoint", "CarCheckpoint"]);
     vakto_wuk_Common.previousSceneIndex = SceneRoute.LEVEL_LIST_TO_HOME;
     director.loadScene("mindlark_splash");
     stepUntilScene(driver, "mindlark_start", 1);
     driver.step(3);
-    expect(preload).toHaveBeenCalledTimes(2);
+    expect(preloaded).toHaveLength(2);
   });
 });
