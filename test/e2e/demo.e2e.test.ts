@@ -62,3 +62,47 @@ test("the engine demo: a star dragged onto the target and a button clicked with 
   expect((await stat(png)).size).toBeGreaterThan(1000);
   expect(errors).toEqual([]);
 });
+
+/** The colour of the canvas pixel under a client point. */
+async function pixelAt(page: Page, p: Point): Promise<[number, number, number]> {
+  return page.evaluate(({ x, y }) => {
+    const el = document.getElementById("game") as HTMLCanvasElement;
+    const r = el.getBoundingClientRect();
+    const px = Math.round(((x - r.left) / r.width) * el.width);
+    const py = Math.round(((y - r.top) / r.height) * el.height);
+    const d = el.getContext("2d")!.getImageData(px, py, 1, 1).data;
+    return [d[0], d[1], d[2]] as [number, number, number];
+  }, p);
+}
+
+const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 12);
+
+test("the engine demo's animation section: a playing skeleton, colliding shapes, and steam wiped off by dragging", async () => {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  await page.goto(`${server.url}demo/`);
+  await page.waitForFunction(() => (window as any).__demo?.ready === true);
+  await page.waitForFunction(() => (window as any).__demo.anim.enters >= 2, null, { timeout: 10000 });
+
+  const mirror = await clientOf(page, "mirror");
+  const steam = [0xcf, 0xd8, 0xdc];
+  const picture = [0xff, 0x40, 0x81];
+  const above = { x: mirror.x, y: mirror.y - 40 };
+  expect(near(await pixelAt(page, mirror), steam)).toBe(true);
+  await page.mouse.move(mirror.x - 40, mirror.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(mirror.x - 40 + i * 8, mirror.y);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+  await page.waitForFunction(() => (window as any).__demo.anim.painted > 0.05);
+  await page.waitForTimeout(100);
+  // Where the finger wiped, the picture behind shows; outside the painted band the steam stays.
+  expect(near(await pixelAt(page, mirror), picture)).toBe(true);
+  expect(near(await pixelAt(page, above), steam)).toBe(true);
+  const png = await saveScreenshot(page, "engine-demo-animation");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  expect(errors).toEqual([]);
+});

@@ -4,6 +4,7 @@ import {
   Button,
   Canvas,
   Component,
+  collisionManager,
   director,
   Label,
   makeNode,
@@ -14,6 +15,7 @@ import {
   tween,
 } from "../../src/engine";
 import "../../src/art/catalogue";
+import { type AnimDemoState, buildAnimSection } from "./animDemo";
 
 registerArtSet({
   demo_bg: { w: 750, h: 1334, shape: "rect", gradient: ["#7ec8e3", "#fef6e4"] },
@@ -52,6 +54,8 @@ export interface DemoState {
   onTarget: number;
   clicks: number;
   ready: boolean;
+  /** The animation section: collision enters and painted share of the mask. */
+  anim: AnimDemoState;
 }
 
 /** Drags its node by the touch's movement and reports where it was dropped. */
@@ -103,13 +107,21 @@ export function buildDemoScene(state: DemoState): Scene {
     status.getComponent(Label)!.string = `点击 ${state.clicks} 次`;
     audioEngine.playEffect(AudioClip.fromSound("vakto_wuk_btn"), false);
   });
+  buildAnimSection(canvas, state.anim);
   return scene;
 }
 
 /** Runs the demo scene. */
 export function runDemo(): DemoState {
-  const state: DemoState = { drops: 0, onTarget: 0, clicks: 0, ready: false };
+  const state: DemoState = {
+    drops: 0,
+    onTarget: 0,
+    clicks: 0,
+    ready: false,
+    anim: { enters: 0, painted: 0 },
+  };
   director.runScene(buildDemoScene(state));
+  collisionManager.enabled = true;
   state.ready = true;
   return state;
 }

@@ -24,7 +24,7 @@ function pieceArt(kind: string, id: number, part: "" | "qian" | "hou"): ArtRecip
     case "lian":
       return part === "hou"
         ? { w: 150, h: 150, shape: "ellipse", fill: hue(id), stroke: "#5a3d2b", strokeWidth: 3 }
-        : { w: 130, h: 60, shape: "ellipse", fill: hue(id), stroke: "#5a3d2b", strokeWidth: 3 };
+        : { w: 120, h: 120, shape: "circle", fill: hue(id), stroke: "#5a3d2b", strokeWidth: 3, emoji: "😊" };
     case "yangjing":
       return {
         w: 100,
@@ -46,7 +46,7 @@ function pieceArt(kind: string, id: number, part: "" | "qian" | "hou"): ArtRecip
 
 /** Where each kind sits, and which bone it follows. */
 const PLACE: Readonly<Record<string, { parent: string; x: number; y: number }>> = {
-  lian: { parent: "head", x: 0, y: 40 },
+  lian: { parent: "head", x: 0, y: 0 },
   yangjing: { parent: "head", x: 0, y: 5 },
   shenti: { parent: "body", x: 0, y: 0 },
   wuqi: { parent: "body", x: 80, y: 10 },
