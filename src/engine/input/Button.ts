@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { guard } from "../core/errors";
 import { NodeEventType } from "../core/Node";
 import { TouchEvent } from "./TouchEvent";
 
@@ -102,11 +103,11 @@ export class Button extends Component {
   private click(from: TouchEvent): void {
     const node = this.node;
     const event = new TouchEvent("click", from.touch);
-    // Every handler of a click runs, even when an earlier one hides or removes the button.
+    // Every handler of a click runs, even when an earlier one hides or removes the button or throws.
     for (const entry of [...this.clickEvents, ...this.handlers]) {
       event.target = node;
       event.currentTarget = node;
-      entry.handler?.(event, String(entry.customEventData ?? ""));
+      if (entry.handler) guard("click", entry.handler, undefined, event, String(entry.customEventData ?? ""));
     }
     node.emit("click", this);
   }

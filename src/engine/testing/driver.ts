@@ -2,6 +2,7 @@ import { audioEngine } from "../audio/audioEngine";
 import { RecordingBackend } from "../audio/recordingBackend";
 import { clock } from "../core/clock";
 import { director } from "../core/director";
+import { type EngineError, onEngineError } from "../core/errors";
 import { globalEvents } from "../core/globalEvents";
 import { Vec2, type Vec2Like } from "../core/math/Vec2";
 import type { Node } from "../core/Node";
@@ -45,6 +46,8 @@ export class HeadlessDriver {
   readonly events: { name: string; frame: number; time: number }[] = [];
   /** Every HTTP request sent. */
   readonly requests: HttpRecord[] = [];
+  /** Every error a callback run by the engine threw, as reported. */
+  readonly errors: EngineError[] = [];
   /** The audio back end that records every play. */
   readonly audio: RecordingBackend;
   private nextTouchId = 100;
@@ -52,6 +55,7 @@ export class HeadlessDriver {
   /** @internal use `bootHeadless`. */
   constructor(audio: RecordingBackend) {
     this.audio = audio;
+    onEngineError((e) => this.errors.push(e));
     globalEvents.addMonitor((name) => this.events.push({ name, frame: clock.frame, time: clock.now() }));
     const transport = http.transport;
     http.setTransport({

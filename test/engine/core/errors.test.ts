@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  Button,
   Component,
   call,
   clock,
@@ -18,6 +19,7 @@ import {
   touchDispatcher,
   tween,
 } from "../../../src/engine";
+import { bootHeadless } from "../../../src/engine/testing";
 
 /** A component whose hooks throw "<hook>" when asked to, and log that they ran. */
 class Faulty extends Component {
@@ -164,6 +166,23 @@ describe("one error policy for every callback the engine runs", () => {
     await Promise.resolve();
     expect(answers).toEqual(["timeout"]);
     expect(reported.map((e) => [e.where, (e.error as Error).message])).toEqual([["http", "http completion"]]);
+  });
+
+  it("a click handler that throws is reported and the button's other handlers still run", () => {
+    const driver = bootHeadless();
+    const scene = new Scene("s");
+    director.runScene(scene);
+    const btn = new Node("btn");
+    btn.setContentSize(100, 100);
+    scene.addChild(btn);
+    const button = btn.addComponent(Button);
+    const clicks: string[] = [];
+    button.addClick(boom("click"));
+    button.addClick(() => clicks.push("second"));
+    btn.on("click", () => clicks.push("node"));
+    driver.tap(btn);
+    expect(clicks).toEqual(["second", "node"]);
+    expect(driver.errors.map((e) => [e.where, (e.error as Error).message])).toEqual([["click", "click"]]);
   });
 
   it("an error caught again further out is not reported twice", () => {
