@@ -62,8 +62,10 @@ export function pageHost(buildHost: unknown, search: string): HostName | null {
     if (!isHostName(buildHost)) throw new Error(`unknown host build: ${buildHost}`);
     return buildHost;
   }
-  const asked = new URLSearchParams(search).get("host");
-  if (asked === null) return null;
+  const query = new URLSearchParams(search).get("host");
+  if (query === null) return null;
+  // "tt" is the usual short name of Toutiao.
+  const asked = query === "tt" ? "toutiao" : query;
   if (!isHostName(asked)) {
     console.warn("[host] 未知的平台", asked);
     return null;

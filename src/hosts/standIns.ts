@@ -9,6 +9,7 @@ import { installQgHost, QgHostStandIn } from "./qg/qgHost";
 import { installQqHost } from "./qq/qqHost";
 import { DomHostFace } from "./shared/face";
 import type { MiniGameHostStandIn } from "./shared/miniGameHost";
+import { installToutiaoAds } from "./toutiao/ttAds";
 import { installToutiaoHost } from "./toutiao/ttHost";
 import { installUcHost } from "./uc/ucHost";
 import { installWxHost, WxHostStandIn } from "./wx/wxHost";
@@ -35,7 +36,7 @@ export function isHostName(name: unknown): name is HostName {
   return typeof name === "string" && (HOST_NAMES as readonly string[]).includes(name);
 }
 
-/** What an installed stand-in offers: the ad host (absent on Toutiao and Sina) and the accelerometer feed. */
+/** What an installed stand-in offers: the ad host (absent on Sina) and the accelerometer feed. */
 export interface InstalledHost {
   name: HostName;
   adHost: MiniGameHostStandIn | null;
@@ -58,7 +59,7 @@ function make(name: HostName): InstalledHost {
       return withAds(name, installUcHost());
     case "toutiao": {
       const tt = installToutiaoHost();
-      return { name, adHost: null, feed: (s) => tt.accelerometer.feed(s) };
+      return { name, adHost: installToutiaoAds(), feed: (s) => tt.accelerometer.feed(s) };
     }
     case "sina":
       return { name, adHost: null, feed: null };

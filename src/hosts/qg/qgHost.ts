@@ -32,7 +32,11 @@ export class QgHostStandIn extends MiniGameHostStandIn {
       createRewardedVideoAd: (opts: { adUnitId?: string; posId?: string }) => {
         // One object per process: later calls answer the same object.
         if (!this.video) {
-          this.video = new StandInVideo(this, String(opts?.adUnitId ?? opts?.posId), this.kind === "vivo");
+          this.video = new StandInVideo(
+            this,
+            String(opts?.adUnitId ?? opts?.posId),
+            this.kind === "vivo" ? "scripted" : false,
+          );
           this.videos.push(this.video);
         }
         return this.video;

@@ -87,12 +87,23 @@ export class StandInVideo {
   private script: VideoScript | null = null;
   private loaded = false;
 
+  /**
+   * `autoLoad`: the object loads by itself when made; "scripted" takes the next script for that
+   * load (an object whose first load is its own), "ready" just becomes ready after `loadMs` and
+   * leaves the scripts to the loads asked later.
+   */
   constructor(
     private readonly host: AdHost,
     readonly unitId: string,
-    autoLoad = false,
+    autoLoad: false | "scripted" | "ready" = false,
   ) {
-    if (autoLoad) void this.load().catch(() => {});
+    if (autoLoad === "scripted") void this.load().catch(() => {});
+    if (autoLoad === "ready") {
+      setTimeout(() => {
+        this.loaded = true;
+        this.loadL.emit();
+      }, host.timings.loadMs);
+    }
   }
 
   load(): Promise<void> {
