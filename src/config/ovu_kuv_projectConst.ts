@@ -1,6 +1,5 @@
-import { Platform } from "../framework/fw_kuv_Framework";
-import { CEPlatform } from "../startup/ovu_kuv_StartUp_enums";
 import { buildSettings } from "./buildSettings";
+import { CEPlatform, Platform } from "./platforms";
 
 /** The product's registrations on the hosts and services; the values are build settings. */
 class AppConst {

@@ -1,8 +1,8 @@
 import { GameConst } from "../config/ovu_kuv_const";
 import { now, registerReset, storage } from "../engine";
-import { Framework } from "../framework/fw_kuv_Framework";
-import { getSign } from "../game/requestSign";
+import { dataEnv } from "./dataEnv";
 import { type FieldKind, isOfKind } from "./LocalStorageData";
+import { getSign } from "./requestSign";
 
 /** One persisted value of the player data. */
 export interface StorageField<T> {
@@ -160,12 +160,8 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 /** Login values that identify the player to the backend. */
 function loginParams(): { app_name: string; token: unknown; uuid: unknown } {
-  const bb = Framework.Instance.bb;
-  return {
-    app_name: GameConst.AppConst.BMS_APP_NAME,
-    token: bb?.bms_token?.value ?? null,
-    uuid: bb?.sys_user_id?.value ?? null,
-  };
+  const { token, uuid } = dataEnv().loginValues();
+  return { app_name: GameConst.AppConst.BMS_APP_NAME, token, uuid };
 }
 
 /**
@@ -216,17 +212,17 @@ export class dataSyncCtrler {
    * uploads stay off for the run.
    */
   dataSyncServer2Local(cb?: (loaded: boolean) => void): void {
-    const fw = Framework.Instance;
+    const net = dataEnv().archiveClient();
     const done = (loaded: boolean): void => {
       if (loaded) this.isArchiveLoaded = true;
       cb?.(loaded);
     };
-    if (!fw.net) {
+    if (!net) {
       console.error("[dataSyncCtrler][dataSyncServer2Local] no backend client");
       done(false);
       return;
     }
-    fw.net.httpGet(GameConst.Url.GET_ARCHIVE, loginParams(), (err: unknown, reply: unknown) => {
+    net.httpGet(GameConst.Url.GET_ARCHIVE, loginParams(), (err: unknown, reply: unknown) => {
       if (err) {
         console.warn("[dataSyncCtrler][dataSyncServer2Local] 读取存档请求失败:", errorText(err));
         done(false);
@@ -255,8 +251,8 @@ export class dataSyncCtrler {
       console.warn("[dataSyncCtrler][dataSyncLocal2Server] 服务器存档尚未读取, 不上传");
       return;
     }
-    const fw = Framework.Instance;
-    if (!fw.net) {
+    const net = dataEnv().archiveClient();
+    if (!net) {
       console.error("[dataSyncCtrler][dataSyncLocal2Server] no backend client");
       return;
     }
@@ -265,7 +261,7 @@ export class dataSyncCtrler {
     query.sign = getSign(query);
     let queryText = "?";
     for (const k of ["version", "_t", "sign"]) queryText += k + "=" + query[k] + "&";
-    fw.net.httpPost(
+    net.httpPost(
       GameConst.Url.SET_ARCHIVE + queryText,
       body,
       (reply: unknown) => {

@@ -1,7 +1,6 @@
 import { GameConst } from "../config/ovu_kuv_const";
-import { now, storage } from "../engine";
-import { Framework } from "../framework/fw_kuv_Framework";
-import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
+import { now, registerReset, storage } from "../engine";
+import { dataEnv } from "./dataEnv";
 import { FIELD_NAMES, type FieldName, isOfKind, type LocalStorageData, LSD_FIELDS } from "./LocalStorageData";
 import {
   LocalStorageObject,
@@ -27,7 +26,7 @@ export function initLocalStorageData(): LocalStorageData {
       if (m && typeof (m as StorageField<unknown>).clear === "function") (m as StorageField<unknown>).clear();
     }
   };
-  const serverSynced = Framework.Instance.isNeedSyncLocal2Server === true;
+  const serverSynced = dataEnv().serverSynced();
   const members = record as unknown as Record<string, StorageField<unknown>>;
   for (const name of FIELD_NAMES) {
     const def = LSD_FIELDS[name];
@@ -45,9 +44,14 @@ export function initLocalStorageData(): LocalStorageData {
   return record;
 }
 
+/** The upgrade notice of this run (the shared record's `upGradeVersion` reads and writes it). */
+export const versionStep = { upgraded: false };
+
+registerReset("versionStep", () => void (versionStep.upgraded = false), 100);
+
 /**
  * The version step: when the stored version is empty or not the build's, logs and raises the
- * upgrade notice (`upGradeVersion` of the shared module; answers true); then stores the build's version.
+ * upgrade notice (`versionStep.upgraded`; answers true); then stores the build's version.
  */
 export function resetUpGradeVersionData(record: LocalStorageData): boolean {
   const build = GameConst.AppConst.BMS_VERSION;
@@ -55,7 +59,7 @@ export function resetUpGradeVersionData(record: LocalStorageData): boolean {
   const upgraded = !stored || stored !== build;
   if (upgraded) {
     console.log("版本升级,刷新部分数据");
-    vakto_wuk_Common.upGradeVersion = true;
+    versionStep.upgraded = true;
   }
   record.version.value = build;
   return upgraded;

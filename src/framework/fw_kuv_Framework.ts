@@ -1,47 +1,16 @@
+import { Platform } from "../config/platforms";
+import { setDataEnv } from "../data/dataEnv";
 import type { LocalStorageData } from "../data/LocalStorageData";
 import { registerReset } from "../engine";
 import { BBEntry, type BBEntryLike, BlackBoard } from "./fw_kuv_BlackBoard";
+import { HttpHelper } from "./fw_kuv_HttpHelper";
+
+export { Platform };
+
 import { NetMgr, type NetMgrConfig } from "./fw_kuv_NetMgr";
 import { toast } from "./fw_kuv_SceneServices";
 import { SdkMgr, type SdkMgrConfig } from "./fw_kuv_SdkMgr";
 import { Util } from "./fw_kuv_Util";
-
-/** The build's platform. A development run has no platform at all (`UNKNOWN` is never set by a build). */
-export enum Platform {
-  UNKNOWN = 0,
-  WECHAT_GAME = 1,
-  BAIDU_GAME = 2,
-  QQ_MINI = 3,
-  NV_ANDROID_NORMAL = 4,
-  NV_ANDROID_SIX_K_PLAY = 5,
-  NV_ANDROID_ORRERY_BOX = 6,
-  NV_ANDROID_YIYU = 7,
-  NV_ANDROID_LING_YOU = 8,
-  NV_ANDROID_TAPTAP = 9,
-  NV_ANDROID_MTG = 10,
-  NV_ANDROID_YLH = 11,
-  NV_ANDROID_OPPO = 12,
-  NV_ANDROID_VIVO = 13,
-  NV_ANDROID_XIAOMI = 14,
-  NV_ANDROID_KS = 15,
-  NV_ANDROID_JH = 16,
-  NV_ANDROID_JH_MURLE = 17,
-  NV_IPHONE = 18,
-  BS_ANDROID = 19,
-  BS_IPHONE = 20,
-  TOUTIAO = 21,
-  H5_4399 = 22,
-  OPPO_GAME = 23,
-  H5_QTT = 24,
-  APPLINK_QTT = 25,
-  H5_MOLI = 26,
-  H5_UC = 27,
-  SINA = 28,
-  H5_ZHANG_YU = 29,
-  H5_KS = 30,
-  VIVO_GAME = 31,
-  XIAOMI_GAME = 32,
-}
 
 /** Blackboard configuration of the start configuration. */
 export interface BBConfig {
@@ -165,8 +134,17 @@ export class Framework {
     });
     (globalThis as { fw?: Framework }).fw = this;
     this.pf = cfg.platform ?? undefined;
+    HttpHelper.Set({ acceptGzip: this.isNative });
     this.bb = new BlackBoard(true);
     this.net = new NetMgr(cfg.netMgrConfig);
+    setDataEnv({
+      serverSynced: () => this.isNeedSyncLocal2Server,
+      archiveClient: () => this.net,
+      loginValues: () => ({
+        token: this.bb?.bms_token?.value ?? null,
+        uuid: this.bb?.sys_user_id?.value ?? null,
+      }),
+    });
     this.sdk = new SdkMgr(cfg.sdkMgrConfig);
     console.log("Platform", this.pf, this.sdk.describe());
     for (const [label, flag] of LOGGED_FLAGS) console.log(label, this[flag]);

@@ -1,5 +1,4 @@
 import { type HttpOutcome, type HttpRequest, http, registerReset } from "../engine";
-import { Framework } from "./fw_kuv_Framework";
 
 /** Options of `Get` and `Post`: handed back to the callbacks, and carrying the 502 re-send count. */
 export interface HttpOptions {
@@ -32,6 +31,8 @@ export type HttpCb = (err: HttpError | null, responseText: string | null) => voi
 export interface HttpSettings {
   isLog?: boolean;
   authorization?: string | null;
+  /** Ask for gzip answers (native builds; the framework sets it at its start). */
+  acceptGzip?: boolean;
 }
 
 /** Timeout of every asynchronous POST and of `Get2`/`Post2`. */
@@ -41,6 +42,7 @@ const MAX_RESENDS = 3;
 
 let isLog = true;
 let authorization: string | null = null;
+let acceptGzip = false;
 
 /**
  * The address as log lines show it: scheme, host and path, then only the names of the query
@@ -67,17 +69,9 @@ function formValue(v: unknown): string {
 function headersFor(method: "GET" | "POST"): Record<string, string> {
   const headers: Record<string, string> = {};
   if (authorization !== null) headers.authorization = authorization;
-  if (isNativeBuild()) headers["Accept-Encoding"] = "gzip,deflate";
+  if (acceptGzip) headers["Accept-Encoding"] = "gzip,deflate";
   if (method === "POST") headers["Content-Type"] = "application/x-www-form-urlencoded";
   return headers;
-}
-
-function isNativeBuild(): boolean {
-  try {
-    return Framework.Instance.isNative === true;
-  } catch {
-    return false;
-  }
 }
 
 function isSuccess(status: number): boolean {
@@ -195,11 +189,12 @@ export class HttpHelper {
 
   /**
    * `isLog` sets the logging switch, `authorization` the authorization header (null or "" removes
-   * it); each only when the record has the key.
+   * it), `acceptGzip` the gzip request header; each only when the record has the key.
    */
   static Set(settings: HttpSettings | null | undefined): void {
     if (!settings) return;
     if ("isLog" in settings) isLog = !!settings.isLog;
+    if ("acceptGzip" in settings) acceptGzip = !!settings.acceptGzip;
     if ("authorization" in settings) {
       const v = settings.authorization;
       authorization = v === null || v === undefined || v === "" ? null : String(v);
@@ -231,6 +226,7 @@ registerReset(
   () => {
     isLog = true;
     authorization = null;
+    acceptGzip = false;
   },
   100,
 );

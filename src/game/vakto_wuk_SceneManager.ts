@@ -9,11 +9,11 @@
  */
 import "../art/scenes";
 import "../panels/tipPanel";
+import { getSign } from "../data/requestSign";
 import { AudioClip, audioEngine, Component, director, Node, registerReset } from "../engine";
 import type { ChoosePanelData, SceneMgrService } from "../framework/fw_kuv_SceneServices";
 import { callIOS } from "../hosts/native/nativeShell";
 import { addStretchWidget, fitOverlayToScreen } from "../panels/screenNodes";
-import { getSign } from "./requestSign";
 import { IosPurchases } from "./sceneMgr/iosPurchases";
 import { SceneMgrOverlay } from "./sceneMgr/overlay";
 import {

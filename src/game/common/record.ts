@@ -1,3 +1,4 @@
+import { versionStep } from "../../data/ovu_kuv_StartUp_DataIniter";
 import { registerReset } from "../../engine";
 import {
   type GameSceneService,
@@ -346,6 +347,14 @@ Object.defineProperty(vakto_wuk_Common, "lauchConfig", {
   get: (): LauchConfig => lauch,
   set: (data: unknown) => {
     lauch = parseLauchConfig(data);
+  },
+  enumerable: true,
+});
+// The upgrade notice is the player data's version step.
+Object.defineProperty(vakto_wuk_Common, "upGradeVersion", {
+  get: () => versionStep.upgraded,
+  set: (v: boolean) => {
+    versionStep.upgraded = v;
   },
   enumerable: true,
 });
