@@ -1,14 +1,43 @@
-// `npm run lint` runs this after Biome: the engine layer has one front door. Code outside
-// src/engine imports it only through src/engine/index.ts; tests and tools may also use the
-// headless door src/engine/testing/index.ts. Prints each offending import and exits 1.
+// `npm run lint` runs this after Biome. Two rules, each offending import printed, exit 1:
+// - The engine layer has one front door. Code outside src/engine imports it only through
+//   src/engine/index.ts; tests and tools may also use the headless door src/engine/testing/index.ts.
+// - Floors, not a circle. Each folder of src (and web) imports only from its own floor and the
+//   floors below it, type imports and import.meta.glob patterns included (FLOORS, ground first).
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
+// The tree to check: the repository, or the one named by CHECK_IMPORTS_ROOT (the tool's own tests).
+const root = process.env.CHECK_IMPORTS_ROOT ?? fileURLToPath(new URL("..", import.meta.url));
 const engine = path.join(root, "src", "engine");
 const doors = new Set([path.join(engine, "index"), engine]);
 const testDoors = new Set([path.join(engine, "testing", "index"), path.join(engine, "testing")]);
+/** The floors, ground first; folders on one floor may import each other. */
+const FLOORS = [
+  ["engine"],
+  ["art"],
+  ["hosts"],
+  ["config"],
+  ["data"],
+  ["framework"],
+  ["game"],
+  ["sdk", "sov"],
+  ["panels", "levels"],
+  ["scenes"],
+  ["startup"],
+  ["web"],
+];
+const floorOf = new Map(FLOORS.flatMap((folders, i) => folders.map((f) => [f, i])));
+const globRe = /import\.meta\.glob\(\s*["']([^"']+)["']/g;
+
+/** The floor folder of a file or module path under src/ (or "web"), or null outside them. */
+function folderOf(abs) {
+  const rel = path.relative(root, abs).split(path.sep);
+  if (rel[0] === "web") return "web";
+  if (rel[0] === "src" && rel.length > 2) return rel[1];
+  return null;
+}
+
 const importRe =
   /(?:^|\n)\s*(?:import|export)\s[^"']*?from\s*["']([^"']+)["']|(?:^|\n)\s*import\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
 
@@ -24,6 +53,29 @@ function walk(dir, out = []) {
 }
 
 const problems = [];
+
+// Floors: src and web only.
+for (const dir of ["src", "web"]) {
+  for (const file of walk(path.join(root, dir))) {
+    const from = folderOf(file);
+    if (from === null) continue;
+    if (!floorOf.has(from)) {
+      problems.push(`${path.relative(root, file)}: folder "${from}" is on no floor; add it to FLOORS`);
+      continue;
+    }
+    const text = fs.readFileSync(file, "utf8");
+    const specs = [...text.matchAll(importRe)].map((m) => m[1] ?? m[2] ?? m[3]);
+    for (const m of text.matchAll(globRe)) specs.push(m[1]);
+    for (const spec of specs) {
+      if (!spec.startsWith(".")) continue;
+      const to = folderOf(path.resolve(path.dirname(file), spec));
+      if (to === null || to === from || !floorOf.has(to)) continue;
+      if (floorOf.get(to) > floorOf.get(from)) {
+        problems.push(`${path.relative(root, file)}: imports "${spec}" from ${to}, a floor above ${from}`);
+      }
+    }
+  }
+}
 for (const dir of ["src", "test", "web", "tools"]) {
   for (const file of walk(path.join(root, dir))) {
     if (file.startsWith(engine + path.sep)) continue;

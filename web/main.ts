@@ -2,8 +2,8 @@
 // launch scene. The engine demo stays at /demo/.
 import { director, Label, type Node, startBrowser } from "../src/engine";
 import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
-import { registerScenes } from "../src/scenes/registerScenes";
 import { SceneName } from "../src/scenes/SceneRoute";
+import { registerScenes } from "../src/startup/registerScenes";
 import { linkPageVisibility } from "../src/startup/vakto_wuk_Globals";
 import { bootAsHost, pageHost } from "./hostBuilds";
 import { shownBoxes } from "./layoutProbe";

@@ -85,3 +85,11 @@ export enum CEPlatform {
   H5_4399 = 6,
   NV_ANDROID_JH = 7,
 }
+
+/** The choices of the start-up component that the start configuration depends on. */
+export interface StartChoices {
+  CustomPlatform: CustomPlatform;
+  bmsPlatformForDebug: CEPlatform;
+  testMode: boolean;
+  releaseMode: boolean;
+}

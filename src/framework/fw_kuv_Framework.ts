@@ -4,6 +4,7 @@ import type { LocalStorageData } from "../data/LocalStorageData";
 import { registerReset } from "../engine";
 import { BBEntry, type BBEntryLike, BlackBoard } from "./fw_kuv_BlackBoard";
 import { HttpHelper } from "./fw_kuv_HttpHelper";
+import type { VideoADFailCode } from "./fw_kuv_IADCtrler";
 
 export { Platform };
 
@@ -27,10 +28,16 @@ export interface FrameworkConfig {
   bbConfig?: BBConfig;
 }
 
+/** The reward gate as the game asks it for rewarded videos. */
+export interface RewardGate {
+  /** One rewarded video for the purpose `type`; `cb()` when watched, `cb(message, code)` otherwise, once. */
+  videoOrShare(type: string, cb: (message?: string, code?: VideoADFailCode) => void): void;
+}
+
 /** The run-time controllers attached by start-up (each left empty when its construction failed). */
 export interface FrameworkControllers {
   screenTap?: any;
-  sov?: any;
+  sov?: RewardGate;
   redBag?: any;
   qttCoin?: any;
   lvIndex?: any;

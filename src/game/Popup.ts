@@ -1,5 +1,5 @@
 import { director, instantiate, type Node, type Prefab, registerReset, resources } from "../engine";
-import { createPopupContainer, fitOverlayToScreen, overlayParent } from "../panels/screenNodes";
+import { createPopupContainer, fitOverlayToScreen, overlayParent } from "./screenNodes";
 
 /** Folder of the panel prefabs. */
 export const POPUP_PREFAB_FOLDER = "vakto_wuk/prefab/ui/";

@@ -8,12 +8,10 @@
  * operations delegate to them.
  */
 import "../art/scenes";
-import "../panels/tipPanel";
 import { getSign } from "../data/requestSign";
 import { AudioClip, audioEngine, Component, director, Node, registerReset } from "../engine";
 import type { ChoosePanelData, SceneMgrService } from "../framework/fw_kuv_SceneServices";
 import { callIOS } from "../hosts/native/nativeShell";
-import { addStretchWidget, fitOverlayToScreen } from "../panels/screenNodes";
 import { IosPurchases } from "./sceneMgr/iosPurchases";
 import { SceneMgrOverlay } from "./sceneMgr/overlay";
 import {
@@ -24,6 +22,7 @@ import {
   uploadOnHide,
 } from "./sceneMgr/runWork";
 import * as wx from "./sceneMgr/wxAnalytics";
+import { addStretchWidget, fitOverlayToScreen } from "./screenNodes";
 import { vakto_wuk_Common } from "./vakto_wuk_Common";
 
 export type { WxAnalyticsService } from "./common/record";

@@ -14,14 +14,14 @@ import {
   tween,
 } from "../engine";
 import type { ChoosePanelData } from "../framework/fw_kuv_SceneServices";
+import { CHOOSE_PANEL_PATH } from "../game/sceneMgr/overlay";
 import { playPanelButtonSound } from "./panelSound";
 import { addStretchWidget, fitOverlayToScreen } from "./screenNodes";
 
-/** Resource path of the dialog prefab. */
-export const CHOOSE_PANEL_PATH = "vakto_wuk/prefab/around/choosePanel";
-
 /** Data of the two-button confirmation dialog (a contract of the framework). */
 export type { ChoosePanelData };
+/** Resource path of the dialog prefab. */
+export { CHOOSE_PANEL_PATH };
 
 /** Seconds after `start` before the buttons take taps. */
 const BUTTON_DELAY = 0.3;

@@ -14,7 +14,7 @@ import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 export const common = vakto_wuk_Common;
 
 /** The route numbers the level list and the panels write, and the way to leave through the router. */
-export { routeTo, SceneRoute } from "../scenes/SceneRoute";
+export { routeTo, SceneRoute } from "../game/SceneRoute";
 
 /** The level index controller. */
 export function lvIndex(): lvlIndexCtrler | undefined {

@@ -14,9 +14,10 @@ import {
   type TweenHandle,
   tween,
 } from "../engine";
+import { TIP_PANEL_PATH } from "../game/sceneMgr/overlay";
 
 /** Resource path of the toast prefab. */
-export const TIP_PANEL_PATH = "vakto_wuk/prefab/around/tipPanel";
+export { TIP_PANEL_PATH };
 
 /** Seconds the toast stays fully visible before it starts to fade. */
 const HOLD = 1.5;

@@ -5,9 +5,13 @@
  * player starts.
  */
 import "../art/scenes";
+// The scene manager made here shows these two panels.
+import "../panels/choosePanel";
+import "../panels/tipPanel";
 import { debugToolsOn } from "../config/buildSettings";
 import { GameModeData } from "../config/murle_zeb_gameModeData";
 import { ProjectConst } from "../config/ovu_kuv_projectConst";
+import type { StartChoices } from "../config/platforms";
 import { isPassMapName } from "../data/LocalStorageData";
 import {
   Canvas,
@@ -31,8 +35,6 @@ import type { DrParams } from "../game/common/record";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { createSceneManagerNode } from "../game/vakto_wuk_SceneManager";
 import { addStretchWidget, fitOverlayToScreen } from "../panels/screenNodes";
-import ovu_kuv_StartUp from "../startup/ovu_kuv_StartUp";
-import type { StartChoices } from "../startup/ovu_kuv_StartUp_PlatformConfig";
 import { SceneName, SceneRoute, sceneOfRoute } from "./SceneRoute";
 
 /** Progress of the loading bar per second: the bar takes about 1.43 s. */
@@ -317,8 +319,19 @@ export class mindlark_splash extends Component {
 /** Start-up choices a build (or a test) makes for the splash scene's start-up component. */
 export type SplashOptions = Partial<StartChoices>;
 
-/** Builds the splash scene. */
-export function createSplashScene(opts: SplashOptions = {}): Scene {
+/** The nodes of the splash scene that the start-up component shows. */
+export interface SplashTitles {
+  titleMitulvren: Node;
+  titleMURLE: Node;
+  titleHOBL: Node;
+  warmTips: Node;
+}
+
+/** Puts the start-up component on the splash scene's Canvas; start-up hands it in. */
+export type StartUpAttacher = (canvas: Node, titles: SplashTitles, opts: SplashOptions) => void;
+
+/** Builds the splash scene; `attachStartUp` adds the start-up component before the splash's own. */
+export function createSplashScene(opts: SplashOptions = {}, attachStartUp?: StartUpAttacher): Scene {
   const scene = new Scene(SceneName.SPLASH);
   const canvas = new Node("Canvas");
   canvas.addComponent(Canvas);
@@ -349,13 +362,7 @@ export function createSplashScene(opts: SplashOptions = {}): Scene {
   textNode.color = new Color(92, 58, 30);
   canvas.addChild(textNode);
 
-  canvas.addComponent(ovu_kuv_StartUp, {
-    titleMitulvren,
-    titleMURLE,
-    titleHOBL,
-    warmTips,
-    ...opts,
-  });
+  attachStartUp?.(canvas, { titleMitulvren, titleMURLE, titleHOBL, warmTips }, opts);
   canvas.addComponent(mindlark_splash, {
     loadingBar,
     loadingText: textNode.getComponent(Label),

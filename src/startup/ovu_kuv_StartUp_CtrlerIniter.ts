@@ -8,17 +8,32 @@ import { setTimeout, sys } from "../engine";
 import type { Framework, FrameworkControllers } from "../framework/fw_kuv_Framework";
 import lvlIndexCtrler from "../game/ovu_nuv_lvlIndexCtrler";
 import screenTapCtrler from "../game/ovu_nuv_screenTapCtrler";
+import { type OrreryClass, provideWxExtras } from "../game/sceneMgr/wxAnalytics";
 import qttCoinCtrler from "../sdk/ovu_nuv_qttCoinCtrler";
 import redBagCtrler from "../sdk/ovu_nuv_redBagCtrler";
 import { SOVCtrler } from "../sov/ovu_kuv_sovCtrler";
+import { optionalModule } from "./optionalModule";
 
 /** What the WeChat set-up step uses of the host object. */
 interface WxShareMenuHost {
   showShareMenu?(opts: { withShareTicket: boolean }): void;
 }
 
-/** Before the framework starts: nothing to make. */
-export function initCtrlers_before_startUp(): void {}
+type OrreryModule = { OrrerySDK?: OrreryClass; default?: OrreryClass };
+const wxShareModule = optionalModule<{ initWxShare?: () => void }>(
+  import.meta.glob("../sdk/**/wxShare.ts", { eager: true }),
+);
+const orreryModule = optionalModule<OrreryModule>(
+  import.meta.glob("../sdk/**/OrreryJsSdk.ts", { eager: true }),
+);
+
+/** Before the framework starts: hands the scene manager the host services this build carries. */
+export function initCtrlers_before_startUp(): void {
+  provideWxExtras({
+    initWxShare: wxShareModule?.initWxShare,
+    OrrerySDK: orreryModule?.OrrerySDK ?? orreryModule?.default,
+  });
+}
 
 /** Makes one controller; a failure is logged under `tag` and leaves the member empty. */
 function attempt<T>(tag: string, make: () => T): T | undefined {

@@ -5,6 +5,7 @@
 import { buildSettings } from "../config/buildSettings";
 import { GameConst } from "../config/ovu_kuv_const";
 import { bmsIdentityOf } from "../config/ovu_kuv_projectConst";
+import type { StartChoices } from "../config/platforms";
 import { PLATFORM, type SysInfo } from "../engine";
 import { BBEntry } from "../framework/fw_kuv_BlackBoard";
 import { type FrameworkConfig, Platform } from "../framework/fw_kuv_Framework";
@@ -351,13 +352,7 @@ export function makeControllers(cfg: BuildConfig): SdkMgrConfig {
   };
 }
 
-/** The choices of the start-up component that the start configuration depends on. */
-export interface StartChoices {
-  CustomPlatform: CustomPlatform;
-  bmsPlatformForDebug: CEPlatform;
-  testMode: boolean;
-  releaseMode: boolean;
-}
+export type { StartChoices };
 
 /**
  * The framework start configuration of a run: its platform (none for a development run), the

@@ -1,7 +1,7 @@
 import { director, type HttpTransport, Label, type Node, type SysInfo, setSysInfo } from "../../src/engine";
 import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import type { SplashOptions } from "../../src/scenes/mindlark_splash";
-import { registerScenes } from "../../src/scenes/registerScenes";
+import { registerScenes } from "../../src/startup/registerScenes";
 import { lines, quiet, registerFixtures } from "../game/commonHarness";
 
 /** Storage of a player who has had the first entry already. */

@@ -1,7 +1,7 @@
 import { sys } from "../../engine";
+import { forLog } from "../../framework/safeLog";
 import { callAndroid, callIOS, nativeShell } from "../../hosts/native/nativeShell";
 import type { ToutiaoHost } from "../../hosts/toutiao/ttHost";
-import { forLog } from "../../sdk/safeLog";
 import { getFw, getLvIndex, toNum } from "./env";
 import { vakto_wuk_Common } from "./record";
 

@@ -3,7 +3,6 @@ import { GameConst } from "../../config/ovu_kuv_const";
 import { isPassMapName } from "../../data/LocalStorageData";
 import { director } from "../../engine";
 import { toast } from "../../framework/fw_kuv_SceneServices";
-import type { SOVCtrler } from "../../sov/ovu_kuv_sovCtrler";
 import { boundPassMap, getFw, getLsd, getLvIndex, isMarked, toNum } from "./env";
 import { vakto_wuk_Common } from "./record";
 
@@ -76,7 +75,7 @@ export const economyOps: EconomyOps = {
       cb?.(1);
       return;
     }
-    const sov = getFw()?.cls?.sov as SOVCtrler | undefined;
+    const sov = getFw()?.cls?.sov;
     if (!sov || typeof sov.videoOrShare !== "function") {
       // The gate was not made at start-up: no video can run, so no reward.
       console.error("[common][QQPlayLookVideo] 没有视频控制器", purpose);

@@ -2,11 +2,34 @@
  * The scene manager's overlay: the one toast node (made on first use, persistent, replaced text by
  * text) and the two-button dialog (a fresh one for every call, above the scene).
  */
-import { director, instantiate, type Node, resources, setTimeout, stopAllActions, view } from "../../engine";
-import { CHOOSE_PANEL_PATH, type ChoosePanelData, type choosePanel } from "../../panels/choosePanel";
-import { overlayParent } from "../../panels/screenNodes";
-import { TIP_PANEL_PATH, type vakto_wuk_SetContent } from "../../panels/tipPanel";
+import {
+  type Component,
+  director,
+  instantiate,
+  type Node,
+  resources,
+  setTimeout,
+  stopAllActions,
+  view,
+} from "../../engine";
+import type { ChoosePanelData } from "../../framework/fw_kuv_SceneServices";
+import { overlayParent } from "../screenNodes";
 import { vakto_wuk_Common } from "../vakto_wuk_Common";
+
+/** Resource path of the dialog prefab (the panels register it). */
+export const CHOOSE_PANEL_PATH = "vakto_wuk/prefab/around/choosePanel";
+/** Resource path of the toast prefab (the panels register it). */
+export const TIP_PANEL_PATH = "vakto_wuk/prefab/around/tipPanel";
+
+/** What the overlay uses of the dialog's component (on the prefab's root, named like it). */
+interface DialogPanel extends Component {
+  init(data: ChoosePanelData): void;
+}
+
+/** What the overlay uses of the toast's content component "vakto_wuk_SetContent". */
+interface ToastContent extends Component {
+  setContent(text: string): void;
+}
 
 /** zIndex of the toast and of the dialog among the scene root's children. */
 const TOAST_Z = 99;
@@ -37,7 +60,7 @@ export class SceneMgrOverlay {
       tip.active = false;
       tip.active = true;
       this.placeToast(tip);
-      tip.getComponent<vakto_wuk_SetContent>("vakto_wuk_SetContent")?.setContent(text);
+      tip.getComponent<ToastContent>("vakto_wuk_SetContent")?.setContent(text);
       return;
     }
     this.tipPanel = null;
@@ -57,7 +80,7 @@ export class SceneMgrOverlay {
       node.active = true;
       parent.addChild(node, TOAST_Z);
       this.placeToast(node);
-      node.getComponent<vakto_wuk_SetContent>("vakto_wuk_SetContent")?.setContent(shown);
+      node.getComponent<ToastContent>("vakto_wuk_SetContent")?.setContent(shown);
       director.addPersistRootNode(node);
       this.tipPanel = node;
     });
@@ -76,7 +99,7 @@ export class SceneMgrOverlay {
       }
       const node = instantiate(prefab);
       parent.addChild(node, DIALOG_Z);
-      node.getComponent<choosePanel>(node.name)?.init(data);
+      node.getComponent<DialogPanel>(node.name)?.init(data);
     });
   }
 

@@ -7,7 +7,6 @@ import { GameConst } from "../../config/ovu_kuv_const";
 import { ProjectConst } from "../../config/ovu_kuv_projectConst";
 import { storage, sys } from "../../engine";
 import { mta as wxMta } from "../../hosts/wx/mta";
-import { optionalModule } from "../../startup/optionalModule";
 import { getFw, toNum } from "../common/env";
 import type { OrreryClient, WxAnalyticsService } from "../common/record";
 import { vakto_wuk_Common } from "../vakto_wuk_Common";
@@ -32,14 +31,23 @@ export interface WxLaunchOptions {
   [key: string]: unknown;
 }
 
-type OrreryClass = new (platformId: number, appName: string, debug: boolean) => OrreryClient;
+/** The publisher analytics client's class. */
+export type OrreryClass = new (platformId: number, appName: string, debug: boolean) => OrreryClient;
 
-const wxShareModule = optionalModule<{ initWxShare?: () => void }>(
-  import.meta.glob("../../sdk/**/wxShare.ts", { eager: true }),
-);
-const orreryModule = optionalModule<{ OrrerySDK?: OrreryClass; default?: OrreryClass }>(
-  import.meta.glob("../../sdk/**/OrreryJsSdk.ts", { eager: true }),
-);
+/** The host services only some builds carry, handed in by start-up. */
+export interface WxExtras {
+  /** Sets up the WeChat share menu (after the login). */
+  initWxShare?: () => void;
+  /** The publisher analytics client. */
+  OrrerySDK?: OrreryClass;
+}
+
+let extras: WxExtras = {};
+
+/** Hands in the host services of the build (start-up does, before the scene manager starts). */
+export function provideWxExtras(found: WxExtras): void {
+  extras = { ...found };
+}
 
 /** A player's open id as it may appear in a log line: only whether there is one. */
 export function masked(id: unknown): string | null {
@@ -107,7 +115,7 @@ export function getOpenId(): void {
   const afterLogin = (): void => {
     if (answered) return;
     answered = true;
-    const init = wxShareModule?.initWxShare;
+    const init = extras.initWxShare;
     if (init) init();
     else console.warn("[SceneManager][getOpenId] 没有分享菜单设置");
   };
@@ -166,7 +174,7 @@ export function testGroupShare(isNew: unknown): void {
 
 /** Makes the publisher analytics client for `openId` and sends its login event. */
 export function InitOrreryJsSdk(openId: unknown): void {
-  const Orrery = orreryModule?.OrrerySDK ?? orreryModule?.default;
+  const Orrery = extras.OrrerySDK;
   if (!Orrery) {
     console.warn("[SceneManager][InitOrreryJsSdk] 没有统计客户端");
     return;
