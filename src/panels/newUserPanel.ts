@@ -16,8 +16,8 @@ import {
   tween,
 } from "../engine";
 import type { SeriesOrderRow } from "../game/common/cfgTypes";
+import { enterSeries } from "../game/enterSeries";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
-import { enterSeries } from "../scenes/start/enterSeries";
 import { bannerOff, bannerOn, common, scaleIn } from "./panelCommon";
 
 /** The new-user popup's component. */

@@ -5,9 +5,9 @@
  */
 import "../art/homePanels";
 import { Component, Label, makeNode, type Node, resources } from "../engine";
+import { enterSeries } from "../game/enterSeries";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
-import { enterSeries } from "../scenes/start/enterSeries";
-import { modeData } from "../scenes/start/GameModeItem";
+import { modeData } from "../game/seriesModes";
 import { closeButton, panelCard, tapButton } from "./panelCard";
 import { bannerOff, bannerOn, routeTo, SceneRoute, scaleIn } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";

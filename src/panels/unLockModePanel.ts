@@ -9,8 +9,8 @@ import { GameConst } from "../config/ovu_kuv_const";
 import { Component, Label, makeNode, type Node, resources, Sprite } from "../engine";
 import type { SeriesOrderRow } from "../game/common/cfgTypes";
 import { getLsd, toNum } from "../game/common/env";
+import { enterSeries } from "../game/enterSeries";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
-import { enterSeries } from "../scenes/start/enterSeries";
 import {
   countVideo,
   frameRowOf,
@@ -21,7 +21,7 @@ import {
   storeOpen,
   TOO_FEW_COINS_TOAST,
   VIDEO_UNWATCHED_TOAST,
-} from "../scenes/start/GameModeItem";
+} from "../game/seriesModes";
 import { closeButton, panelCard, tapButton } from "./panelCard";
 import { bannerOff, bannerOn, common, lookVideo, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";

@@ -32,6 +32,7 @@ import {
 import { toast } from "../framework/fw_kuv_SceneServices";
 import { getFw, getLsd, getLvIndex } from "../game/common/env";
 import type { DrParams } from "../game/common/record";
+import { TABLES_LATE_TOAST } from "../game/enterSeries";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { createSceneManagerNode } from "../game/vakto_wuk_SceneManager";
 import { addStretchWidget, fitOverlayToScreen } from "../panels/screenNodes";
@@ -43,8 +44,10 @@ const BAR_SPEED = 0.7;
 const POLL = 0.1;
 /** The new-player entry waits this long (ms) for its tables, then opens the home scene. */
 const NEW_PLAYER_WAIT_MS = 5000;
+
 /** Toast when the tables of the first series did not arrive in time. */
-export const TABLES_LATE_TOAST = "关卡数据加载失败，请稍后再试";
+export { TABLES_LATE_TOAST };
+
 /** The guide mark of a player who has had the first entry. */
 const FIRST_GAME = "firstGame";
 /** Text of the health advice. */

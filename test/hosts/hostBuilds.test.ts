@@ -12,6 +12,7 @@ import WxAdCtrler from "../../src/sdk/wx/ovu_kuv_WxAdCtrler";
 import { WxPlatformToolsCtrler } from "../../src/sdk/wx/ovu_kuv_WxPlatformToolsCtrler";
 import { SOVHandler_Bd } from "../../src/sov/ovu_kuv_SOVHandler_bd";
 import { SOVHandler_Wx } from "../../src/sov/ovu_kuv_SOVHandler_wx";
+import type { SOVCtrler } from "../../src/sov/ovu_kuv_sovCtrler";
 import { idTable } from "../../src/startup/ovu_kuv_StartUp_PlatformConfig";
 import { bootAsHost, HOST_BUILDS, pageHost } from "../../web/hostBuilds";
 import { awaitLevel, bootToHome, enterFromHome, gameScene } from "../walkthrough/harness";
@@ -48,7 +49,7 @@ describe("host builds", () => {
       expect(fw.sdk.adCtrler).toBeInstanceOf(Ad);
       expect((fw.sdk.adCtrler as WxAdCtrler).idDict).toEqual(idTable(HOST_BUILDS[name].idTable));
       expect(fw.sdk.platfromCtrler).toBeInstanceOf(Tools);
-      expect(fw.cls?.sov?._sovHandler).toBeInstanceOf(Handler);
+      expect((fw.cls?.sov as SOVCtrler | undefined)?._sovHandler).toBeInstanceOf(Handler);
       expect(debugToolsOn()).toBe(false);
     },
   );
