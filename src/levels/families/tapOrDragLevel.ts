@@ -191,7 +191,10 @@ export class tapOrDragLevel extends LevelComponent {
     if (home) tween(node).to(HOME_TIME, { position: home }).start();
   }
 
-  /** Moves `node` over `seconds` to the anchor of `to`, in `node`'s parent's space; then `done`. */
+  /**
+   * Moves `node` over `seconds` (linear) to the anchor of `to` converted into `node`'s parent's
+   * space, shifted there by `offset`; then `done`.
+   */
   protected slideOnto(
     node: Node,
     to: Node,
@@ -199,10 +202,10 @@ export class tapOrDragLevel extends LevelComponent {
     done: () => void,
     offset: Vec2Like = { x: 0, y: 0 },
   ): void {
-    const w = to.convertToWorldSpaceAR({ x: offset.x, y: offset.y });
+    const w = to.convertToWorldSpaceAR();
     const p = node.parent ? node.parent.convertToNodeSpaceAR(w) : w;
     tween(node)
-      .to(seconds, { position: p })
+      .to(seconds, { position: { x: p.x + offset.x, y: p.y + offset.y } })
       .call(() => done())
       .start();
   }

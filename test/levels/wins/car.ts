@@ -2,6 +2,8 @@
  * The winning actions of the Car series levels, as a player does them: touches, drags and the time
  * between them.
  */
+import type { Node } from "../../../src/engine";
+import { inRoot } from "../levelHarness";
 import type { LevelWins } from "./index";
 
 export const carWins: LevelWins = {
@@ -11,5 +13,19 @@ export const carWins: LevelWins = {
     g.stroke(eye, [eyeTarget]);
     g.stroke(cloth, [clothTarget]);
     g.stroke(cover, [coverTarget]);
+  },
+  // Each phone rubbed sideways, 160 out and back: a path of 320.
+  1049: (g) => {
+    for (const phone of [g.level.phone1, g.level.phone2] as Node[]) {
+      const p = inRoot(g, phone);
+      g.stroke(phone, [{ x: p.x + 160, y: p.y }, p], { steps: 16 });
+    }
+    g.driver.advance(2);
+  },
+  // The shredder switched on, then the four photos dropped in its mouth.
+  1050: (g) => {
+    g.driver.tap(g.level.onBtn);
+    for (const k of [0, 1, 2, 3]) g.stroke(g.level[`photo${k}`], [g.level.targetArea]);
+    g.driver.advance(3);
   },
 };
