@@ -47,3 +47,40 @@ registerArtSet({
   car_photo: card(120, 150, "#ffffff", "#9ca3af", "🖼️", 80),
   car_strip: { w: 20, h: 20, shape: "rect", fill: "#ffffff" },
 });
+
+registerArtSet({
+  // Slot boards: the slots, and the judgement marks of 1043.
+  car_slot: { w: 130, h: 110, shape: "roundRect", fill: "#ffffff", stroke: "#9ca3af", strokeWidth: 4 },
+  car_mark_right: word(110, 90, "#dcfce7", "#16a34a", "✔", "#16a34a", 56),
+  car_mark_wrong: word(110, 90, "#fee2e2", "#dc2626", "✘", "#dc2626", 56),
+  // 1043: four ways to sit.
+  car_pose_slouch: card(150, 200, "#eef2ff", "#6366f1", "🧎", 100),
+  car_pose_lean: card(150, 200, "#eef2ff", "#6366f1", "🤸", 100),
+  car_pose_straight: card(150, 200, "#eef2ff", "#6366f1", "🧍", 100),
+  car_pose_cross: card(150, 200, "#eef2ff", "#6366f1", "🙇", 100),
+  // 1044: postures and their faces (kinds 1 happy, 2 sad, 3 angry, 4 scared).
+  car_pose_cheer: card(150, 200, "#fef9c3", "#ca8a04", "🙌", 100),
+  car_pose_kneel: card(150, 200, "#e0f2fe", "#0284c7", "🧎", 100),
+  car_pose_refuse: card(150, 200, "#fee2e2", "#dc2626", "🙅", 100),
+  car_pose_run: card(150, 200, "#f3e8ff", "#9333ea", "🏃", 100),
+  car_face_happy: emoji(100, 100, "😄"),
+  car_face_sad: emoji(100, 100, "😭"),
+  car_face_angry: emoji(100, 100, "😡"),
+  car_face_scared: emoji(100, 100, "😱"),
+  // 1045: tents with feet under them, and the family labels (1 dad, 2 mum, 3 baby, 4 dog).
+  car_tent_shoes: card(150, 190, "#dcfce7", "#15803d", "⛺👞", 60),
+  car_tent_heels: card(150, 190, "#dcfce7", "#15803d", "⛺👠", 60),
+  car_tent_baby: card(150, 190, "#dcfce7", "#15803d", "⛺👣", 60),
+  car_tent_paws: card(150, 190, "#dcfce7", "#15803d", "⛺🐾", 60),
+  car_label_dad: word(110, 70, "#dbeafe", "#2563eb", "爸爸"),
+  car_label_mum: word(110, 70, "#fce7f3", "#db2777", "妈妈"),
+  car_label_baby: word(110, 70, "#fef9c3", "#ca8a04", "宝宝"),
+  car_label_dog: word(110, 70, "#f5f5f4", "#78716c", "狗狗"),
+  // 1046: the pieces of a photo (0 legs, 1 head, 2 body) and the likes.
+  car_piece_legs: card(200, 130, "#fff7ed", "#ea580c", "👖", 80),
+  car_piece_head: card(200, 130, "#fff7ed", "#ea580c", "😎", 80),
+  car_piece_body: card(200, 130, "#fff7ed", "#ea580c", "👕", 80),
+  car_photo_slot: { w: 200, h: 130, shape: "rect", fill: "#f5f5f5", stroke: "#a3a3a3", strokeWidth: 3 },
+  car_bubble_like: word(200, 90, "#ffffff", "#f43f5e", "好帅！👍", "#f43f5e"),
+  car_bubble_wow: word(200, 90, "#ffffff", "#f43f5e", "点赞！❤️", "#f43f5e"),
+});

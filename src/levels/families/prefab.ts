@@ -180,6 +180,21 @@ export function clickTo<T extends Component>(
   };
 }
 
+/**
+ * A row of nodes drawn from `recipes` under `parent`, named `prefix` + index, `spacing` apart and
+ * centred on x = 0 at height `y`.
+ */
+export function nodeRow(
+  parent: Node,
+  prefix: string,
+  recipes: readonly string[],
+  y: number,
+  spacing: number,
+): Node[] {
+  const x0 = (-(recipes.length - 1) * spacing) / 2;
+  return recipes.map((recipe, i) => art(prefix + i, recipe, x0 + i * spacing, y, parent));
+}
+
 /** Makes `node` stop the touches that land on it. */
 export function swallowTouches(node: Node): Node {
   node.addComponent(BlockInput);

@@ -1,0 +1,40 @@
+/**
+ * Level 1045, "帐篷里住的是谁？": label the four tents, told apart by the feet under them, with the four
+ * family labels. Kinds: 1 dad (shoes), 2 mum (heels), 3 baby (small feet), 4 dog (paws).
+ */
+import "../../art/levels/car";
+import { makeNode, type Node } from "../../engine";
+import { dragKit, nodeRow } from "../families/prefab";
+import { slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
+
+export const levelNumber = 1045;
+
+export class vakto_wuk_level1045 extends slotBoardLevel {
+  static override className = "vakto_wuk_level1045";
+  static override params = slotBoardParams({
+    questionDict: [2, 4, 3, 1],
+    answerDict: [3, 2, 4, 1],
+    tickAt: { x: 0, y: -300 },
+  });
+}
+
+/** The prefab: the four tents with their feet, a slot under each, the labels below. */
+export function prefab(): Node {
+  const root = levelRoot(levelNumber);
+  backdrop(root, "car_bg_pond");
+  question(root, "帐篷里住的是谁？");
+  const humanRoot = makeNode("humanRoot", { y: 120, parent: root });
+  nodeRow(humanRoot, "human", ["car_tent_baby", "car_tent_heels", "car_tent_paws", "car_tent_shoes"], 0, 175);
+  const markRoots = nodeRow(root, "slot", ["car_slot", "car_slot", "car_slot", "car_slot"], -70, 175);
+  const marks = nodeRow(
+    root,
+    "mark",
+    ["car_label_mum", "car_label_dog", "car_label_baby", "car_label_dad"],
+    -300,
+    175,
+  );
+  root.addComponent(vakto_wuk_level1045, { markRoots, marks, humanRoot, ...levelMarks(root) });
+  return root;
+}
