@@ -4,9 +4,9 @@
  * board compares kinds only.
  */
 import "../../art/levels/car";
-import { makeNode, type Node } from "../../engine";
-import { dragKit, nodeRow } from "../families/prefab";
-import { slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";
+import type { Node } from "../../engine";
+import { dragKit } from "../families/prefab";
+import { figureBoard, slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";
 
 const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -26,18 +26,15 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "car_bg_room");
   question(root, "哪个坐姿是正确的？");
-  const humanRoot = makeNode("humanRoot", { y: 120, parent: root });
-  nodeRow(
-    humanRoot,
-    "human",
-    ["car_pose_slouch", "car_pose_lean", "car_pose_straight", "car_pose_cross"],
-    0,
-    175,
-  );
-  const markRoots = nodeRow(root, "slot", ["car_slot", "car_slot", "car_slot", "car_slot"], -70, 175);
   const right = "car_mark_right";
   const wrong = "car_mark_wrong";
-  const marks = nodeRow(root, "mark", [right, wrong, right, wrong, right, wrong], -330, 120);
-  root.addComponent(vakto_wuk_level1043, { markRoots, marks, humanRoot, ...levelMarks(root) });
+  const board = figureBoard(
+    root,
+    ["car_pose_slouch", "car_pose_lean", "car_pose_straight", "car_pose_cross"],
+    "car_slot",
+    [right, wrong, right, wrong, right, wrong],
+    120,
+  );
+  root.addComponent(vakto_wuk_level1043, { ...board, ...levelMarks(root) });
   return root;
 }

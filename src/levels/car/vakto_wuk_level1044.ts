@@ -3,9 +3,9 @@
  * sad, 3 angry, 4 scared; the postures ask for angry, scared, happy and sad.
  */
 import "../../art/levels/car";
-import { makeNode, type Node } from "../../engine";
-import { dragKit, nodeRow } from "../families/prefab";
-import { slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";
+import type { Node } from "../../engine";
+import { dragKit } from "../families/prefab";
+import { figureBoard, slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";
 
 const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -25,22 +25,12 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "car_bg_room");
   question(root, "给动作配上表情");
-  const humanRoot = makeNode("humanRoot", { y: 120, parent: root });
-  nodeRow(
-    humanRoot,
-    "human",
-    ["car_pose_refuse", "car_pose_run", "car_pose_cheer", "car_pose_kneel"],
-    0,
-    175,
-  );
-  const markRoots = nodeRow(root, "slot", ["car_slot", "car_slot", "car_slot", "car_slot"], -70, 175);
-  const marks = nodeRow(
+  const board = figureBoard(
     root,
-    "mark",
+    ["car_pose_refuse", "car_pose_run", "car_pose_cheer", "car_pose_kneel"],
+    "car_slot",
     ["car_face_sad", "car_face_angry", "car_face_scared", "car_face_happy"],
-    -300,
-    175,
   );
-  root.addComponent(vakto_wuk_level1044, { markRoots, marks, humanRoot, ...levelMarks(root) });
+  root.addComponent(vakto_wuk_level1044, { ...board, ...levelMarks(root) });
   return root;
 }

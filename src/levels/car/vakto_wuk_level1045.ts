@@ -3,9 +3,9 @@
  * family labels. Kinds: 1 dad (shoes), 2 mum (heels), 3 baby (small feet), 4 dog (paws).
  */
 import "../../art/levels/car";
-import { makeNode, type Node } from "../../engine";
-import { dragKit, nodeRow } from "../families/prefab";
-import { slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";
+import type { Node } from "../../engine";
+import { dragKit } from "../families/prefab";
+import { figureBoard, slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";
 
 const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -25,16 +25,12 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "car_bg_pond");
   question(root, "帐篷里住的是谁？");
-  const humanRoot = makeNode("humanRoot", { y: 120, parent: root });
-  nodeRow(humanRoot, "human", ["car_tent_baby", "car_tent_heels", "car_tent_paws", "car_tent_shoes"], 0, 175);
-  const markRoots = nodeRow(root, "slot", ["car_slot", "car_slot", "car_slot", "car_slot"], -70, 175);
-  const marks = nodeRow(
+  const board = figureBoard(
     root,
-    "mark",
+    ["car_tent_baby", "car_tent_heels", "car_tent_paws", "car_tent_shoes"],
+    "car_slot",
     ["car_label_mum", "car_label_dog", "car_label_baby", "car_label_dad"],
-    -300,
-    175,
   );
-  root.addComponent(vakto_wuk_level1045, { markRoots, marks, humanRoot, ...levelMarks(root) });
+  root.addComponent(vakto_wuk_level1045, { ...board, ...levelMarks(root) });
   return root;
 }

@@ -9,9 +9,18 @@
  * anchor 0.2 s after the drop that made it; "mark" members cross a tap, or a drop on no other slot,
  * at the returning mark 0.2 s later, and never a board.
  */
-import { type Node, NodeEventType, type TouchEvent, tween, type Vec2, type Vec2Like } from "../../engine";
+import {
+  makeNode,
+  type Node,
+  NodeEventType,
+  type TouchEvent,
+  tween,
+  type Vec2,
+  type Vec2Like,
+} from "../../engine";
 import { ownBoxesOverlap } from "./geometry";
 import { paramsWith } from "./params";
+import { nodeRow } from "./prefab";
 import { TAP_OR_DRAG_DEFAULTS, TAP_PATH, type TapOrDragParams, tapOrDragLevel } from "./tapOrDragLevel";
 
 /** The kind of a mark, or the kind a slot asks for. */
@@ -276,4 +285,37 @@ export class slotBoardLevel extends tapOrDragLevel {
   winAnimation(): void {
     this.scheduleOnce(() => this.playRightAction(this.node, this.boardParams.tickAt), TICK_DELAY);
   }
+}
+
+/** The nodes of a figure board: the figures, a slot under each, the marks in a tray below. */
+export interface FigureBoard {
+  humanRoot: Node;
+  markRoots: Node[];
+  marks: Node[];
+}
+
+/**
+ * The prefab nodes of a board of figures (1043-1045): the figures in a row under `humanRoot`, a slot
+ * of art `slot` under each, and the marks drawn from `marks` in a tray row below, `markSpacing` apart.
+ */
+export function figureBoard(
+  root: Node,
+  figures: readonly string[],
+  slot: string,
+  marks: readonly string[],
+  markSpacing = 175,
+): FigureBoard {
+  const humanRoot = makeNode("humanRoot", { y: 120, parent: root });
+  nodeRow(humanRoot, "human", figures, 0, 175);
+  return {
+    humanRoot,
+    markRoots: nodeRow(
+      root,
+      "slot",
+      figures.map(() => slot),
+      -70,
+      175,
+    ),
+    marks: nodeRow(root, "mark", marks, -320, markSpacing),
+  };
 }

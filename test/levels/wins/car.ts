@@ -3,45 +3,21 @@
  * between them.
  */
 import type { Node } from "../../../src/engine";
-import { inRoot, type PlayedLevel } from "../levelHarness";
+import { fillBoard } from "../boards";
+import { inRoot } from "../levelHarness";
 import type { LevelWins } from "./index";
-
-/** Drops mark `m` on slot `s` for each pair. */
-function fill(g: PlayedLevel<any>, pairs: readonly (readonly [number, number])[]): void {
-  for (const [m, s] of pairs) g.stroke(g.level.marks[m], [g.level.markRoots[s]]);
-}
 
 export const carWins: LevelWins = {
   // A cross mark on the first, second and fourth sitter, a tick on the third.
-  1043: (g) =>
-    fill(g, [
-      [1, 0],
-      [3, 1],
-      [0, 2],
-      [5, 3],
-    ]),
+  1043: (g) => fillBoard(g, [1, 3, 0, 5]),
   // Each face on its posture: angry, scared, happy, sad.
-  1044: (g) =>
-    fill(g, [
-      [1, 0],
-      [2, 1],
-      [3, 2],
-      [0, 3],
-    ]),
+  1044: (g) => fillBoard(g, [1, 2, 3, 0]),
   // Each label on its tent: baby, mum, dog, dad.
-  1045: (g) =>
-    fill(g, [
-      [2, 0],
-      [0, 1],
-      [1, 2],
-      [3, 3],
-    ]),
+  1045: (g) => fillBoard(g, [2, 0, 1, 3]),
   // Two swaps: the head up to the top, then the body into the middle.
   1046: (g) => {
-    fill(g, [
-      [2, 0],
-      [0, 1],
-    ]);
+    g.stroke(g.level.marks[2], [g.level.markRoots[0]]);
+    g.stroke(g.level.marks[0], [g.level.markRoots[1]]);
     g.driver.advance(2);
   },
   // The eye patch, the cloth and the hat, each dropped on the duck where it is worn.
