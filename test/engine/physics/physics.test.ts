@@ -114,6 +114,27 @@ describe("rigid-body physics", () => {
     expect(racket.rotation).toBeCloseTo(90, 5);
   });
 
+  it("a wall resized and moved at run time counts from the next step; a body that does not listen hears nothing", () => {
+    const w = wall(0, 0, 10, 10, 3);
+    const b = ball(0, 200);
+    b.rb.linearVelocity = new Vec2(0, -600);
+    frames(1);
+    w.setPosition(0, -100);
+    const box = w.getComponent(PhysicsBoxCollider)!;
+    box.size = new Size(600, 20);
+    box.apply();
+    frames(60);
+    expect(b.log.map((c) => c.tag)).toEqual([3]);
+    expect(b.log[0].y).toBeCloseTo(-90, 0);
+    const quiet = ball(300, 200);
+    quiet.rb.enabledContactListener = false;
+    quiet.rb.linearVelocity = new Vec2(0, -600);
+    box.size = new Size(1000, 20);
+    box.apply();
+    frames(60);
+    expect(quiet.log).toEqual([]);
+  });
+
   it("a failing contact callback does not keep the other components from theirs", () => {
     class Bad extends Component {
       onBeginContact(): void {
