@@ -120,7 +120,7 @@ export function artBounds(recipe: ArtRecipe, x: number, y: number, w: number, h:
 }
 
 /** Adds the recipe's outline, in its own units (0, 0)-(w, h), to the current path. */
-function shapePath(ctx: Canvas2D, r: ArtRecipe): void {
+export function shapePath(ctx: Canvas2D, r: ArtRecipe): void {
   const { w, h } = r;
   const side = Math.min(w, h);
   switch (r.shape) {

@@ -3,6 +3,7 @@ import type { Graphics, PathSegment } from "../ui/Graphics";
 import type { Mask } from "../ui/Mask";
 import { roundRectPath } from "./artPainter";
 import type { Canvas2D } from "./canvas2d";
+import { clipToSpriteShape } from "./spriteMaskPainter";
 import { clipToStencil } from "./stencilPainter";
 
 /** How far the outer rectangle of an inverted mask reaches, in design units. */
@@ -56,8 +57,9 @@ export function paintGraphics(ctx: Canvas2D, g: Graphics): void {
 
 /** Clips `ctx` to the mask's shape over its node's content rectangle (node space, y up). */
 export function clipToMask(ctx: Canvas2D, mask: Mask, node: Node): void {
-  if (mask.type === "stencil") {
-    clipToStencil(ctx, mask);
+  if (mask.type === "stencil" || mask.type === "sprite") {
+    if (mask.type === "stencil") clipToStencil(ctx, mask);
+    else clipToSpriteShape(ctx, mask, node);
     return;
   }
   const r = node.getContentRect();

@@ -1,11 +1,12 @@
+import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import type { Vec2Like } from "../core/math/Vec2";
 
 /**
- * Shape of a mask: the node's content rectangle, the ellipse inside it, or a stencil of painted
- * circles that starts empty.
+ * Shape of a mask: the node's content rectangle, the ellipse inside it, the outline of a sprite
+ * frame's art stretched over the rectangle, or a stencil of painted circles that starts empty.
  */
-export type MaskType = "rect" | "ellipse" | "stencil";
+export type MaskType = "rect" | "ellipse" | "sprite" | "stencil";
 
 /** A filled circle painted into a stencil, in the mask node's space (origin at its anchor). */
 export interface StencilCircle {
@@ -18,13 +19,13 @@ export interface StencilCircle {
 }
 
 /**
- * Clips what its node draws (its own renderer and its whole subtree) to the node's content rectangle
- * or ellipse, or to the circles painted into its stencil; inverted, it hides what lies inside the
+ * Clips what its node draws (its own renderer and its whole subtree) to the node's content rectangle,
+ * its ellipse, a sprite frame's outline over it, or the circles painted into its stencil; inverted, it hides what lies inside the
  * shape instead, so an inverted stencil hides its content wherever it has been painted. The painted
  * area only grows.
  */
 export class Mask extends Component {
-  static override props: readonly string[] = ["type", "inverted"];
+  static override props: readonly string[] = ["type", "inverted", "spriteFrame"];
 
   private _type: MaskType = "rect";
   private _inverted = false;
@@ -47,7 +48,17 @@ export class Mask extends Component {
     this.markDirty();
   }
 
+  private _frame: SpriteFrame | null = null;
   private circles: StencilCircle[] = [];
+
+  /** The frame whose outline a "sprite" mask clips to (the whole rectangle for a frame without one). */
+  get spriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
+  set spriteFrame(f: SpriteFrame | null) {
+    this._frame = f ?? null;
+    this.markDirty();
+  }
 
   /** The painted circles, oldest first (a circle inside a larger one is not kept). */
   get stencil(): readonly StencilCircle[] {

@@ -76,3 +76,30 @@ describe("paintable stencil mask", () => {
     expect(ctx.ops("fill").some((c) => c.fillStyle === "#dddddd")).toBe(false);
   });
 });
+
+describe("sprite-frame mask", () => {
+  it("clips to the frame's outline stretched over the node's rectangle, and follows a frame swap", () => {
+    registerArtSet({
+      t_circle_win: { w: 50, h: 50, shape: "circle", fill: "#000000" },
+      t_rect_win: { w: 50, h: 50, shape: "rect", fill: "#000000" },
+    });
+    mask.type = "sprite";
+    mask.inverted = false;
+    mask.spriteFrame = SpriteFrame.fromArt("t_circle_win");
+    const clipOf = () => {
+      const ctx = new FakeContext();
+      new CanvasRenderer(ctx.ctx).render();
+      return ctx
+        .ops("fill")
+        .find((c) => c.fillStyle === "#dddddd")!
+        .clips.at(-1)!;
+    };
+    const arc = clipOf().path.find((p) => p.op === "arc")!;
+    // The circle of the 50 x 50 recipe, centred, stretched over the 200 x 100 rectangle.
+    const centre = FakeContext.toCanvas(arc, arc.args[0] as number, arc.args[1] as number);
+    const node = FakeContext.toCanvas(clipOf(), 0, 0);
+    expect(centre).toEqual(node);
+    mask.spriteFrame = SpriteFrame.fromArt("t_rect_win");
+    expect(clipOf().path.map((p) => p.op)).toEqual(["rect"]);
+  });
+});
