@@ -7,7 +7,13 @@
 import { setDebugTools } from "../src/config/buildSettings";
 import { sys } from "../src/engine";
 import { Platform } from "../src/framework/fw_kuv_Framework";
-import { HOST_GLOBALS, type HostName, installHostStandIn, isHostName } from "../src/hosts/standIns";
+import {
+  HOST_GLOBALS,
+  type HostName,
+  installHostStandIn,
+  isHostName,
+  type StandInOptions,
+} from "../src/hosts/standIns";
 import type { SplashOptions } from "../src/scenes/mindlark_splash";
 import { CustomPlatform } from "../src/startup/ovu_kuv_StartUp_enums";
 import { buildConfigOf } from "../src/startup/ovu_kuv_StartUp_PlatformConfig";
@@ -43,10 +49,11 @@ export const HOST_BUILDS: Readonly<Record<HostName, HostBuild>> = {
 
 /**
  * Prepares a page to run as host `name`: the host's stand-in is installed (with its browser face
- * when `face`) unless the host's own object is there already, a host build (`build`) turns the
- * debug tools off, and the start-up choices of the host's build are returned for the splash scene.
+ * when `face`, handing the game `launchQuery` at launch) unless the host's own object is there
+ * already, a host build (`build`) turns the debug tools off, and the start-up choices of the host's
+ * build are returned for the splash scene.
  */
-export function bootAsHost(name: HostName, opts: { face?: boolean; build?: boolean } = {}): SplashOptions {
+export function bootAsHost(name: HostName, opts: StandInOptions & { build?: boolean } = {}): SplashOptions {
   const global = HOST_GLOBALS[name];
   if (!global || sys.getHostObject(global) === undefined) installHostStandIn(name, opts);
   if (opts.build) setDebugTools(HOST_BUILDS[name].debugTools);
@@ -71,4 +78,11 @@ export function pageHost(buildHost: unknown, search: string): HostName | null {
     return null;
   }
   return asked;
+}
+
+/** The page's query without the host switch: the launch query a stand-in hands the game. */
+export function launchQueryOf(search: string): Record<string, string> {
+  const query = Object.fromEntries(new URLSearchParams(search));
+  delete query.host;
+  return query;
 }

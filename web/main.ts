@@ -5,7 +5,7 @@ import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
 import { SceneName } from "../src/scenes/SceneRoute";
 import { registerScenes } from "../src/startup/registerScenes";
 import { linkPageVisibility } from "../src/startup/vakto_wuk_Globals";
-import { bootAsHost, pageHost } from "./hostBuilds";
+import { bootAsHost, launchQueryOf, pageHost } from "./hostBuilds";
 import { shownBoxes } from "./layoutProbe";
 
 installCommon();
@@ -14,7 +14,15 @@ const shell = startBrowser(canvas);
 linkPageVisibility();
 // A host build, or `?host=<name>` on the development page, runs that host's controllers on its stand-in.
 const host = pageHost(import.meta.env.VITE_HOST, location.search);
-registerScenes(host ? bootAsHost(host, { face: true, build: !!import.meta.env.VITE_HOST }) : {});
+registerScenes(
+  host
+    ? bootAsHost(host, {
+        face: true,
+        build: !!import.meta.env.VITE_HOST,
+        launchQuery: launchQueryOf(location.search),
+      })
+    : {},
+);
 director.loadScene(SceneName.LOADING);
 
 /** Client (CSS pixel) position of a node, for the browser tests. */

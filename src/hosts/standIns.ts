@@ -43,7 +43,15 @@ export interface InstalledHost {
   feed: ((s: { x: number; y: number; z: number }) => void) | null;
 }
 
-function make(name: HostName): InstalledHost {
+/** How a stand-in is installed. */
+export interface StandInOptions {
+  /** Ads play on the page's overlays (and the host's screen is the page's) in place of the scripts. */
+  face?: boolean;
+  /** The launch query the host hands the game (Toutiao's launch options: creator links). */
+  launchQuery?: Record<string, unknown>;
+}
+
+function make(name: HostName, opts: StandInOptions): InstalledHost {
   switch (name) {
     case "wx":
       return withAds(name, installWxHost());
@@ -59,6 +67,7 @@ function make(name: HostName): InstalledHost {
       return withAds(name, installUcHost());
     case "toutiao": {
       const tt = installToutiaoHost();
+      if (opts.launchQuery) tt.launchOptions = { query: { ...opts.launchQuery } };
       return { name, adHost: installToutiaoAds(), feed: (s) => tt.accelerometer.feed(s) };
     }
     case "sina":
@@ -70,12 +79,9 @@ function withAds(name: HostName, host: MiniGameHostStandIn): InstalledHost {
   return { name, adHost: host, feed: (s) => host.accelerometer.feed(s) };
 }
 
-/**
- * Installs the stand-in of `name`. With `face`, the ads play on the page's overlays (and the
- * host's screen is the page's) in place of the scripts.
- */
-export function installHostStandIn(name: HostName, opts: { face?: boolean } = {}): InstalledHost {
-  const installed = make(name);
+/** Installs the stand-in of `name`. */
+export function installHostStandIn(name: HostName, opts: StandInOptions = {}): InstalledHost {
+  const installed = make(name, opts);
   if (opts.face && typeof document !== "undefined") {
     const face = new DomHostFace(name, installed.feed);
     const host = installed.adHost;

@@ -1,6 +1,7 @@
 import { stat } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import mermaidsTT from "../../assets/murle_zeb/cfg/MermaidsCheckpoint_TT.json";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
 
@@ -69,5 +70,22 @@ test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the
   expect(await tab.locator("#host-video").count()).toBe(0);
   await tab.waitForTimeout(400);
   await saveScreenshot(tab, "host-wx-hint-open");
+  expect(errors).toEqual([]);
+});
+
+test("?host=tt with a creator link opens the named Mermaids level straight from the splash", async () => {
+  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  tab.on("pageerror", (err) => errors.push(err.message));
+  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+  const link = encodeURIComponent(JSON.stringify({ levelMode: "MermaidsCheckpoint", levelNumber: 2 }));
+  await tab.goto(`${server.url}?host=tt&dr_params=${link}`);
+
+  await sceneIs(tab, "mindlark_game");
+  expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(21);
+  const second = (mermaidsTT as { DevelopmentID: number }[])[1]!.DevelopmentID;
+  await pointOf(tab, `Canvas/levelContainer/vakto_wuk_level${second}`);
+  await tab.waitForTimeout(800);
+  await saveScreenshot(tab, "host-tt-creator-link");
   expect(errors).toEqual([]);
 });
