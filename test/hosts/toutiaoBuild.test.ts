@@ -17,7 +17,6 @@ import { bootGame, launch, RETURNING, sceneName } from "../scenes/bootHarness";
 import {
   awaitLevel,
   enterFromHome,
-  gameScene,
   panel,
   playedLevel,
   SUCCESS_PANEL,
