@@ -7,6 +7,16 @@ import { fillBoard } from "../boards";
 import { inRoot } from "../levelHarness";
 import type { LevelWins } from "./index";
 
+/** A stroke over the six points of 1048's mirror, in the level root's space. */
+export const MIRROR_STROKE = [
+  { x: -120, y: 160 },
+  { x: 0, y: 160 },
+  { x: 120, y: 160 },
+  { x: 120, y: 0 },
+  { x: 0, y: 0 },
+  { x: -120, y: 0 },
+];
+
 export const carWins: LevelWins = {
   // A cross mark on the first, second and fourth sitter, a tick on the third.
   1043: (g) => fillBoard(g, [1, 3, 0, 5]),
@@ -26,6 +36,11 @@ export const carWins: LevelWins = {
     g.stroke(eye, [eyeTarget]);
     g.stroke(cloth, [clothTarget]);
     g.stroke(cover, [coverTarget]);
+  },
+  // The heart rubbed over the mirror, point after point of its steam.
+  1048: (g) => {
+    g.stroke(g.level.heart, MIRROR_STROKE);
+    g.driver.advance(2);
   },
   // Each phone rubbed sideways, 160 out and back: a path of 320.
   1049: (g) => {
