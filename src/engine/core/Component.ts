@@ -25,6 +25,8 @@ export class Component implements TimerOwner {
   /** The node this component belongs to. */
   node!: Node;
   private _enabled = true;
+  /** @internal the frame walk that visited it last. */
+  _walkId = 0;
   /** @internal onLoad has run. */
   _loaded = false;
   /** @internal start has run. */

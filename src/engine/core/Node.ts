@@ -42,6 +42,9 @@ const TOUCH_TYPES: readonly string[] = ["touchstart", "touchmove", "touchend", "
  * and event listeners.
  */
 export class Node {
+  /** @internal counts changes of any node's children (the frame walk watches it). */
+  static _treeRevision = 0;
+
   /** The node's name; lookups and paths use it. */
   name: string;
   /** Unique id of this node in the process. */
@@ -126,6 +129,7 @@ export class Node {
     }
     child._parent = this;
     this._children.push(child);
+    Node._treeRevision++;
     this._drawOrder = null;
     this._changed();
     child._refreshActive();
@@ -142,6 +146,7 @@ export class Node {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     this._children.splice(i, 1);
+    Node._treeRevision++;
     this._drawOrder = null;
     this._changed();
     child._parent = null;
@@ -193,6 +198,7 @@ export class Node {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    Node._treeRevision++;
     this._orderChanged();
   }
 

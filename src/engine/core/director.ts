@@ -1,8 +1,9 @@
+import { Component } from "./Component";
 import { clock } from "./clock";
 import { EventChannel } from "./EventChannel";
 import { guard } from "./errors";
 import { destroyQueue, startQueue } from "./lifecycle";
-import type { Node } from "./Node";
+import { Node } from "./Node";
 import { registerReset } from "./registry";
 import type { Scene } from "./Scene";
 import { scheduler } from "./scheduler";
@@ -16,6 +17,9 @@ export interface FrameSystem {
   /** Called when the process resets. */
   reset?(): void;
 }
+
+const EMPTY_UPDATE = Component.prototype.update;
+const EMPTY_LATE_UPDATE = Component.prototype.lateUpdate;
 
 /** Frame-order slots of the built-in systems. */
 export const SystemOrder = { TWEEN: 40, COLLISION: 70, PHYSICS: 80, RENDER: 100 } as const;
@@ -50,6 +54,7 @@ class Director {
   private loading: string | null = null;
   private rafId: number | null = null;
   private _frameRate = 60;
+  private walkId = 0;
 
   /** The running scene, or null before the first load. */
   getScene(): Scene | null {
@@ -235,13 +240,36 @@ class Director {
     }
   }
 
-  private walk(node: Node | null, hook: "update" | "lateUpdate", dt: number): void {
+  private walk(root: Node | null, hook: "update" | "lateUpdate", dt: number): void {
+    this.visit(root, hook, dt, ++this.walkId);
+  }
+
+  /**
+   * Runs `hook` of the components of `node` and its subtree, in tree order, over the nodes' own
+   * arrays. A callback may change the tree as it runs: when a component list changes under the
+   * walk, or any node's children change while a child is walked, the walk goes over that list
+   * again, and the walk's stamp on every component keeps each from running twice. Components that
+   * keep the base class's empty hook are passed over.
+   */
+  private visit(node: Node | null, hook: "update" | "lateUpdate", dt: number, id: number): void {
     if (!node?.activeInHierarchy) return;
-    for (const c of node.components) {
-      if (!c._started || !c.enabledInHierarchy) continue;
-      guard(hook, c[hook], c, dt);
+    const late = hook === "lateUpdate";
+    const comps = node._componentList;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c._walkId === id) continue;
+      c._walkId = id;
+      const fn = late ? c.lateUpdate : c.update;
+      if (fn === (late ? EMPTY_LATE_UPDATE : EMPTY_UPDATE) || !c._started || !c.enabledInHierarchy) continue;
+      guard(hook, fn, c, dt);
+      if (comps[i] !== c) i = -1;
     }
-    for (const child of node.children) this.walk(child, hook, dt);
+    const kids = node._childList;
+    for (let i = 0; i < kids.length; i++) {
+      const revision = Node._treeRevision;
+      this.visit(kids[i], hook, dt, id);
+      if (Node._treeRevision !== revision) i = -1;
+    }
   }
 
   /** Runs the systems whose order is in [from, to), each isolated from the others' errors. */

@@ -87,16 +87,27 @@ export class TweenManager {
   /** Advances every running tween of an active node by `dt` seconds. */
   update(dt: number): void {
     const frame = clock.frame;
-    for (const t of this.tweens.slice()) {
+    const list = this.tweens;
+    // Tweens started meanwhile join the end of the list; they first advance next frame.
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const t = list[i];
       if (t.isDone || t.startFrame === frame || !t.target.activeInHierarchy) continue;
       if (!guard("tween", t.advance, t, dt)) t.stop();
     }
-    this.tweens = this.tweens.filter((t) => !t.isDone);
+    if (list !== this.tweens) return;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (!t.isDone) list[kept++] = t;
+    }
+    list.length = kept;
   }
 
   /** Stops every tween of `node` (not those of its children). */
   stopAllByTarget(node: Node): void {
-    for (const t of this.tweens.slice()) if (t.target === node) t.stop();
+    const list = this.tweens;
+    for (let i = 0; i < list.length; i++) if (list[i].target === node) list[i].stop();
   }
 
   /** Number of tweens of `node` not yet done, waiting ones included. */

@@ -37,6 +37,51 @@ export type Channel = "x" | "y" | "scaleX" | "scaleY" | "rotation" | "opacity" |
 
 const CHANNELS: readonly string[] = ["x", "y", "scaleX", "scaleY", "rotation", "opacity", "width", "height"];
 
+/** Writes one channel of a node through its own setter (no keyed store on the frame path). */
+export type ChannelSetter = (node: Node, v: number) => void;
+/** Reads one channel of a node. */
+export type ChannelGetter = (node: Node) => number;
+
+/** The setter of each channel. */
+export const SET_CHANNEL: Readonly<Record<Channel, ChannelSetter>> = {
+  x: (n, v) => {
+    n.x = v;
+  },
+  y: (n, v) => {
+    n.y = v;
+  },
+  scaleX: (n, v) => {
+    n.scaleX = v;
+  },
+  scaleY: (n, v) => {
+    n.scaleY = v;
+  },
+  rotation: (n, v) => {
+    n.rotation = v;
+  },
+  opacity: (n, v) => {
+    n.opacity = v;
+  },
+  width: (n, v) => {
+    n.width = v;
+  },
+  height: (n, v) => {
+    n.height = v;
+  },
+};
+
+/** The getter of each channel. */
+export const GET_CHANNEL: Readonly<Record<Channel, ChannelGetter>> = {
+  x: (n) => n.x,
+  y: (n) => n.y,
+  scaleX: (n) => n.scaleX,
+  scaleY: (n) => n.scaleY,
+  rotation: (n) => n.rotation,
+  opacity: (n) => n.opacity,
+  width: (n) => n.width,
+  height: (n) => n.height,
+};
+
 function num(key: string, v: unknown): number {
   if (typeof v !== "number" || Number.isNaN(v))
     throw new TypeError(`tween property "${key}" must be a number`);
@@ -79,7 +124,7 @@ export function parseSet(props: SetProps): ParsedSet {
 
 /** Applies a checked set to `node`. */
 export function applySet(node: Node, set: ParsedSet): void {
-  for (const [ch, v] of set.channels) node[ch] = v;
+  for (const [ch, v] of set.channels) SET_CHANNEL[ch](node, v);
   if (set.active !== undefined) node.active = set.active;
 }
 
@@ -95,14 +140,16 @@ export interface RelativeChannel {
  * it lands exactly on the start value plus the full offset.
  */
 export function relativeChannel(node: Node, ch: Channel): RelativeChannel {
-  let base = node[ch];
+  const get = GET_CHANNEL[ch];
+  const set = SET_CHANNEL[ch];
+  let base = get(node);
   let last = base;
   return {
     offset(offset) {
-      const now = node[ch];
+      const now = get(node);
       if (now !== last) base += now - last;
-      node[ch] = base + offset;
-      last = node[ch];
+      set(node, base + offset);
+      last = get(node);
     },
   };
 }
@@ -126,20 +173,23 @@ export class PropsTween extends IntervalAction {
       const runs = this.channels.map(([ch, v]) => ({ ch: relativeChannel(node, ch), by: v }));
       return {
         update: (p) => {
-          for (const r of runs) r.ch.offset(r.by * p);
+          for (let i = 0; i < runs.length; i++) runs[i].ch.offset(runs[i].by * p);
         },
         end: () => {
           for (const r of runs) r.ch.offset(r.by);
         },
       };
     }
-    const runs = this.channels.map(([ch, to]) => ({ ch, from: node[ch], to }));
+    const runs = this.channels.map(([ch, to]) => ({ set: SET_CHANNEL[ch], from: GET_CHANNEL[ch](node), to }));
     return {
       update: (p) => {
-        for (const r of runs) node[r.ch] = r.from + (r.to - r.from) * p;
+        for (let i = 0; i < runs.length; i++) {
+          const r = runs[i];
+          r.set(node, r.from + (r.to - r.from) * p);
+        }
       },
       end: () => {
-        for (const r of runs) node[r.ch] = r.to;
+        for (let i = 0; i < runs.length; i++) runs[i].set(node, runs[i].to);
       },
     };
   }

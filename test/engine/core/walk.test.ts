@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component, director, Node, resetProcess, Scene } from "../../../src/engine";
+
+/** Counts its updates; runs `onUpdate` (once) in its first update. */
+class Counter extends Component {
+  updates = 0;
+  onUpdate: (() => void) | null = null;
+  override update(): void {
+    this.updates++;
+    const f = this.onUpdate;
+    this.onUpdate = null;
+    f?.();
+  }
+}
+
+let scene: Scene;
+let nodes: Node[];
+let counters: Counter[];
+
+beforeEach(() => {
+  resetProcess();
+  scene = new Scene("walk");
+  nodes = ["a", "b", "c", "d"].map((name) => new Node(name));
+  counters = nodes.map((n) => n.addComponent(Counter));
+  for (const n of nodes) scene.addChild(n);
+  director.runScene(scene);
+  director.step(1 / 60);
+  for (const c of counters) c.updates = 0;
+});
+
+describe("the frame walk", () => {
+  const cases: [string, () => void, number[]][] = [
+    ["an earlier sibling removed", () => nodes[0].removeFromParent(), [1, 1, 1, 1]],
+    ["the node itself destroyed", () => nodes[1].destroy(), [1, 1, 1, 1]],
+    ["the node moved to the end", () => nodes[1].setSiblingIndex(999), [1, 1, 1, 1]],
+    ["a later sibling moved under an earlier one", () => nodes[0].addChild(nodes[3]), [1, 1, 1, 1]],
+    ["the node moved under a later sibling", () => nodes[3].addChild(nodes[1]), [1, 1, 1, 1]],
+    ["a component added beside it", () => nodes[1].addComponent(Counter), [1, 1, 1, 1]],
+  ];
+  it.each(cases)("updates every component once when %s during an update", (_what, change, expected) => {
+    counters[1].onUpdate = change;
+    director.step(1 / 60);
+    expect(counters.map((c) => c.updates)).toEqual(expected);
+  });
+});
