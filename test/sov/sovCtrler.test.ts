@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameConst } from "../../src/config/ovu_kuv_const";
+import { director, Scene } from "../../src/engine";
 import { BBEntry } from "../../src/framework/fw_kuv_BlackBoard";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { VideoADFailCode } from "../../src/framework/fw_kuv_IADCtrler";
@@ -65,6 +66,34 @@ describe("rewarded video on the development build", () => {
     dialogs.tap("看完");
     driver.advance(0.3);
     expect(cb.mock.calls).toEqual([[1]]);
+  });
+
+  it("a retry dialog that goes without a tap (a scene change) answers 0 once", () => {
+    const { driver, dialogs } = bootWithGate();
+    const cb = vi.fn();
+    common.QQPlayLookVideo(TIPS, cb);
+    driver.advance(1.05);
+    dialogs.tap("没看完");
+    driver.step();
+    const retry = dialogs.dialogs.at(-1)!;
+    retry.dismissCB?.(retry);
+    retry.dismissCB?.(retry);
+    driver.advance(0.5);
+    expect(cb.mock.calls).toEqual([[0]]);
+  });
+
+  it("a video closed early after its scene is gone offers no retry: the caller hears 0, with no toast", () => {
+    const { driver, dialogs } = bootWithGate();
+    director.runScene(new Scene("asking"));
+    const cb = vi.fn();
+    common.QQPlayLookVideo(TIPS, cb);
+    driver.advance(1.05);
+    director.runScene(new Scene("other"));
+    dialogs.tap("没看完");
+    driver.advance(0.5);
+    expect(dialogs.openTexts).toEqual([]);
+    expect(cb.mock.calls).toEqual([[0]]);
+    expect(dialogs.toasts).toEqual(["看完视频即可获得奖励"]);
   });
 
   it("closed early, then 关闭: 0 and the toast 没看完视频, without the 250 ms wait", () => {
