@@ -34,14 +34,61 @@ export interface RewardGate {
   videoOrShare(type: string, cb: (message?: string, code?: VideoADFailCode) => void): void;
 }
 
+/** The screen recording as the level-play scene and the success popup use it (Toutiao builds record). */
+export interface ScreenRecordingService {
+  /** Starts recording a level. */
+  start?(): void;
+  /** Stops the recording. */
+  stop?(): void;
+  /** True when the last recording may be shared for a reward. */
+  checkReaward?(): boolean;
+  /** Shares the last recording; `cb` hears the host's result. */
+  share?(cb: (result: unknown) => void): void;
+}
+
+/** The level index: the bound series and the selected, highest and next positions. */
+export interface LevelIndexService {
+  /** The bound series (its pass map is the player data's `clearLv_agency`). */
+  currentGameIndex: string | undefined;
+  /** The series' length. */
+  readonly maxLv: number;
+  /** The first uncleared position. */
+  readonly nextRlsLv: number;
+  /** The selected position. */
+  readonly currentLevel: number;
+  /** The level-play scene is loaded. */
+  isPlaying: boolean;
+  /** Selects a position (the next uncleared one when absent). */
+  jumpToLv(level?: number | null): void;
+  /** Recomputes the first uncleared position. */
+  updateNextRlsLv(): void;
+}
+
+/** The server-archive sync of the server-synced builds. */
+export interface ArchiveSyncService {
+  /** Set once the archive was deleted; the background upload then stops. */
+  isDeleted: boolean;
+  /** Uploads the player's data; `async` false blocks until the answer. */
+  dataSyncLocal2Server(async?: boolean): void;
+  /** Downloads the archive; `cb(true)` once it is in (or there is none). */
+  dataSyncServer2Local?(cb?: (loaded: boolean) => void): void;
+}
+
+/** The QTT coin rewards, as the level index calls them. */
+export interface QttCoinService {
+  /** The QTT sign-in of the day. */
+  showQttSignIn?(): void;
+}
+
 /** The run-time controllers attached by start-up (each left empty when its construction failed). */
 export interface FrameworkControllers {
-  screenTap?: any;
+  screenTap?: ScreenRecordingService;
   sov?: RewardGate;
-  redBag?: any;
-  qttCoin?: any;
-  lvIndex?: any;
-  dataSync?: any;
+  /** The red-packet rewards (no caller reaches them through here). */
+  redBag?: object;
+  qttCoin?: QttCoinService;
+  lvIndex?: LevelIndexService;
+  dataSync?: ArchiveSyncService;
 }
 
 /** The toast object of the framework. */

@@ -1,6 +1,7 @@
 import { ProjectConst } from "../config/ovu_kuv_projectConst";
 import { isPassMapName, type PassMap } from "../data/LocalStorageData";
 import { director, now, sys } from "../engine";
+import type { LevelIndexService } from "../framework/fw_kuv_Framework";
 import { getFw, getLsd, isMarked } from "./common/env";
 import { vakto_wuk_Common } from "./vakto_wuk_Common";
 
@@ -34,7 +35,7 @@ const UNBOUND_MAX_LV = 600;
  * level. A level is its 1-based position in the series table; the series' pass map marks cleared
  * positions.
  */
-export default class lvlIndexCtrler {
+export default class lvlIndexCtrler implements LevelIndexService {
   /** Name of the bound series table; unset until a series is bound. */
   _currentGame: string | undefined = undefined;
   /** Number of levels of the bound series. */

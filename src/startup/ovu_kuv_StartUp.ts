@@ -199,7 +199,7 @@ export class StartUp {
 
   /** Downloads the player's server archive. */
   dataSnyc(): void {
-    const sync = getFw()?.cls?.dataSync as { dataSyncServer2Local?: () => void } | undefined;
+    const sync = getFw()?.cls?.dataSync;
     sync?.dataSyncServer2Local?.();
   }
 

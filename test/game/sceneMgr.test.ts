@@ -263,7 +263,7 @@ describe("going to the background", () => {
     fw.cls = { ...fw.cls, dataSync: { isDeleted: false, dataSyncLocal2Server: upload } };
     director.hide();
     expect(upload.mock.calls).toEqual([[false]]);
-    fw.cls.dataSync.isDeleted = true;
+    fw.cls.dataSync!.isDeleted = true;
     director.hide();
     expect(upload).toHaveBeenCalledOnce();
     expect(mgr.isValid).toBe(true);

@@ -188,7 +188,7 @@ describe("SuccessPanel: bonus video and share", () => {
   ])("no share button: %s", (_name, config, skipped, recorded) => {
     bootToutiao(config);
     c.isSkipLevel = skipped;
-    fw.cls!.screenTap.checkReaward = () => recorded;
+    fw.cls!.screenTap!.checkReaward = () => recorded;
     const p = open();
     g.driver.advance(1.5);
     expect([shown(p.nodeShareButton), shown(p.nodeNextReward)]).toEqual([false, false]);

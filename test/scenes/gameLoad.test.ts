@@ -24,7 +24,7 @@ describe("level start", () => {
     expect(game.modeName!.string).toBe("人鱼公主");
     expect(game.modeHead!.spriteFrame!.name).toBe("kuang02");
     expect(c.gameScene).toBe(game);
-    expect(fw.cls!.lvIndex.isPlaying).toBe(true);
+    expect(fw.cls!.lvIndex!.isPlaying).toBe(true);
     expect(rig.recording.starts).toBe(1);
     expect(c.enterLevelCount).toBe(1);
     expect(rig.driver.plays).toContain("vakto_wuk_game_bgmusic");
@@ -101,7 +101,7 @@ describe("failed level loads", () => {
     expect([rig.level() !== null, rig.game().retryTime]).toEqual([true, 2]);
     delete (c.Cfg[SERIES]![1] as Record<string, unknown>).DevelopmentID;
     c.forEachLevelMap(SERIES);
-    fw.cls!.lvIndex.jumpToLv(2);
+    fw.cls!.lvIndex!.jumpToLv(2);
     rig.game().init();
     rig.driver.step(4);
     expect(rig.game().retryTime).toBe(4);
@@ -130,7 +130,7 @@ describe("navigation", () => {
       rig.driver.step(2);
       expect(rig.routes).toEqual([route]);
       expect(rig.mgr.btn).toBe(1);
-      expect(fw.cls!.lvIndex.isPlaying).toBe(false);
+      expect(fw.cls!.lvIndex!.isPlaying).toBe(false);
       expect(rig.recording.stops).toBeGreaterThanOrEqual(1);
       expect(c.enterLevelCount).toBe(0);
     },
@@ -272,7 +272,7 @@ describe("debug label and scene replacement", () => {
     const rig = bootGameScene();
     director.loadScene("mindlark_game");
     rig.driver.step(3);
-    fw.cls!.lvIndex.jumpToLv(3);
+    fw.cls!.lvIndex!.jumpToLv(3);
     globalEvents.emit("game_initLevel");
     rig.driver.step(3);
     expect(rig.game().levelLabel!.string).toBe("3");

@@ -193,7 +193,7 @@ describe("moving on from the success popup", () => {
     });
     winByTap(rig);
     pressNext(rig);
-    expect(fw.cls!.lvIndex.currentGameIndex).toBe("CarCheckpoint");
+    expect(fw.cls!.lvIndex!.currentGameIndex).toBe("CarCheckpoint");
     expect(rig.game().levelLabel!.string).toBe("1");
     expect(rig.level()).not.toBeNull();
   });

@@ -79,9 +79,11 @@ describe("series cards", () => {
     driver.tap(card("MermaidsCheckpoint").nodeRoot!);
     expect(driver.plays).toContain("vakto_wuk_btn");
     expect(vakto_wuk_Common.previousSceneIndex).toBe(SceneRoute.HOME_TO_GAME);
-    expect([gmd.currentGameModeCfg, fw.cls!.lvIndex.currentGameIndex, vakto_wuk_Common.currentLevel]).toEqual(
-      ["MermaidsCheckpoint", "MermaidsCheckpoint", 3],
-    );
+    expect([
+      gmd.currentGameModeCfg,
+      fw.cls!.lvIndex!.currentGameIndex,
+      vakto_wuk_Common.currentLevel,
+    ]).toEqual(["MermaidsCheckpoint", "MermaidsCheckpoint", 3]);
     expect(vakto_wuk_Common.agentLevelMap).toHaveLength(28);
     expect(stepUntilScene(driver, "mindlark_game", 1)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildSettings } from "../../src/config/buildSettings";
+import type { dataSyncCtrler } from "../../src/data/mindlark_LocalStorageObject";
 import { AudioClip, audioEngine, director, PLATFORM, resources, storage } from "../../src/engine";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
 import { SdkMgr } from "../../src/framework/fw_kuv_SdkMgr";
@@ -209,7 +210,9 @@ describe("login", () => {
     try {
       toHome({ splash: { CustomPlatform: CustomPlatform.APPLINK_QTT } });
       expect(fw.isAppLink_QTT).toBe(true);
-      const download = vi.spyOn(fw.cls!.dataSync, "dataSyncServer2Local").mockImplementation(() => {});
+      const download = vi
+        .spyOn(fw.cls!.dataSync as dataSyncCtrler, "dataSyncServer2Local")
+        .mockImplementation(() => {});
       (fw.sdk as unknown as { loginCtrler: unknown }).loginCtrler = {
         login: (cb: (r: unknown) => void) => cb({ token: "t", open_id: "o" }),
       };

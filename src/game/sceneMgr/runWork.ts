@@ -3,7 +3,6 @@
  * days, the stored WeChat user record, the first touch of the run, the upload of the player's data
  * on server-synced builds, and the table of level marks.
  */
-import type { dataSyncCtrler } from "../../data/mindlark_LocalStorageObject";
 import { type Node, NodeEventType, now, storage, sys } from "../../engine";
 import { getFw } from "../common/env";
 import { vakto_wuk_Common } from "../vakto_wuk_Common";
@@ -92,7 +91,7 @@ export function uploadOnHide(): void {
   console.log("## 切到后台");
   const fw = getFw();
   if (!fw?.isNeedSyncLocal2Server) return;
-  const sync = fw.cls?.dataSync as dataSyncCtrler | undefined;
+  const sync = fw.cls?.dataSync;
   if (!sync || sync.isDeleted) return;
   sync.dataSyncLocal2Server(false);
 }

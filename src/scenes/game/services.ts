@@ -3,6 +3,7 @@
  * services, the scene manager, the platform facade, the level index and the screen recording.
  */
 import type { LocalStorageData } from "../../data/LocalStorageData";
+import type { ScreenRecordingService } from "../../framework/fw_kuv_Framework";
 import { type SceneMgrService, toast } from "../../framework/fw_kuv_SceneServices";
 import type { SdkMgr } from "../../framework/fw_kuv_SdkMgr";
 import { getFw, getLsd, getLvIndex, toNum } from "../../game/common/env";
@@ -30,15 +31,9 @@ export function sdk(): SdkMgr | undefined {
   return getFw()?.sdk;
 }
 
-/** The screen-recording controller (`screenTap` of `cls`). */
-export interface ScreenTapFace {
-  start?(): void;
-  stop?(): void;
-}
-
 /** The screen-recording controller, when it was made. */
-export function screenTap(): ScreenTapFace | undefined {
-  return getFw()?.cls?.screenTap as ScreenTapFace | undefined;
+export function screenTap(): ScreenRecordingService | undefined {
+  return getFw()?.cls?.screenTap;
 }
 
 /** The level index, when it was made. */
