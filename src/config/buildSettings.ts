@@ -59,6 +59,10 @@ export interface BuildSettings {
   readonly BACKEND_RELEASE_URL: string;
   /** Base address of the Toutiao promotion service (no trailing slash). */
   readonly TT_TALENT_DOMAIN: string;
+  /** Base address of the publisher analytics service's test stage (no trailing slash). */
+  readonly ORRERY_TEST_URL: string;
+  /** Base address of the publisher analytics service (no trailing slash). */
+  readonly ORRERY_RELEASE_URL: string;
   /** Address of the Toutiao more-games button's picture (a PNG on a static file host). */
   readonly TT_MORE_GAME_IMAGE_URL: string;
   /** Base address of the QTT coin-order service. */
@@ -108,6 +112,8 @@ export const buildSettings: BuildSettings = Object.freeze({
   BACKEND_URL: setting("BACKEND_URL", "http://127.0.0.1:8787"),
   BACKEND_RELEASE_URL: setting("BACKEND_RELEASE_URL", setting("BACKEND_URL", "http://127.0.0.1:8787")),
   TT_TALENT_DOMAIN: setting("TT_TALENT_DOMAIN", "https://talent.mindlark.example"),
+  ORRERY_TEST_URL: setting("ORRERY_TEST_URL", setting("BACKEND_URL", "http://127.0.0.1:8787")),
+  ORRERY_RELEASE_URL: setting("ORRERY_RELEASE_URL", setting("BACKEND_URL", "http://127.0.0.1:8787")),
   TT_MORE_GAME_IMAGE_URL: setting("TT_MORE_GAME_IMAGE_URL", "https://static.mindlark.example/moreGame.png"),
   QTT_COIN_ORDER_IP: setting("QTT_COIN_ORDER_IP", "https://coin-order.mindlark.example"),
   QTT_OPEN_API: setting("QTT_OPEN_API", "https://open-api.qtt.example"),
