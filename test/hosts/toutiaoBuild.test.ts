@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import mermaidsTT from "../../assets/murle_zeb/cfg/MermaidsCheckpoint_TT.json";
+import { buildSettings } from "../../src/config/buildSettings";
 import { GameConst } from "../../src/config/ovu_kuv_const";
-import { registerReset } from "../../src/engine";
+import { type HttpTransport, registerReset } from "../../src/engine";
 import { nodeHttpTransport } from "../../src/engine/testing";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
@@ -49,6 +50,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Real HTTP, with the build's backend address pointed at the backend stand-in. */
+const toStandIn: HttpTransport = {
+  send(req, done) {
+    const url = req.url.startsWith(buildSettings.BACKEND_URL)
+      ? backend.url + req.url.slice(buildSettings.BACKEND_URL.length)
+      : req.url;
+    nodeHttpTransport.send({ ...req, url }, done);
+  },
+};
+
 /** Boots the Toutiao build with a launch query and runs until `scene` is on (false after 5 s). */
 async function bootTt(query: Record<string, unknown>, scene: string) {
   launchQuery = query;
@@ -56,7 +67,7 @@ async function bootTt(query: Record<string, unknown>, scene: string) {
   const game = bootGame({
     storage: RETURNING,
     fixtures: false,
-    http: nodeHttpTransport,
+    http: toStandIn,
     splash: { CustomPlatform: HOST_BUILDS.toutiao.CustomPlatform },
   });
   launch(game.driver);
@@ -83,6 +94,14 @@ describe("the Toutiao build on its stand-in", () => {
     expect(
       await stepUntil(game.driver, () => topPanel() === SUCCESS_PANEL && !!panel(SUCCESS_PANEL), 5),
     ).toBe(true);
+    // The silent login's sign-in reached the stand-in; neither the host's codes nor the ids it gave are logged.
+    expect(backend.requests.find((r) => r.path === "/common/tt/session/sign_in")?.params).toEqual([
+      "anonymous_code",
+      "code",
+      "app_name",
+    ]);
+    expect(ttTalentCommon.userInfo).toMatchObject({ openid: "dev-open-id" });
+    expectNoSecrets(game);
   });
 
   it.each([
@@ -113,6 +132,7 @@ describe("the Toutiao build on its stand-in", () => {
     expect(pre!.req.url).toBe(backend.url + "/game/Video/getPreVideoId?dr_pid=p%201%26x%3D2");
     expect(ttTalentCommon.promoteOpenId).toBe("promote-open-1");
 
+    // A shared creator link: its video reports go to the promotion service.
     ttTalentCommon.drType = "share";
     const ads = installedHost<TtAdsStandIn>("wx")!;
     const cb = vi.fn();
@@ -123,15 +143,20 @@ describe("the Toutiao build on its stand-in", () => {
     await game.driver.until(() => cb.mock.calls.length > 0, 2);
     expect(cb.mock.calls).toEqual([[1]]);
 
-    const lines = [...game.logs(), ...game.warns(), ...game.errors()].join("\n");
-    for (const secret of [
-      "tt-login-code",
-      "tt-anon-code",
-      "promote-open-1",
-      "dev-open-id",
-      "dev-anonymous-id",
-    ]) {
-      expect(lines).not.toContain(secret);
-    }
+    expectNoSecrets(game);
   });
 });
+
+/** No log line shows the host's login codes or the open ids the services gave. */
+function expectNoSecrets(game: { logs(): string[]; warns(): string[]; errors(): string[] }): void {
+  const lines = [...game.logs(), ...game.warns(), ...game.errors()].join("\n");
+  for (const secret of [
+    "tt-login-code",
+    "tt-anon-code",
+    "promote-open-1",
+    "dev-open-id",
+    "dev-anonymous-id",
+  ]) {
+    expect(lines).not.toContain(secret);
+  }
+}
