@@ -82,8 +82,7 @@ test("the development build boots through the loading bar to the home scene with
 
   const png = await saveScreenshot(page, "boot-home");
   expect((await stat(png)).size).toBeGreaterThan(1000);
-  // The first Car level is not built yet: the home scene reports its missing prefab.
-  expect(errors.filter((e) => e !== "未找到关卡预制文件levelNum: 1059")).toEqual([]);
+  expect(errors).toEqual([]);
 
   // A real click on the second series, whose table is shipped: the level-play scene opens.
   const car = await probe(page, (p) => p.clientOfPath("Canvas/cards/modeItemParent/CarCheckpoint/root"));

@@ -103,6 +103,8 @@ export interface MountainRecord {
   pos: Vec2;
   size: { width: number; height: number };
   index: number;
+  /** Where a member uses it: the item's own run (a removal) has begun. */
+  isRuning?: boolean;
 }
 
 /** One item's home. */

@@ -17,6 +17,26 @@ export const MIRROR_STROKE = [
   { x: -120, y: 0 },
 ];
 
+/** 1059's knife, straw and closing strokes, for the finger, in the level root's space. */
+export const SURGERY_1059 = {
+  /** The blade (35 below and left of the finger) over the guide's top, then down past the cut area. */
+  cut: [
+    { x: 35, y: 165 },
+    { x: 35, y: -105 },
+  ],
+  /** The straw's tip (24 left of and 32 above the finger, at its scale 0.8) over the six cinders. */
+  suck: [
+    [-25, -50],
+    [25, -85],
+    [25, -15],
+    [-25, 20],
+    [25, 55],
+    [-25, 90],
+  ].map(([x, y]) => ({ x: x! + 24, y: y! - 32 })),
+  /** The incision edge from the cut's bottom up past the top. */
+  close: [{ x: 0, y: 130 }],
+};
+
 export const carWins: LevelWins = {
   // A cross mark on the first, second and fourth sitter, a tick on the third.
   1043: (g) => fillBoard(g, [1, 3, 0, 5]),
@@ -36,6 +56,16 @@ export const carWins: LevelWins = {
     g.stroke(eye, [eyeTarget]);
     g.stroke(cloth, [clothTarget]);
     g.stroke(cover, [coverTarget]);
+  },
+  // The cut, the cinders sucked up, the tummy closed.
+  1059: (g) => {
+    const [knife, straw] = g.level.bagArray as Node[];
+    g.stroke(knife!, SURGERY_1059.cut);
+    g.driver.advance(2.1);
+    g.stroke(straw!, SURGERY_1059.suck);
+    g.driver.advance(3.5);
+    g.stroke(g.level.bagArray.at(-2), SURGERY_1059.close);
+    g.driver.advance(1);
   },
   // The heart rubbed over the mirror, point after point of its steam.
   1048: (g) => {

@@ -1,0 +1,139 @@
+/**
+ * Level 1059, "给苦瓜做个手术吧！": an operation on a bitter gourd. The knife cuts down the guide
+ * over the tummy, which opens as fast as the knife moves and shows six coal cinders; the knife is put
+ * away and a straw comes in, whose tip sucks the cinders up one by one; then the incision edge is
+ * dragged back up and the tummy closes. Items: 0 the knife, 1 the straw, 2-7 the cinders, then the
+ * incision edge and the cut area.
+ */
+import "../../art/levels/car";
+import "../../art/levels/carSurgery";
+import {
+  ArmatureDisplay,
+  fadeTo,
+  jumpBy,
+  makeNode,
+  moveBy,
+  moveTo,
+  type Node,
+  parallel,
+  scaleTo,
+  sequence,
+  tween,
+  type Vec2Like,
+} from "../../engine";
+import { dragParams } from "../families/dragOntoTargetLevel";
+import { art, dragKit } from "../families/prefab";
+import { FROZEN, surgeryLevel, TOOL } from "../families/surgeryLevel";
+
+const { backdrop, levelMarks, levelRoot, question } = dragKit;
+
+export const levelNumber = 1059;
+
+/** Cinders in the tummy. */
+const CINDERS = 6;
+
+export class vakto_wuk_level1059 extends surgeryLevel {
+  static override className = "vakto_wuk_level1059";
+  static override params = dragParams({ fixedItems: [] });
+
+  protected readonly tickAt: Vec2Like = { x: 274, y: -249 };
+
+  /** Flags: cut done, cinders removed, closed. */
+  override finshArr = [0, 0, 0];
+
+  protected override setUpExtras(): void {
+    super.setUpExtras();
+    this.finshNum = CINDERS;
+  }
+
+  /** The straw comes in after the knife has gone: a 2 s lock. */
+  protected override putAway(): void {
+    tween(this.item(TOOL))
+      .delay(1)
+      .then(parallel(moveTo(1, -202, -395), scaleTo(1, 0.8)))
+      .call(() => {
+        this.isRuning = false;
+      })
+      .start();
+  }
+
+  /** Each shown cinder the straw's tip touches is sucked up once; the sixth done, the straw goes. */
+  protected override middleStep(straw: Node, _d: Vec2Like, hits: readonly number[]): void {
+    for (const f of hits) {
+      if (f < 2 || f > 1 + CINDERS || this.mountainPos[f]!.isRuning) continue;
+      this.mountainPos[f]!.isRuning = true;
+      const cinder = this.item(f);
+      cinder.setParentKeepWorld(straw);
+      this.clickMusic();
+      tween(cinder)
+        .then(parallel(jumpBy(1, -80, 0, 30, 4), scaleTo(0.3, 0.3)))
+        .then(parallel(moveBy(0.3, 0, -300), fadeTo(0.3, 0)))
+        .call(() => {
+          if (--this.finshNum === 0) this.cindersGone(straw);
+        })
+        .start();
+    }
+  }
+
+  private cindersGone(straw: Node): void {
+    this.finshArr[1] = 1;
+    tween(straw)
+      .then(parallel(moveTo(1, 225, 258), scaleTo(1, 0.3)))
+      .call(() => {
+        this.isRuning = true;
+        this.tummyRelief(() => this.closingBegins());
+      })
+      .start();
+  }
+}
+
+/** The armature display `skeleton` on a new node `name` at (x, y), playing `anim`. */
+function armature(
+  name: string,
+  skeleton: string,
+  x: number,
+  y: number,
+  parent: Node,
+  anim: string,
+): ArmatureDisplay {
+  const node = makeNode(name, { x, y, parent });
+  return node.addComponent(ArmatureDisplay, { skeletonName: skeleton, animationName: anim });
+}
+
+/** The prefab: the gourd with its tummy, the guide and the cinders inside; the knife above, the straw off screen. */
+export function prefab(): Node {
+  const root = levelRoot(levelNumber);
+  backdrop(root, "car_bg_room");
+  question(root, "给苦瓜做个手术吧！");
+  const bodyAnim = armature("body", "car_gourd_body", 0, 0, root, "1");
+  const tummyAnim = armature("tummy", "car_tummy", 0, 0, root, "1");
+  tummyAnim.timeScale = FROZEN;
+  const cinders = [90, 55, 20, -15, -50, -85].map((y, i) =>
+    art(`cinder${i}`, "car_cinder", i % 2 ? 25 : -25, y, root, { active: false }),
+  );
+  const area = makeNode("area", { w: 80, h: 240, parent: root });
+  const line = art("line", "car_guide", 0, -120, root, { anchor: [0.5, 0] });
+  art("dash0", "car_guide_dash", 0, 180, line);
+  art("dash1", "car_guide_dash", 0, 70, line);
+  const edge = art("edge", "car_incision", 0, 120, root);
+  const knife = art("knife", "car_knife", 230, 260, root);
+  makeNode("blade", { x: -35, y: -35, w: 30, h: 30, parent: knife });
+  const straw = art("straw", "car_straw", 430, -395, root);
+  makeNode("tip", { x: -30, y: 40, w: 30, h: 30, parent: straw });
+  const hand = makeNode("hand", { y: -60, active: false, parent: root });
+  art("finger", "car_hand", 0, 0, hand);
+  art("arrow", "car_arrow", 60, 0, hand);
+  const heartBox = makeNode("heartBox", { y: 60, parent: root });
+  const heart = art("heart", "car_win_heart", 0, 0, root, { active: false });
+  root.addComponent(vakto_wuk_level1059, {
+    bagArray: [knife, straw, ...cinders, edge, area],
+    bodyAnim,
+    tummyAnim,
+    heartBox,
+    heart,
+    hand,
+    line,
+    ...levelMarks(root),
+  });
+  return root;
+}
