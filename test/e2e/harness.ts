@@ -18,10 +18,18 @@ export interface GameServer {
 }
 
 /**
+ * The backend address of a page whose test started no backend stand-in: a port the browser itself
+ * refuses to connect to, so the page never reaches whatever listens on the machine (`npm start`).
+ */
+export const REFUSED_BACKEND_URL = "http://127.0.0.1:1";
+
+/**
  * Starts Vite's dev server on a free loopback port. File watching and hot
  * reload are off, so edits made while the tests run don't reload the page.
+ * The page's backend is the one the test named in VITE_BACKEND_URL, else none.
  */
 export async function startServer(): Promise<GameServer> {
+  process.env.VITE_BACKEND_URL ??= REFUSED_BACKEND_URL;
   const server = await createServer({
     configFile: path.join(repoRoot, "vite.config.ts"),
     logLevel: "warn",
