@@ -1,6 +1,7 @@
 // The browser benchmarks of `npm run bench`: the production build (made with `--mode benchmark`,
-// which keeps the page's read-only test view) in headless Chromium, a level that animates (846) and
-// a still one, at 1x and 3x pixel ratio and with the CPU slowed four times. For each it prints the
+// which keeps the page's read-only test view) in headless Chromium, level 846 as it animates (the
+// level-play scene's idle animations run on every level) and a still level (840 with those
+// stopped), at 1x and 3x pixel ratio and with the CPU slowed four times. For each it prints the
 // main thread's time per frame (mean and p95, from a performance trace), the engine's own time per
 // frame (the director's step), draw calls per frame and frames per second.
 // Without Chromium it is skipped with a message.
@@ -145,11 +146,29 @@ async function until(page, fn, arg, frozen, timeout = 20000) {
 const sceneIs = (name) => window.__mindlark?.scene() === name;
 const clientOfPath = (p) => window.__mindlark?.clientOfPath(p);
 
+/** The series card on the home scene, once shown, after closing a version notice if one shows. */
+async function seriesCard(page, frozen) {
+  const paths = [`Canvas/cards/modeItemParent/${SERIES}/root`, `Canvas/modeItemParent/${SERIES}`];
+  const notice = "popup/noticePanel/content/btnOk";
+  const found = await until(
+    page,
+    (ps) => ps.map((p) => window.__mindlark?.clientOfPath(p)).find((v) => v),
+    [notice, ...paths],
+    frozen,
+  );
+  const isNotice = await page.evaluate((p) => !!window.__mindlark.clientOfPath(p), notice);
+  if (!isNotice) return found;
+  if (frozen) await page.clock.runFor(500);
+  else await page.waitForTimeout(500);
+  await page.mouse.click(found.x, found.y);
+  return until(page, (ps) => ps.map((p) => window.__mindlark?.clientOfPath(p)).find((v) => v), paths, frozen);
+}
+
 /** Opens the game and taps the series card; resolves when level `id` is there and its clouds parted. */
 async function enterLevel(page, url, id, frozen) {
   await page.goto(url);
   await until(page, sceneIs, "mindlark_start", frozen);
-  const card = await until(page, clientOfPath, `Canvas/modeItemParent/${SERIES}`, frozen);
+  const card = await seriesCard(page, frozen);
   await page.mouse.click(card.x, card.y);
   await until(page, clientOfPath, `${LEVELS}vakto_wuk_level${id}`, frozen);
   if (frozen) await page.clock.runFor(1500);
@@ -202,11 +221,30 @@ function mainThreadPerFrame(trace) {
   return { perFrame: buckets, fps: (frames.length - 1) / ((last - first) / 1e6) };
 }
 
-/** One measured scenario: level `id` at `scale`, the CPU slowed `cpu` times. */
-async function measure(browser, url, { id, scale, cpu }) {
+/**
+ * The level-play scene's idle animations (the hint button's pulse and wiggle): every level shows
+ * them, so the still case stops them to measure a frame in which nothing changes.
+ */
+const IDLE_ANIMATIONS = ["Canvas/Node BottomButton/Node Tips/btnTips", "Canvas/Node BottomButton/Node Tips"];
+
+/** One measured scenario: level `id` at `scale`, the CPU slowed `cpu` times, still or not. */
+async function measure(browser, url, { id, scale, cpu, still }) {
   const { page, errors, close } = await playerPage(browser, scale, positionOf(id));
   try {
     await enterLevel(page, url, id, false);
+    if (still) {
+      await page.evaluate((paths) => {
+        for (const p of paths) window.__mindlark.stopActions(p);
+        // Back to their resting pose.
+        for (const p of paths) {
+          const n = window.__mindlark.director.getScene()?.getChildByPath(p);
+          if (n) {
+            n.scale = 1;
+            n.rotation = 0;
+          }
+        }
+      }, IDLE_ANIMATIONS);
+    }
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
     await page.evaluate(() => {
@@ -254,25 +292,28 @@ async function measure(browser, url, { id, scale, cpu }) {
 async function runBenchmarks(executablePath) {
   const served = await serveBuild();
   const browser = await launch(executablePath);
-  const still = Number(option("--still")?.[0] ?? 840);
+  const stillId = Number(option("--still")?.[0] ?? 840);
   const cases = [];
-  for (const id of [846, still])
+  for (const [id, still] of [
+    [846, false],
+    [stillId, true],
+  ])
     for (const [scale, cpu] of [
       [1, 1],
       [3, 1],
       [3, 4],
     ])
-      cases.push({ id, scale, cpu });
+      cases.push({ id, scale, cpu, still });
   try {
     console.log(`\nbrowser frames (${path.basename(executablePath)}, production build, ${seconds} s traces)`);
     console.log(
-      "level  dpr  cpu | main ms/frame mean   p95 | engine ms/frame mean   p95 | draws/frame |  fps",
+      "level        dpr  cpu | main ms/frame mean   p95 | engine ms/frame mean   p95 | draws/frame |  fps",
     );
     for (const c of cases) {
       const r = await measure(browser, served.url, c);
       const f = (v, w = 5, d = 2) => v.toFixed(d).padStart(w);
       console.log(
-        `${String(c.id).padEnd(5)}  ${c.scale}x   ${c.cpu}x  |             ${f(r.mainMean)} ${f(r.mainP95)} |               ${f(r.engineMean)} ${f(r.engineP95)} | ${f(r.draws, 11, 1)} | ${f(r.fps, 4, 0)}`,
+        `${`${c.id}${c.still ? " still" : ""}`.padEnd(11)}  ${c.scale}x   ${c.cpu}x  |             ${f(r.mainMean)} ${f(r.mainP95)} |               ${f(r.engineMean)} ${f(r.engineP95)} | ${f(r.draws, 11, 1)} | ${f(r.fps, 4, 0)}`,
       );
     }
   } finally {
@@ -292,7 +333,7 @@ async function takeScreens(executablePath, dir) {
     await until(page, sceneIs, "mindlark_start", true);
     await page.clock.runFor(3000);
     await page.screenshot({ path: path.join(dir, "home.png") });
-    const card = await until(page, clientOfPath, `Canvas/modeItemParent/${SERIES}`, true);
+    const card = await seriesCard(page, true);
     await page.mouse.click(card.x, card.y);
     const level = `${LEVELS}vakto_wuk_level840/`;
     await until(page, clientOfPath, `${LEVELS}vakto_wuk_level840`, true);

@@ -1,6 +1,6 @@
 // Browser entry of the development build: the engine's browser shell, the game's scenes and the
 // launch scene. The engine demo stays at /demo/.
-import { director, Label, type Node, startBrowser } from "../src/engine";
+import { director, Label, type Node, startBrowser, stopAllActions } from "../src/engine";
 import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
 import { SceneName } from "../src/scenes/SceneRoute";
 import { registerScenes } from "../src/startup/registerScenes";
@@ -59,6 +59,15 @@ if (import.meta.env.DEV || import.meta.env.MODE === "benchmark") {
       boxes: (path: string) => shownBoxes(director.getScene()?.getChildByPath(path) ?? null, path),
       /** The director, for the benchmarks to time its frames. */
       director: import.meta.env.MODE === "benchmark" ? director : undefined,
+      /** Stops the tweens of the node at `path`, for the benchmarks' still scene. */
+      stopActions:
+        import.meta.env.MODE === "benchmark"
+          ? (path: string) => {
+              const node = director.getScene()?.getChildByPath(path);
+              if (node) stopAllActions(node);
+              return !!node;
+            }
+          : undefined,
       state: () => ({
         isAuditing: vakto_wuk_Common.isAuditing,
         isShieldIP: vakto_wuk_Common.isShieldIP,

@@ -378,13 +378,11 @@ export class Node {
 
   /** Sets the position from a point or from two numbers. */
   setPosition(x: number | Vec2Like, y?: number): void {
-    if (typeof x === "number") {
-      this._x = x;
-      this._y = y ?? this._y;
-    } else {
-      this._x = x.x;
-      this._y = x.y;
-    }
+    const nx = typeof x === "number" ? x : x.x;
+    const ny = typeof x === "number" ? (y ?? this._y) : x.y;
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
     this._localMat = null;
     this._changed();
   }
@@ -437,8 +435,10 @@ export class Node {
 
   /** Sets both scale axes (y defaults to x). */
   setScale(x: number, y?: number): void {
+    const sy = y ?? x;
+    if (x === this._scaleX && sy === this._scaleY) return;
     this._scaleX = x;
-    this._scaleY = y ?? x;
+    this._scaleY = sy;
     this._localMat = null;
     this._changed();
   }

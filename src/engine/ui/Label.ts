@@ -63,8 +63,10 @@ export class Label extends Component {
     return this._string;
   }
   set string(v: string) {
-    this._string = v === null || v === undefined ? "" : String(v);
-    this.refresh();
+    const text = v === null || v === undefined ? "" : String(v);
+    const same = text === this._string;
+    this._string = text;
+    this.refresh(!same);
   }
 
   /** Font size in design units. */
@@ -142,10 +144,10 @@ export class Label extends Component {
   }
 
   /** Applies the text's size to the node where the mode asks for it. */
-  private refresh(): void {
+  private refresh(changed = true): void {
     const n = this.node;
     if (!n) return;
-    this.markDirty();
+    if (changed) this.markDirty();
     const l = this.getLayout();
     if (this._overflow === "none") n.setContentSize(l.width, l.height);
     else if (this._overflow === "resize") n.setContentSize(n.width, l.height);
