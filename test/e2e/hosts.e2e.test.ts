@@ -89,3 +89,27 @@ test("?host=tt with a creator link opens the named Mermaids level straight from 
   await saveScreenshot(tab, "host-tt-creator-link");
   expect(errors).toEqual([]);
 });
+
+test("every host of the host switch boots to the home scene on its stand-in with its platform", async () => {
+  const hosts: [string, number][] = [
+    ["qq", 3],
+    ["baidu", 2],
+    ["oppo", 23],
+    ["vivo", 31],
+    ["xiaomi", 32],
+    ["uc", 27],
+    ["sina", 28],
+  ];
+  const boot = async ([host, pf]: [string, number]): Promise<void> => {
+    const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const errors: string[] = [];
+    tab.on("pageerror", (err) => errors.push(err.message));
+    await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+    await tab.goto(`${server.url}?host=${host}`);
+    await sceneIs(tab, "mindlark_start");
+    expect([host, await tab.evaluate(() => (globalThis as any).fw.pf)]).toEqual([host, pf]);
+    expect([host, errors]).toEqual([host, []]);
+    await tab.close();
+  };
+  await Promise.all(hosts.map(boot));
+});
