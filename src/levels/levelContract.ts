@@ -138,11 +138,6 @@ export function runCross(cross: Node, quake = false): TweenHandle {
   return t.removeSelf().start();
 }
 
-/** The running level-play scene, as a level sees it: only its hint video. */
-interface LevelSceneFace {
-  lookVideo?(): void;
-}
-
 /**
  * What every level component declares and keeps: the cross template `wrongNode`, the tick
  * `rightNode`, the clips `errorAudio` ("vakto_wuk_error"), `rightAudio` and `btnAudio` (absent in a
@@ -198,7 +193,7 @@ export class LevelComponent extends Component implements TipTimerState {
 
   /** The level-play scene's hint video, then its hint popup. */
   lookVideo(): void {
-    (vakto_wuk_Common.gameScene as LevelSceneFace | null)?.lookVideo?.();
+    vakto_wuk_Common.gameScene?.lookVideo();
   }
 
   /** The click sound. */

@@ -38,7 +38,7 @@ export class SkipPanel extends Component {
     common.isSkipLevel = true;
     // The banner goes before the success panel that the skip opens shows its own.
     bannerOff();
-    gameScene()?.skipFunc?.();
+    gameScene()?.skipFunc();
   }
 }
 

@@ -53,11 +53,11 @@ export class TipsGuidePanel extends Component {
       }
       common.tipTotal += 1;
       const scene = gameScene();
-      scene?.updateKey?.();
+      scene?.updateKey();
       const popup = Popup.getInstance();
       popup.hide();
       void popup.show(PopupName.TIPS);
-      scene?.lookVideoReport?.();
+      scene?.lookVideoReport();
     });
   }
 

@@ -57,7 +57,7 @@ export class TipsPanel extends Component {
 
   override onEnable(): void {
     scaleIn(this.node);
-    gameScene()?.btnFuncReport?.(0);
+    gameScene()?.btnFuncReport(0);
     const level = lvIndex()?.currentLevel ?? 0;
     const row = common.Cfg[currentSeries()]?.[level - 1] ?? null;
     const both = common.tipTotal > 1;
@@ -83,7 +83,7 @@ export class TipsPanel extends Component {
     if (coins() >= HINT_PRICE) {
       addCoins(-HINT_PRICE);
       this.openSecondLine();
-      gameScene()?.updateKey?.();
+      gameScene()?.updateKey();
       return;
     }
     lookVideo(GameConst.VideoADType.GAME_TIPS, (watched) => {
@@ -93,8 +93,8 @@ export class TipsPanel extends Component {
       }
       this.openSecondLine();
       const scene = gameScene();
-      scene?.lookVideoReport?.();
-      scene?.updateKey?.();
+      scene?.lookVideoReport();
+      scene?.updateKey();
     });
   }
 
@@ -108,7 +108,7 @@ export class TipsPanel extends Component {
       }
       addCoins(VIDEO_COINS);
       toast("恭喜获得x50金币");
-      gameScene()?.lookVideoReport?.();
+      gameScene()?.lookVideoReport();
     });
   }
 

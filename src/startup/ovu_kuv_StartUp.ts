@@ -174,7 +174,7 @@ export class StartUp {
     audioEngine.playEffect = (clip: AudioClip | null | undefined, loop: boolean): number => {
       if (clip && clip.name === ERROR_CLIP && getLvIndex()?.isPlaying) {
         try {
-          vakto_wuk_Common.gameScene?.checkShowTipsGuidPanel?.();
+          vakto_wuk_Common.gameScene?.checkShowTipsGuidPanel();
         } catch (e) {
           console.error("[StartUp][playEffect] checkShowTipsGuidPanel", e);
         }
