@@ -12,7 +12,7 @@ import type { EggsRow } from "../game/common/cfgTypes";
 import { type EggGetPanelData, frameOfReward, grantEggFrame, markEggFound } from "../game/common/eggs";
 import { toNum } from "../game/common/env";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
-import { loadIconFrame } from "../scenes/start/GameModeItem";
+import { loadIconFrame } from "../game/seriesModes";
 import { tapButton } from "./panelCard";
 import { addCoins, bannerOff, bannerOn, common, lookVideo, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";

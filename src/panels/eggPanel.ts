@@ -23,7 +23,7 @@ import type { EggsRow, EggsShowRow } from "../game/common/cfgTypes";
 import { frameOfReward, seriesOfEgg, useFrame } from "../game/common/eggs";
 import { getLsd, looseEq, toNum } from "../game/common/env";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
-import { loadIconFrame } from "../scenes/start/GameModeItem";
+import { loadIconFrame } from "../game/seriesModes";
 import { panelCard, tapButton } from "./panelCard";
 import { bannerOff, bannerOn, common, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";

@@ -11,6 +11,9 @@ import "../panels/noticePanel";
 import "../panels/shopPanel";
 import "../panels/unLockModePanel";
 import "../panels/followDouyinPanel";
+import "../panels/eggPanel";
+import "../panels/eggGuidePanel";
+import "../panels/eggGetPanel";
 import { debugToolsOn } from "../config/buildSettings";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
@@ -54,6 +57,10 @@ export const ASSETS_REFRESH = 2;
 const WAIT_TABLE = 0.2;
 /** The guide mark of a player who has had the first entry. */
 const FIRST_GAME = "firstGame";
+/** Seconds of unbroken shaking that find the shake egg. */
+export const SHAKE_EGG_TIME = 0.25;
+/** The home screen's eggs: shaking, the third "彩蛋" tap, the fifth logo tap, the third IQ tap. */
+export const HOME_EGGS = { SHAKE: 1, EGG_BUTTON: 2, LOGO: 12, IQ: 25 } as const;
 
 /** The home scene's component on the canvas. */
 export class mindlark_start extends Component {
@@ -129,7 +136,29 @@ export class mindlark_start extends Component {
     httpRequestShare();
     if (this.nodeFollow) this.nodeFollow.active = isDouyin();
     this.initPopup();
+    if (!vakto_wuk_Common.checkHaveEgg(HOME_EGGS.SHAKE)) {
+      getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.SHAKE, (inPose) => {
+        this.isStart = inPose;
+      });
+    }
     pebble_sound_manager.play_music(HOME_MUSIC, true);
+  }
+
+  /** The shake egg: an unbroken shake of more than 0.25 s finds it, once per scene load. */
+  override update(dt: number): void {
+    if (!this.isStart || !this.onluWaggle) {
+      this.timer = 0;
+      return;
+    }
+    this.timer += dt;
+    if (this.timer <= SHAKE_EGG_TIME) return;
+    this.onluWaggle = false;
+    this.isStart = false;
+    vakto_wuk_Common.getEasterEggById(HOME_EGGS.SHAKE, (granted) => {
+      if (!granted) return;
+      const data = getLsd()?.gameModeData?.value as Record<string, unknown> | undefined;
+      if (data) data.MermaidsCheckpoint_isOpen = 1;
+    });
   }
 
   override start(): void {
@@ -248,9 +277,18 @@ export class mindlark_start extends Component {
     void Popup.getInstance().show(PopupName.NOTICE);
   }
 
-  /** "彩蛋": the egg wall (its third tap hides an egg, which the eggs bring along). */
+  /** "彩蛋": the egg wall; while egg 2 is not found, the third tap finds it instead. */
   openEggHandle(): void {
     this.playBtnSound();
+    const c = vakto_wuk_Common;
+    if (!c.checkHaveEgg(HOME_EGGS.EGG_BUTTON)) {
+      this.clickEggTotal++;
+      if (this.clickEggTotal >= 3) {
+        this.clickEggTotal = 0;
+        c.getEasterEggById(HOME_EGGS.EGG_BUTTON);
+        return;
+      }
+    }
     void Popup.getInstance().show(PopupName.EGG_WALL);
   }
 
@@ -272,11 +310,25 @@ export class mindlark_start extends Component {
     void Popup.getInstance().show(PopupName.FOLLOW_DOIYIN);
   }
 
-  /** The logo: its taps hide an egg, which the eggs bring along. */
-  clickTitleHandle(): void {}
+  /** The logo: while egg 12 is not found, its fifth tap finds it. */
+  clickTitleHandle(): void {
+    const c = vakto_wuk_Common;
+    if (c.checkHaveEgg(HOME_EGGS.LOGO)) return;
+    this.clickCharacterOneEggTotal++;
+    if (this.clickCharacterOneEggTotal !== 5) return;
+    this.clickCharacterOneEggTotal = 0;
+    c.getEasterEggById(HOME_EGGS.LOGO);
+  }
 
-  /** The IQ counter: its taps hide an egg, which the eggs bring along. */
-  clickIQHandle(): void {}
+  /** The IQ counter: while egg 25 is not found, its third tap finds it. */
+  clickIQHandle(): void {
+    const c = vakto_wuk_Common;
+    if (c.checkHaveEgg(HOME_EGGS.IQ)) return;
+    this.clickIQTotal++;
+    if (this.clickIQTotal !== 3) return;
+    this.clickIQTotal = 0;
+    c.getEasterEggById(HOME_EGGS.IQ);
+  }
 
   private refreshAssets = (): void => {
     const keys = String(getLsd()?.keyCount.value ?? 0);

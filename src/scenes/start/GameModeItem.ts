@@ -20,9 +20,12 @@ import {
   makeNode,
   type Node,
   NodeEventType,
+  now,
   Prefab,
   Sprite,
   stopAllActions,
+  type TouchEvent,
+  tween,
 } from "../../engine";
 import { toast } from "../../framework/fw_kuv_SceneServices";
 import type { IconRow, SeriesOrderRow } from "../../game/common/cfgTypes";
@@ -49,6 +52,19 @@ import { enterSeries, listWhenComplete } from "./enterSeries";
 
 /** Seconds between looks for a series table that is still loading. */
 const PROGRESS_RETRY = 1;
+/** The Basis card's hold egg, and the hold that finds it. */
+const HOLD_CARD = "BasisCheckpoint";
+const HOLD_EGG = 3;
+const HOLD_EGG_MS = 3000;
+/** The swipe eggs by card: the egg and the direction (1 right, -1 left). */
+const SWIPE_EGGS: Readonly<Record<string, { egg: number; dir: 1 | -1 }>> = {
+  CarCheckpoint: { egg: 11, dir: 1 },
+  SupermanCheckpoint: { egg: 9, dir: -1 },
+};
+/** Points a swipe must travel; points and seconds of the slide. */
+const SWIPE_DISTANCE = 200;
+const SWIPE_SLIDE = 750;
+const SWIPE_TIME = 0.5;
 
 export {
   countVideo,
@@ -221,21 +237,43 @@ export class GameModeItem extends Component {
   }
 
   /**
-   * The card's touches: a tap (a touch that ends on the card) enters an open series. The hold egg of
-   * the Basis card hooks in here.
+   * The card's touches: a tap (a touch that ends on the card) enters an open series. While egg 3 is
+   * not found, the Basis card enters only on a release before the 3 s hold that finds the egg.
    */
   initLevelEggTouch(_row: SeriesOrderRow): void {
     const root = this.nodeRoot;
     if (!root) return;
+    root.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
     root.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    root.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    root.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     root.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    root.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
-  /** The swipe eggs of the Car and Superman cards hook in here; no card listens for moves yet. */
-  initLevelEggMove(_row: SeriesOrderRow): void {}
+  /**
+   * The swipe eggs: an open Car card swiped more than 200 points right (egg 11), an open Superman
+   * card swiped more than 200 points left (egg 9), slides away and offers its egg.
+   */
+  initLevelEggMove(row: SeriesOrderRow): void {
+    const root = this.nodeRoot;
+    if (!root) return;
+    root.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    const swipe = SWIPE_EGGS[row.ApplySonTest];
+    if (!swipe || toNum(modeData()[row.ApplySonTest + "_isOpen"]) !== 1) return;
+    if (vakto_wuk_Common.checkHaveEgg(swipe.egg)) return;
+    root.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+  }
 
   override update(_dt: number): void {
     if (!this.config) return;
+    if (this.holdClick && this.only_touchLong && !vakto_wuk_Common.checkHaveEgg(HOLD_EGG)) {
+      if (now() - this.clickc_current_time >= HOLD_EGG_MS) {
+        this.holdClick = false;
+        this.only_touchLong = false;
+        vakto_wuk_Common.getEasterEggById(HOLD_EGG);
+      }
+    }
     const data = modeData();
     const chosen = data[this.mode + "_IconWay"];
     if (chosen !== this.icon) {
@@ -249,8 +287,39 @@ export class GameModeItem extends Component {
     this.unscheduleAllCallbacks();
   }
 
+  private onTouchStart(): void {
+    if (this.mode !== HOLD_CARD || vakto_wuk_Common.checkHaveEgg(HOLD_EGG)) return;
+    this.holdClick = true;
+    this.clickc_current_time = now();
+    this.only_touchLong = true;
+  }
+
   private onTouchEnd(): void {
-    if (this.isUnLock) this.clickHandle();
+    const enter = vakto_wuk_Common.checkHaveEgg(HOLD_EGG) || this.only_touchLong || this.mode !== HOLD_CARD;
+    this.holdClick = false;
+    if (enter && this.isUnLock && !this.isRunEgg) this.clickHandle();
+  }
+
+  private onTouchCancel(): void {
+    this.holdClick = false;
+  }
+
+  private onTouchMove(e: TouchEvent): void {
+    const swipe = SWIPE_EGGS[this.mode];
+    const root = this.nodeRoot;
+    if (!swipe || !root || this.isRunEgg || vakto_wuk_Common.checkHaveEgg(swipe.egg)) return;
+    const travelled = (e.getLocation().x - e.getStartLocation().x) * swipe.dir;
+    if (travelled <= SWIPE_DISTANCE) return;
+    this.isRunEgg = true;
+    tween(root)
+      .by(SWIPE_TIME, { x: swipe.dir * SWIPE_SLIDE }, { easing: "backIn" })
+      .call(() => {
+        vakto_wuk_Common.getEasterEggById(swipe.egg, () => {
+          if (root.isValid) root.x -= swipe.dir * SWIPE_SLIDE;
+          this.isRunEgg = false;
+        });
+      })
+      .start();
   }
 
   private showUnlockPanel(): void {
