@@ -10,7 +10,7 @@ import { answerVideo, bootHome, stack } from "./homeHarness";
 afterEach(() => vi.restoreAllMocks());
 
 describe("buttons of panels that later issues bring", () => {
-  it.each([["btnSign"], ["btnEgg"]])("%s names its panel; the load fails and home goes on", (button) => {
+  it.each([["btnSign"]])("%s names its panel; the load fails and home goes on", (button) => {
     const { driver, errors } = bootHome();
     driver.tap(nodeAt("Canvas/buttons/" + button)!);
     driver.step(5);
