@@ -13,6 +13,8 @@ if (!/^[a-z]+$/.test(host)) {
   process.exit(2);
 }
 process.env.VITE_HOST = host;
+// A host build is a release build, whatever the calling shell (or test runner) has set.
+process.env.NODE_ENV = "production";
 process.env.VITE_DEBUG_TOOLS = "false";
 await build({
   configFile: path.join(root, "vite.config.ts"),
