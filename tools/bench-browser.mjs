@@ -11,6 +11,8 @@
 //                                                   panel on a frozen clock, into DIR
 //   node tools/bench-browser.mjs --compare A B [OUT] compares the screenshots of two such runs (and
 //                                                   writes images of where they differ into OUT)
+//   node tools/bench-browser.mjs --whole DIR        compares each screenshot of DIR with the same
+//                                                   frame drawn whole
 //   --seconds N   length of each trace (default 3)
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -322,6 +324,21 @@ async function runBenchmarks(executablePath) {
   }
 }
 
+/**
+ * Holds the game still (updates and tweens paused, drawing on), and saves the screen as the last
+ * frames drew it and again after a frame drawn whole: the two must be equal, whatever parts of the
+ * screen the frames before redrew.
+ */
+async function wholeAndPartial(page, dir, name) {
+  await page.evaluate(() => window.__mindlark.director.pause());
+  await page.clock.runFor(100);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  await page.evaluate(() => window.dispatchEvent(new Event("resize")));
+  await page.clock.runFor(100);
+  await page.screenshot({ path: path.join(dir, `${name}-whole.png`) });
+  await page.evaluate(() => window.__mindlark.director.resume());
+}
+
 /** Screenshots of home, level 840 and its success panel on a frozen clock, at 2x. */
 async function takeScreens(executablePath, dir) {
   await mkdir(dir, { recursive: true });
@@ -332,13 +349,13 @@ async function takeScreens(executablePath, dir) {
     await page.goto(served.url);
     await until(page, sceneIs, "mindlark_start", true);
     await page.clock.runFor(3000);
-    await page.screenshot({ path: path.join(dir, "home.png") });
+    await wholeAndPartial(page, dir, "home");
     const card = await seriesCard(page, true);
     await page.mouse.click(card.x, card.y);
     const level = `${LEVELS}vakto_wuk_level840/`;
     await until(page, clientOfPath, `${LEVELS}vakto_wuk_level840`, true);
     await page.clock.runFor(2000);
-    await page.screenshot({ path: path.join(dir, "level840.png") });
+    await wholeAndPartial(page, dir, "level840");
     const conch = await page.evaluate(clientOfPath, `${level}conch`);
     const ear = await page.evaluate(clientOfPath, `${level}ear`);
     await page.mouse.move(conch.x, conch.y);
@@ -350,10 +367,10 @@ async function takeScreens(executablePath, dir) {
     await page.mouse.up();
     await until(page, clientOfPath, "popup/successPanel", true);
     await page.clock.runFor(3000);
-    await page.screenshot({ path: path.join(dir, "success840.png") });
+    await wholeAndPartial(page, dir, "success840");
     if (errors.length) console.error(`page errors: ${errors.join(" | ")}`);
     await close();
-    console.log(`screenshots in ${dir}: ${SCREENS.join(", ")}`);
+    console.log(`screenshots in ${dir}: ${SCREENS.join(", ")} (and each drawn whole: *-whole)`);
   } finally {
     await browser.close();
     await served.close();
@@ -361,7 +378,7 @@ async function takeScreens(executablePath, dir) {
 }
 
 /** Compares the screenshots of two directories pixel by pixel, in Chromium. */
-async function compareScreens(executablePath, a, b, out) {
+async function compareScreens(executablePath, a, b, out, suffixB = "") {
   const browser = await launch(executablePath);
   try {
     const page = await browser.newPage();
@@ -421,7 +438,7 @@ async function compareScreens(executablePath, a, b, out) {
           }
           return { image, pixels: p.width * p.height, diff, small, big, max, box: big ? box.join(",") : "-" };
         },
-        [await load(a), await load(b), !!out],
+        [await load(a), await load(b, suffixB), !!out],
       );
       if (out && r.image) {
         await mkdir(out, { recursive: true });
@@ -444,6 +461,8 @@ if (!executablePath) {
 } else if (option("--compare")) {
   const [a, b, out] = option("--compare");
   await compareScreens(executablePath, a, b, out);
+} else if (option("--whole")) {
+  await compareScreens(executablePath, option("--whole")[0], option("--whole")[0], null, "-whole");
 } else if (option("--screens")) {
   await takeScreens(executablePath, path.resolve(option("--screens")[0]));
 } else {

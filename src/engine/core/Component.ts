@@ -1,7 +1,6 @@
 import { guard } from "./errors";
 import { startQueue } from "./lifecycle";
 import type { Node } from "./Node";
-import { requestRedraw } from "./redraw";
 import { scheduler, type TimerCallback, type TimerOwner } from "./scheduler";
 
 /** A component class, as passed to `addComponent` and `getComponent`. */
@@ -60,7 +59,7 @@ export class Component implements TimerOwner {
     this._enabled = v;
     if (!this.node?.activeInHierarchy) return;
     // A drawing component shows or hides with its flag.
-    requestRedraw();
+    this.node._componentChanged();
     if (!this._loaded) return;
     if (v) this._callEnable();
     else this._callDisable();
@@ -119,7 +118,7 @@ export class Component implements TimerOwner {
 
   /** Asks for a redraw when this component's node is shown (drawing components call it on a change). */
   protected markDirty(): void {
-    if (this.node?.activeInHierarchy) requestRedraw();
+    this.node?._componentChanged();
   }
 
   /** @internal */

@@ -7,7 +7,7 @@ import { Mat } from "./math/Mat";
 import { Rect } from "./math/Rect";
 import { Size } from "./math/Size";
 import { Vec2, type Vec2Like } from "./math/Vec2";
-import { requestRedraw } from "./redraw";
+import { requestNodeRedraw } from "./redraw";
 
 let nextNodeId = 1;
 
@@ -79,6 +79,8 @@ export class Node {
   private _color: Color = new Color();
   /** Children sorted for drawing; null when the order has to be worked out again. */
   private _drawOrder: Node[] | null = null;
+  /** @internal set when the node's drawing (or its subtree's) changed; the renderer clears it. */
+  _drawChanged = true;
 
   /** Makes a detached node. */
   constructor(name = "New Node") {
@@ -232,7 +234,14 @@ export class Node {
 
   /** Something drawn of this node changed: asks for a redraw when the node is shown. */
   private _changed(): void {
-    if (this._activeInHierarchy) requestRedraw();
+    if (!this._activeInHierarchy) return;
+    this._drawChanged = true;
+    requestNodeRedraw();
+  }
+
+  /** @internal a component of this node changed how it draws. */
+  _componentChanged(): void {
+    this._changed();
   }
 
   /** True when `other` is this node or one of its ancestors. */
@@ -307,7 +316,10 @@ export class Node {
     if (want === this._activeInHierarchy) return;
     const changed: Node[] = [];
     this._collectFlip(want, changed);
-    if (changed.length) requestRedraw();
+    if (changed.length) {
+      this._drawChanged = true;
+      requestNodeRedraw();
+    }
     if (want) {
       for (const n of changed)
         for (const c of n._components.slice()) {

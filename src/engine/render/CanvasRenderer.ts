@@ -4,7 +4,7 @@ import { director, type FrameSystem, SystemOrder } from "../core/director";
 import { Mat } from "../core/math/Mat";
 import { Vec2 } from "../core/math/Vec2";
 import type { Node } from "../core/Node";
-import { clearRedraw, redrawPending, requestRedraw } from "../core/redraw";
+import { clearRedraw, redrawPending, requestRedraw, wholeRedrawPending } from "../core/redraw";
 import { inBrowser } from "../platform/sys";
 import { view } from "../platform/view";
 import { Graphics } from "../ui/Graphics";
@@ -13,7 +13,7 @@ import { LabelOutline } from "../ui/LabelOutline";
 import { Mask } from "../ui/Mask";
 import { Sprite } from "../ui/Sprite";
 import { artBounds, artParts, paintArt } from "./artPainter";
-import { BitmapCache, documentSurfaces, type SurfaceFactory } from "./bitmapCache";
+import { BitmapCache, type Bounds, documentSurfaces, type SurfaceFactory } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
 import { labelBounds, labelKey, paintLabel } from "./labelPainter";
 import { clipToMask, paintGraphics } from "./pathPainter";
@@ -40,33 +40,62 @@ export type ComponentPainter<T extends Component = Component> = (
   alpha: number,
 ) => void;
 
-const painters = new Map<ComponentClass, ComponentPainter>();
-const painterOf = new Map<unknown, ComponentPainter | null>();
+/**
+ * The canvas pixels a component's drawing may cover (`m` as for its painter), or null when it
+ * draws nothing now.
+ */
+export type ComponentBounds<T extends Component = Component> = (comp: T, m: Mat) => PixelBox | null;
+
+interface PainterEntry {
+  paint: ComponentPainter;
+  bounds: ComponentBounds | null;
+}
+
+const painters = new Map<ComponentClass, PainterEntry>();
+const painterOf = new Map<unknown, PainterEntry | null>();
 
 /**
  * Makes the renderer draw every enabled component of class `cls` (or a subclass) with `paint`. This
- * is where a drawing component's painter is hooked in; a component whose look changes by anything
- * other than its node's properties and its own setters calls `requestRedraw()` on the change.
+ * is where a drawing component's painter is hooked in. With `bounds`, a change of the component
+ * redraws only the pixels it covered and covers; without, its node's changes redraw every place its
+ * drawing could reach. A component whose look changes by anything other than its node's
+ * properties and its own setters calls `requestRedraw()` on the change.
  */
 export function registerPainter<T extends Component>(
   cls: ComponentClass<T>,
   paint: ComponentPainter<T>,
+  bounds?: ComponentBounds<T>,
 ): void {
-  painters.set(cls, paint as ComponentPainter);
+  painters.set(cls, { paint: paint as ComponentPainter, bounds: (bounds as ComponentBounds) ?? null });
   painterOf.clear();
 }
 
 /** The painter of a component's class, looked up once per class. */
-function findPainter(c: Component): ComponentPainter | null {
+function findPainter(c: Component): PainterEntry | null {
   const k = c.constructor;
   let p = painterOf.get(k);
   if (p === undefined) {
     p = null;
-    for (const [cls, paint] of painters) if (c instanceof cls) p = paint;
+    for (const [cls, entry] of painters) if (c instanceof cls) p = entry;
     painterOf.set(k, p);
   }
   return p;
 }
+
+/** A node as drawn in a frame: its matrix, opacity, the pixels it and its subtree cover. */
+interface DrawnNode {
+  node: Node;
+  m: Mat;
+  alpha: number;
+  /** Pixels of its own drawing (null: none). */
+  own: PixelBox | null;
+  /** Pixels of its own drawing and its subtree's. */
+  sub: PixelBox | null;
+  kids: DrawnNode[];
+}
+
+/** Share of the canvas above which a frame is drawn whole rather than in part. */
+const PARTIAL_LIMIT = 0.6;
 
 /** Ids of art recipes, for the keys of their cached drawings. */
 const recipeIds = new WeakMap<object, number>();
@@ -108,6 +137,10 @@ export class CanvasRenderer {
   framesDrawn = 0;
 
   private last = { root: null as Node | null, key: "" };
+  /** What the last frame drew, node by node. */
+  private drawn = new Map<Node, DrawnNode>();
+  /** The part of the canvas drawn in this frame (null: all of it). */
+  private region: PixelBox | null = null;
 
   /** Makes a renderer drawing into `ctx`. */
   constructor(ctx: Canvas2D, options: RendererOptions = {}) {
@@ -122,37 +155,142 @@ export class CanvasRenderer {
   renderFrame(): boolean {
     const root = director.getScene();
     const key = this.frameKey();
-    if (!redrawPending() && root === this.last.root && key === this.last.key) return false;
+    const same = root === this.last.root && key === this.last.key;
+    if (!redrawPending() && same) return false;
     this.last.root = root;
     this.last.key = key;
-    this.render(root);
+    if (!same || wholeRedrawPending() || !root) {
+      this.render(root);
+      return true;
+    }
+    // Only the places where something changed.
+    const drawn = this.layout(root);
+    const region = this.damage(drawn);
+    clearRedraw();
+    if (!region) {
+      this.drawn = drawn;
+      return false;
+    }
+    const cw = this.ctx.canvas.width;
+    const ch = this.ctx.canvas.height;
+    const whole = (region.x1 - region.x0) * (region.y1 - region.y0) > PARTIAL_LIMIT * cw * ch;
+    this.paint(root, drawn, whole ? null : region);
     return true;
   }
 
   /** Draws one frame of `root` (the running scene by default), whether anything changed or not. */
   render(root: Node | null = director.getScene()): void {
     clearRedraw();
+    const drawn = root ? this.layout(root) : new Map<Node, DrawnNode>();
+    this.paint(root, drawn, null);
+  }
+
+  /** Draws `root` as laid out in `drawn`, all of the canvas or the pixels of `region`. */
+  private paint(root: Node | null, drawn: Map<Node, DrawnNode>, region: PixelBox | null): void {
     this.framesDrawn++;
+    if (!region) for (const node of drawn.keys()) node._drawChanged = false;
+    this.drawn = drawn;
+    this.region = region;
     const ctx = this.ctx;
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.clearColor;
-    ctx.fillRect(0, 0, cw, ch);
-    if (!root) return;
+    if (region) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
+      ctx.clip();
+      ctx.fillRect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
+    } else ctx.fillRect(0, 0, cw, ch);
+    const top = root ? drawn.get(root) : undefined;
+    if (top) {
+      const frame = view.getFrameSize();
+      const kx = cw / frame.width;
+      const ky = ch / frame.height;
+      const vp = view.getViewport();
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(vp.x * kx, vp.y * ky, vp.width * kx, vp.height * ky);
+      ctx.clip();
+      this.drawNode(top);
+      ctx.restore();
+    }
+    if (region) ctx.restore();
+    this.region = null;
+  }
+
+  /** The matrix from world space to canvas pixels. */
+  private baseMatrix(): Mat {
+    const cw = this.ctx.canvas.width;
+    const ch = this.ctx.canvas.height;
     const frame = view.getFrameSize();
     const kx = cw / frame.width;
     const ky = ch / frame.height;
     const vp = view.getViewport();
     const s = view.getScale();
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(vp.x * kx, vp.y * ky, vp.width * kx, vp.height * ky);
-    ctx.clip();
-    const base = new Mat(s * kx, 0, 0, -s * ky, vp.x * kx, (vp.y + vp.height) * ky);
-    this.drawNode(root, base, 1);
-    ctx.restore();
+    return new Mat(s * kx, 0, 0, -s * ky, vp.x * kx, (vp.y + vp.height) * ky);
+  }
+
+  /** Where every shown node of `root` draws this frame (clearing the nodes' change marks). */
+  private layout(root: Node): Map<Node, DrawnNode> {
+    const out = new Map<Node, DrawnNode>();
+    this.layoutNode(root, this.baseMatrix(), 1, out);
+    return out;
+  }
+
+  private layoutNode(
+    node: Node,
+    parentMat: Mat,
+    parentAlpha: number,
+    out: Map<Node, DrawnNode>,
+  ): DrawnNode | null {
+    if (!node.active || !node.isValid) return null;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha <= 0) return null;
+    const m = parentMat.multiply(node.getLocalMatrix());
+    let own: PixelBox | null = null;
+    const comps = node._componentList;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c.enabled) continue;
+      const p = findPainter(c);
+      if (p) own = unite(own, p.bounds ? p.bounds(c, m) : EVERYWHERE);
+    }
+    const d: DrawnNode = { node, m, alpha, own, sub: own, kids: [] };
+    out.set(node, d);
+    const kids = node.drawOrder;
+    for (let i = 0; i < kids.length; i++) {
+      const k = this.layoutNode(kids[i], m, alpha, out);
+      if (!k) continue;
+      d.kids.push(k);
+      d.sub = unite(d.sub, k.sub);
+    }
+    return d;
+  }
+
+  /**
+   * The whole-pixel box of what changed between the last frame and `now`: the old and new places of
+   * every node that changed, of every drawing that moved, and the old places of nodes gone; null
+   * when nothing visible changed.
+   */
+  private damage(now: Map<Node, DrawnNode>): PixelBox | null {
+    let box: PixelBox | null = null;
+    for (const [node, d] of now) {
+      const was = this.drawn.get(node);
+      if (node._drawChanged || !was) box = unite(box, unite(was?.sub ?? null, d.sub));
+      else if (!sameBox(was.own, d.own)) box = unite(box, unite(was.own, d.own));
+      node._drawChanged = false;
+    }
+    for (const [node, was] of this.drawn) if (!now.has(node)) box = unite(box, was.sub);
+    if (!box) return null;
+    const c = this.ctx.canvas;
+    const x0 = Math.max(0, Math.floor(box.x0));
+    const y0 = Math.max(0, Math.floor(box.y0));
+    const x1 = Math.min(c.width, Math.ceil(box.x1));
+    const y1 = Math.min(c.height, Math.ceil(box.y1));
+    return x1 > x0 && y1 > y0 ? { x0, y0, x1, y1 } : null;
   }
 
   /** What the whole frame depends on besides the tree: canvas size, view and clear colour. */
@@ -163,12 +301,11 @@ export class CanvasRenderer {
     return `${c.width},${c.height},${f.width},${f.height},${vp.x},${vp.y},${vp.width},${vp.height},${view.getScale()},${this.clearColor}`;
   }
 
-  private drawNode(node: Node, parentMat: Mat, parentAlpha: number): void {
-    if (!node.active || !node.isValid) return;
-    const alpha = (parentAlpha * node.opacity) / 255;
-    if (alpha <= 0) return;
+  private drawNode(d: DrawnNode): void {
+    const region = this.region;
+    if (region && !overlaps(d.sub, region)) return;
+    const { node, m, alpha } = d;
     const ctx = this.ctx;
-    const m = parentMat.multiply(node.getLocalMatrix());
     const mask = node.getComponent(Mask);
     const clipping = !!mask?.enabled;
     if (clipping) {
@@ -180,10 +317,10 @@ export class CanvasRenderer {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabled) continue;
-      findPainter(c)?.(this, c, m, alpha);
+      findPainter(c)?.paint(this, c, m, alpha);
     }
-    const kids = node.drawOrder;
-    for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], m, alpha);
+    const kids = d.kids;
+    for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]);
     if (clipping) ctx.restore();
   }
 
@@ -249,10 +386,90 @@ export class CanvasRenderer {
   }
 }
 
-registerPainter(Sprite, (r, c, m, a) => r.drawSprite(c, m, a));
-registerPainter(Label, (r, c, m, a) => r.drawLabel(c, m, a));
+registerPainter(
+  Sprite,
+  (r, c, m, a) => r.drawSprite(c, m, a),
+  (c, m) => {
+    const recipe = c.spriteFrame?.recipe;
+    if (!recipe) return null;
+    const n = c.node;
+    const w = n.width;
+    const h = n.height;
+    return pixelBox(m.multiply(FLIP_Y), artBounds(recipe, -n.anchorX * w, -(1 - n.anchorY) * h, w, h));
+  },
+);
+registerPainter(
+  Label,
+  (r, c, m, a) => r.drawLabel(c, m, a),
+  (c, m) => {
+    const o = c.node.getComponent(LabelOutline);
+    const b = labelBounds(c, c.node, o?.enabled ? o : null);
+    return b ? pixelBox(m.multiply(FLIP_Y), b) : null;
+  },
+);
 registerPainter(Graphics, (r, c, m, a) => r.drawGraphics(c, m, a));
 registerPainter(ArmatureDisplay, (r, c, m, a) => paintArmature(r.ctx, c, m, a, c.node.color));
+
+/** A box of canvas pixels. */
+export interface PixelBox {
+  /** Left edge. */
+  x0: number;
+  /** Top edge. */
+  y0: number;
+  /** Right edge. */
+  x1: number;
+  /** Bottom edge. */
+  y1: number;
+}
+
+/** Room left round a drawing's box for anti-aliased edges, in pixels. */
+const AA_PAD = 2;
+
+/** A drawing whose reach is not known: it may cover any pixel. */
+const EVERYWHERE: PixelBox = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
+
+/** The pixels a rectangle of a drawing's space covers through `m`, with room for its edges. */
+function pixelBox(m: Mat, b: Bounds): PixelBox {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const [x, y] of [
+    [b.x, b.y],
+    [b.x + b.w, b.y],
+    [b.x, b.y + b.h],
+    [b.x + b.w, b.y + b.h],
+  ]) {
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    x0 = Math.min(x0, px);
+    y0 = Math.min(y0, py);
+    x1 = Math.max(x1, px);
+    y1 = Math.max(y1, py);
+  }
+  if (!(x1 >= x0 && y1 >= y0)) return EVERYWHERE;
+  return { x0: x0 - AA_PAD, y0: y0 - AA_PAD, x1: x1 + AA_PAD, y1: y1 + AA_PAD };
+}
+
+function unite(a: PixelBox | null, b: PixelBox | null): PixelBox | null {
+  if (!a) return b;
+  if (!b) return a;
+  return {
+    x0: Math.min(a.x0, b.x0),
+    y0: Math.min(a.y0, b.y0),
+    x1: Math.max(a.x1, b.x1),
+    y1: Math.max(a.y1, b.y1),
+  };
+}
+
+function sameBox(a: PixelBox | null, b: PixelBox | null): boolean {
+  if (!a || !b) return a === b;
+  return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
+}
+
+function overlaps(a: PixelBox | null, b: PixelBox): boolean {
+  return !!a && a.x0 < b.x1 && a.x1 > b.x0 && a.y0 < b.y1 && a.y1 > b.y0;
+}
 
 function setTransform(ctx: Canvas2D, m: Mat): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);

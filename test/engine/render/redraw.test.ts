@@ -85,6 +85,32 @@ describe("drawing only what changed", () => {
   });
 });
 
+describe("drawing only where something changed", () => {
+  it("redraws the old and new places of a moved node and what overlaps them, clipped to them", () => {
+    const at = (fill: string, x: number, y: number) => {
+      const n = new Node(fill);
+      n.setContentSize(10, 10);
+      n.setPosition(x, y);
+      n.addComponent(Sprite, { spriteFrame: rect(fill) });
+      scene.addChild(n);
+      return n;
+    };
+    const mover = at("#ff0000", 100, 100);
+    const under = at("#00ff00", 120, 100);
+    at("#0000ff", 600, 1200);
+    frame();
+    const before = ctx.calls.length;
+    mover.x = 110;
+    frame();
+    const calls = ctx.calls.slice(before);
+    expect(calls.filter((c) => c.op === "fill").map((c) => c.fillStyle)).toEqual(["#ff0000", "#00ff00"]);
+    // Cleared and clipped to the old and new boxes of the mover (10 x 10 from x 95 to 115 and AA room).
+    const clear = calls.find((c) => c.op === "fillRect")!;
+    expect(clear.args).toEqual([93, 1227, 24, 14]);
+    expect(clear.clips[0].path.map((c) => c.args)).toEqual([clear.args]);
+  });
+});
+
 /** Surfaces that record what is painted and copied. */
 function fakeSurfaces() {
   const made: { w: number; h: number; ctx: FakeContext }[] = [];
