@@ -10,6 +10,7 @@ import { installWxHost, WxHostStandIn } from "../../src/hosts/wx/wxHost";
 import BdAdCtrler from "../../src/sdk/baidu/ovu_kuv_BdAdCtrler";
 import { VideoADFailCode as C, type IdDict } from "../../src/sdk/contracts";
 import qqMiniAdCtrler from "../../src/sdk/qqMini/ovu_kuv_qqMiniAdCtrler";
+import DouyinAdCtrler from "../../src/sdk/toutiao/ovu_nuv_DouyinAdCtrler";
 import WxAdCtrler from "../../src/sdk/wx/ovu_kuv_WxAdCtrler";
 import { answers, bootOnHost, musicSpy } from "./hostHarness";
 
@@ -44,6 +45,14 @@ const FAMILY = [
     platform: Platform.BAIDU_GAME,
     install: (h?: WxHostStandIn) => installSwanHost((h as SwanHostStandIn) ?? new SwanHostStandIn()),
     make: (ids: IdDict) => new BdAdCtrler(ids),
+    notSupport: "不支持视频广告，请更新应用版本",
+  },
+  {
+    // selected by no build: played on the WeChat-compatible object
+    name: "Douyin",
+    platform: Platform.TOUTIAO,
+    install: (h?: WxHostStandIn) => installWxHost(h ?? new WxHostStandIn()),
+    make: (ids: IdDict) => new DouyinAdCtrler(ids),
     notSupport: "不支持视频广告，请更新应用版本",
   },
 ];
