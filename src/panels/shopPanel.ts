@@ -5,17 +5,9 @@
 import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import {
-  Component,
-  globalEvents,
-  Label,
-  makeNode,
-  type Node,
-  resources,
-  stopAllActions,
-  tween,
-} from "../engine";
+import { Component, globalEvents, Label, makeNode, type Node, resources, stopAllActions } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
+import { flyCoin } from "./flyingCoin";
 import { panelCard, tapButton } from "./panelCard";
 import { bannerOff, bannerOn, coins, common, lookVideo, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
@@ -98,17 +90,7 @@ export class ShopPanel extends Component {
       this.showCount();
       return;
     }
-    const to = this.nodeKeyBar ? { x: this.nodeKeyBar.x, y: this.nodeKeyBar.y } : { x: 0, y: 0 };
-    coin.active = true;
-    stopAllActions(coin);
-    coin.setPosition(0, 0);
-    coin.opacity = 0;
-    tween(coin)
-      .to(0.2, { opacity: 255 })
-      .to(1, { x: to.x, y: to.y })
-      .to(0.2, { opacity: 0 })
-      .call(() => this.showCount())
-      .start();
+    flyCoin(coin, this.nodeKeyBar, () => this.showCount());
   }
 
   private grant(): void {

@@ -14,6 +14,7 @@ import "../panels/followDouyinPanel";
 import "../panels/eggPanel";
 import "../panels/eggGuidePanel";
 import "../panels/eggGetPanel";
+import "../panels/signInPanel";
 import { debugToolsOn } from "../config/buildSettings";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
