@@ -4,23 +4,10 @@ import { director, storage } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { createIosStart, createSurpriseView, type SurpriseView } from "../../src/panels/minorViews";
 import { mindlark_start } from "../../src/scenes/mindlark_start";
-import { nodeAt, sceneName, texts } from "./bootHarness";
-import { answerVideo, bootHome, stack } from "./homeHarness";
+import { nodeAt, texts } from "./bootHarness";
+import { answerVideo, bootHome } from "./homeHarness";
 
 afterEach(() => vi.restoreAllMocks());
-
-describe("buttons of panels that later issues bring", () => {
-  it.each([["btnSign"]])("%s names its panel; the load fails and home goes on", (button) => {
-    const { driver, errors } = bootHome();
-    driver.tap(nodeAt("Canvas/buttons/" + button)!);
-    driver.step(5);
-    expect([stack(), sceneName()]).toEqual([[], "mindlark_start"]);
-    expect(errors().some((l) => l.includes("拉取失败"))).toBe(true);
-    driver.tap(nodeAt("Canvas/buttons/btnShop")!);
-    driver.step(3);
-    expect(stack()).toEqual(["shopPanel"]);
-  });
-});
 
 describe("hidden entry to the developer tools", () => {
   const home = () => director.getScene()!.getChildByName("Canvas")!.getComponent(mindlark_start)!;

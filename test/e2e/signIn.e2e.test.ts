@@ -1,0 +1,72 @@
+import { stat } from "node:fs/promises";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
+import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+
+let backend: Backend;
+let server: GameServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, log: false });
+  process.env.VITE_BACKEND_URL = backend.url;
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backend?.close();
+});
+
+/** Client position of the node at `path` of the running scene, once it is shown. */
+async function pointOf(p: Page, path: string): Promise<{ x: number; y: number }> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as { x: number; y: number };
+}
+
+async function click(p: Page, path: string): Promise<void> {
+  const at = await pointOf(p, path);
+  await p.mouse.click(at.x, at.y);
+}
+
+const texts = (p: Page): Promise<string[]> => p.evaluate(() => (window as any).__mindlark.texts());
+
+test("sign-in: opened from home with a click, today's 50 coins claimed, the day marked done", async () => {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  await page.addInitScript(() => {
+    if (localStorage.getItem("kabe_wuk_keyCount")) return;
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+    localStorage.setItem("kabe_wuk_keyCount", "20");
+  });
+  await page.goto(server.url);
+  await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
+    timeout: 20000,
+  });
+  await click(page, "Canvas/buttons/btnSign");
+  await pointOf(page, "popup/signInPanel/content/nodeNormalGet");
+  // The panel's scale-in.
+  await page.waitForTimeout(500);
+  expect(await texts(page)).toEqual(
+    expect.arrayContaining(["每日签到", "欢迎回来", "已累计签到0 天", "第一天"]),
+  );
+  await click(page, "popup/signInPanel/content/nodeNormalGet");
+  await page.waitForFunction(() => (window as any).__mindlark.texts().includes("恭喜获得x50 金币"), null, {
+    timeout: 5000,
+  });
+  expect(await page.evaluate(() => localStorage.getItem("kabe_wuk_keyCount"))).toBe("70");
+  const after = await texts(page);
+  expect(after).not.toContain("直接领取");
+  expect(after).toContain("已累计签到0 天");
+  const png = await saveScreenshot(page, "sign-in");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  expect(errors).toEqual([]);
+  await page.close();
+});
