@@ -112,3 +112,27 @@ registerSkeleton(
   },
   true,
 );
+
+/** The baby of 1060: "1" a little wriggle. */
+registerSkeleton(
+  {
+    name: "car_baby",
+    armatures: [
+      {
+        name: "Armature",
+        width: 90,
+        height: 90,
+        slots: [{ name: "baby", displays: ["car_baby"] }],
+        animations: [
+          {
+            name: "1",
+            duration: 0.8,
+            playTimes: 0,
+            slots: { baby: { rotation: [k(0, -6), k(0.4, 6), k(0.8, -6)] } },
+          },
+        ],
+      },
+    ],
+  },
+  true,
+);

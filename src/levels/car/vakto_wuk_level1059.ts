@@ -8,7 +8,6 @@
 import "../../art/levels/car";
 import "../../art/levels/carSurgery";
 import {
-  ArmatureDisplay,
   fadeTo,
   jumpBy,
   makeNode,
@@ -23,7 +22,7 @@ import {
 } from "../../engine";
 import { dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
-import { FROZEN, surgeryLevel, TOOL } from "../families/surgeryLevel";
+import { armature, FROZEN, operatingTable, surgeryLevel, TOOL, tool } from "../families/surgeryLevel";
 
 const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -59,6 +58,7 @@ export class vakto_wuk_level1059 extends surgeryLevel {
 
   /** Each shown cinder the straw's tip touches is sucked up once; the sixth done, the straw goes. */
   protected override middleStep(straw: Node, _d: Vec2Like, hits: readonly number[]): void {
+    if (this.finshArr[1] === 1) return;
     for (const f of hits) {
       if (f < 2 || f > 1 + CINDERS || this.mountainPos[f]!.isRuning) continue;
       this.mountainPos[f]!.isRuning = true;
@@ -87,19 +87,6 @@ export class vakto_wuk_level1059 extends surgeryLevel {
   }
 }
 
-/** The armature display `skeleton` on a new node `name` at (x, y), playing `anim`. */
-function armature(
-  name: string,
-  skeleton: string,
-  x: number,
-  y: number,
-  parent: Node,
-  anim: string,
-): ArmatureDisplay {
-  const node = makeNode(name, { x, y, parent });
-  return node.addComponent(ArmatureDisplay, { skeletonName: skeleton, animationName: anim });
-}
-
 /** The prefab: the gourd with its tummy, the guide and the cinders inside; the knife above, the straw off screen. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber);
@@ -111,28 +98,17 @@ export function prefab(): Node {
   const cinders = [90, 55, 20, -15, -50, -85].map((y, i) =>
     art(`cinder${i}`, "car_cinder", i % 2 ? 25 : -25, y, root, { active: false }),
   );
-  const area = makeNode("area", { w: 80, h: 240, parent: root });
-  const line = art("line", "car_guide", 0, -120, root, { anchor: [0.5, 0] });
-  art("dash0", "car_guide_dash", 0, 180, line);
-  art("dash1", "car_guide_dash", 0, 70, line);
-  const edge = art("edge", "car_incision", 0, 120, root);
-  const knife = art("knife", "car_knife", 230, 260, root);
-  makeNode("blade", { x: -35, y: -35, w: 30, h: 30, parent: knife });
-  const straw = art("straw", "car_straw", 430, -395, root);
-  makeNode("tip", { x: -30, y: 40, w: 30, h: 30, parent: straw });
-  const hand = makeNode("hand", { y: -60, active: false, parent: root });
-  art("finger", "car_hand", 0, 0, hand);
-  art("arrow", "car_arrow", 60, 0, hand);
-  const heartBox = makeNode("heartBox", { y: 60, parent: root });
-  const heart = art("heart", "car_win_heart", 0, 0, root, { active: false });
+  const table = operatingTable(root);
+  // The tool draws over the table, so that it can be taken up over the cut area.
+  const straw = tool("straw", "car_straw", 430, -395, root);
   root.addComponent(vakto_wuk_level1059, {
-    bagArray: [knife, straw, ...cinders, edge, area],
+    bagArray: [table.knife, straw, ...cinders, table.edge, table.area],
     bodyAnim,
     tummyAnim,
-    heartBox,
-    heart,
-    hand,
-    line,
+    heartBox: table.heartBox,
+    heart: table.heart,
+    hand: table.hand,
+    line: table.line,
     ...levelMarks(root),
   });
   return root;

@@ -12,9 +12,10 @@
  * A member gives its flags (`finshArr`), its middle step, its put-away and its tick point.
  */
 import {
-  type ArmatureDisplay,
+  ArmatureDisplay,
   fadeTo,
   instantiate,
+  makeNode,
   moveBy,
   moveTo,
   type Node,
@@ -30,6 +31,7 @@ import {
   view,
 } from "../../engine";
 import { dragOntoTargetLevel } from "./dragOntoTargetLevel";
+import { art } from "./prefab";
 
 /** The time scale that all but freezes an armature. */
 export const FROZEN = 0.00001;
@@ -146,7 +148,7 @@ export abstract class surgeryLevel extends dragOntoTargetLevel {
       const hits = this.probe(index);
       if (index === KNIFE) {
         if (hits.includes(this.areaIndex) && d.y < 0 && !this.cutDone && !this.middleDone) this.cut(d.y);
-      } else if (!this.middleDone) {
+      } else {
         this.middleStep(node, d, hits);
       }
     } else if (index === this.edgeIndex && this.middleDone && !this.closed && d.y > 0) {
@@ -251,7 +253,7 @@ export abstract class surgeryLevel extends dragOntoTargetLevel {
     if (this.tummyAnim) this.tummyAnim.timeScale = v;
   }
 
-  /** The member's middle step on a move of the tool, with the items its tip touches. */
+  /** The member's middle step on every move of the tool after the cut, with the items its tip touches. */
   protected abstract middleStep(tool: Node, d: Vec2Like, hits: readonly number[]): void;
 
   private surgeryRelease(index: number, t: SurgeryTouch): void {
@@ -345,4 +347,62 @@ export abstract class surgeryLevel extends dragOntoTargetLevel {
     }
     this.scheduleOnce(() => this.playRightAction(this.node, this.tickAt), TICK_DELAY);
   }
+}
+
+/** The armature display of `skeleton` on a new node `name` at (x, y) of `parent`, playing `anim`. */
+export function armature(
+  name: string,
+  skeleton: string,
+  x: number,
+  y: number,
+  parent: Node,
+  anim: string,
+): ArmatureDisplay {
+  const node = makeNode(name, { x, y, parent });
+  return node.addComponent(ArmatureDisplay, { skeletonName: skeleton, animationName: anim });
+}
+
+/** The nodes every operation table has besides the patient and the member's items. */
+export interface OperatingTable {
+  knife: Node;
+  edge: Node;
+  area: Node;
+  line: Node;
+  hand: Node;
+  heartBox: Node;
+  heart: Node;
+}
+
+/** A tool of art `recipe` at (x, y) with its tip, its first child (30 left and 40 up by default). */
+export function tool(
+  name: string,
+  recipe: string,
+  x: number,
+  y: number,
+  parent: Node,
+  tipAt = { x: -30, y: 40 },
+): Node {
+  const node = art(name, recipe, x, y, parent);
+  makeNode("tip", { x: tipAt.x, y: tipAt.y, w: 30, h: 30, parent: node });
+  return node;
+}
+
+/**
+ * The table's nodes over the patient (call after the member's items so that they take touches first):
+ * the cut area (80 x 240 at the origin), the guide down it, the incision edge at its top, the knife,
+ * the closing hand (hidden) and the hearts' box and template.
+ */
+export function operatingTable(root: Node): OperatingTable {
+  const area = makeNode("area", { w: 80, h: 240, parent: root });
+  const line = art("line", "car_guide", 0, -120, root, { anchor: [0.5, 0] });
+  art("dash0", "car_guide_dash", 0, 180, line);
+  art("dash1", "car_guide_dash", 0, 70, line);
+  const edge = art("edge", "car_incision", 0, 120, root);
+  const knife = tool("knife", "car_knife", 230, 260, root, { x: -35, y: -35 });
+  const hand = makeNode("hand", { y: -60, active: false, parent: root });
+  art("finger", "car_hand", 0, 0, hand);
+  art("arrow", "car_arrow", 60, 0, hand);
+  const heartBox = makeNode("heartBox", { y: 60, parent: root });
+  const heart = art("heart", "car_win_heart", 0, 0, root, { active: false });
+  return { knife, edge, area, line, hand, heartBox, heart };
 }

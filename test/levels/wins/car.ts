@@ -37,6 +37,12 @@ export const SURGERY_1059 = {
   close: [{ x: 0, y: 130 }],
 };
 
+/** 1060's tweezers stroke: the tip (24 left of and 32 above the finger) onto the baby, then onto the plate. */
+export const TWEEZERS_1060 = [
+  { x: 24, y: -12 },
+  { x: 341, y: -232 },
+];
+
 export const carWins: LevelWins = {
   // A cross mark on the first, second and fourth sitter, a tick on the third.
   1043: (g) => fillBoard(g, [1, 3, 0, 5]),
@@ -64,6 +70,16 @@ export const carWins: LevelWins = {
     g.driver.advance(2.1);
     g.stroke(straw!, SURGERY_1059.suck);
     g.driver.advance(3.5);
+    g.stroke(g.level.bagArray.at(-2), SURGERY_1059.close);
+    g.driver.advance(1);
+  },
+  // The cut, the baby taken to the plate, the tummy closed.
+  1060: (g) => {
+    const [knife, tweezers] = g.level.bagArray as Node[];
+    g.stroke(knife!, SURGERY_1059.cut);
+    g.driver.advance(3.6);
+    g.stroke(tweezers!, TWEEZERS_1060);
+    g.driver.advance(2.1);
     g.stroke(g.level.bagArray.at(-2), SURGERY_1059.close);
     g.driver.advance(1);
   },
