@@ -10,19 +10,16 @@ import "../../art/levels/carSurgery";
 import {
   fadeTo,
   jumpBy,
-  makeNode,
   moveBy,
   moveTo,
   type Node,
   parallel,
   scaleTo,
-  sequence,
   tween,
   type Vec2Like,
 } from "../../engine";
-import { dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
-import { armature, FROZEN, operatingTable, surgeryLevel, TOOL, tool } from "../families/surgeryLevel";
+import { operatingTable, surgeryLevel, TOOL, tool } from "../families/surgeryLevel";
 
 const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -33,7 +30,6 @@ const CINDERS = 6;
 
 export class vakto_wuk_level1059 extends surgeryLevel {
   static override className = "vakto_wuk_level1059";
-  static override params = dragParams({ fixedItems: [] });
 
   protected readonly tickAt: Vec2Like = { x: 274, y: -249 };
 
@@ -92,23 +88,17 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "car_bg_room");
   question(root, "给苦瓜做个手术吧！");
-  const bodyAnim = armature("body", "car_gourd_body", 0, 0, root, "1");
-  const tummyAnim = armature("tummy", "car_tummy", 0, 0, root, "1");
-  tummyAnim.timeScale = FROZEN;
-  const cinders = [90, 55, 20, -15, -50, -85].map((y, i) =>
-    art(`cinder${i}`, "car_cinder", i % 2 ? 25 : -25, y, root, { active: false }),
-  );
-  const table = operatingTable(root);
+  let cinders: Node[] = [];
+  const table = operatingTable(root, "car_gourd_body", () => {
+    cinders = [90, 55, 20, -15, -50, -85].map((y, i) =>
+      art(`cinder${i}`, "car_cinder", i % 2 ? 25 : -25, y, root, { active: false }),
+    );
+  });
   // The tool draws over the table, so that it can be taken up over the cut area.
   const straw = tool("straw", "car_straw", 430, -395, root);
   root.addComponent(vakto_wuk_level1059, {
     bagArray: [table.knife, straw, ...cinders, table.edge, table.area],
-    bodyAnim,
-    tummyAnim,
-    heartBox: table.heartBox,
-    heart: table.heart,
-    hand: table.hand,
-    line: table.line,
+    ...table.props,
     ...levelMarks(root),
   });
   return root;

@@ -18,9 +18,8 @@ import {
   tween,
   type Vec2Like,
 } from "../../engine";
-import { dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
-import { armature, FROZEN, operatingTable, surgeryLevel, TOOL, tool } from "../families/surgeryLevel";
+import { armature, operatingTable, surgeryLevel, TOOL, tool } from "../families/surgeryLevel";
 
 const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -33,7 +32,6 @@ const PLATE = 3;
 export class vakto_wuk_level1060 extends surgeryLevel {
   static override className = "vakto_wuk_level1060";
   static override props: readonly string[] = ["babyAnim"];
-  static override params = dragParams({ fixedItems: [] });
 
   protected readonly tickAt: Vec2Like = { x: 254, y: 264 };
 
@@ -96,25 +94,21 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "car_bg_room");
   question(root, "帮茄子生宝宝吧！");
-  const bodyAnim = armature("body", "car_eggplant_body", 0, 0, root, "1");
-  const tummyAnim = armature("tummy", "car_tummy", 0, 0, root, "1");
-  tummyAnim.timeScale = FROZEN;
-  const spot = makeNode("spot", { y: 20, w: 90, h: 90, opacity: 0, parent: root });
-  const babyAnim = armature("baby", "car_baby", 0, 20, root, "1");
-  babyAnim.node.opacity = 0;
-  const plate = art("plate", "car_plate", 617, -200, root);
-  const table = operatingTable(root);
+  let spot: Node | null = null;
+  let plate: Node | null = null;
+  let babyAnim: ArmatureDisplay | null = null;
+  const table = operatingTable(root, "car_eggplant_body", () => {
+    spot = makeNode("spot", { y: 20, w: 90, h: 90, opacity: 0, parent: root });
+    babyAnim = armature("baby", "car_baby", 0, 20, root, "1");
+    babyAnim.node.opacity = 0;
+    plate = art("plate", "car_plate", 617, -200, root);
+  });
   // The tool draws over the table, so that it can be taken up over the cut area.
   const tweezers = tool("tweezers", "car_tweezers", 480, -184, root);
   root.addComponent(vakto_wuk_level1060, {
-    bagArray: [table.knife, tweezers, spot, plate, table.edge, table.area],
-    bodyAnim,
-    tummyAnim,
+    bagArray: [table.knife, tweezers, spot!, plate!, table.edge, table.area],
     babyAnim,
-    heartBox: table.heartBox,
-    heart: table.heart,
-    hand: table.hand,
-    line: table.line,
+    ...table.props,
     ...levelMarks(root),
   });
   return root;

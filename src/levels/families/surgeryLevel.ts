@@ -30,7 +30,7 @@ import {
   type Vec2Like,
   view,
 } from "../../engine";
-import { dragOntoTargetLevel } from "./dragOntoTargetLevel";
+import { dragOntoTargetLevel, dragParams } from "./dragOntoTargetLevel";
 import { art } from "./prefab";
 
 /** The time scale that all but freezes an armature. */
@@ -58,6 +58,7 @@ interface SurgeryTouch {
 /** The surgery skeleton; members subclass it. */
 export abstract class surgeryLevel extends dragOntoTargetLevel {
   static override props: readonly string[] = ["bodyAnim", "tummyAnim", "heartBox", "heart", "hand", "line"];
+  static override params = dragParams({ fixedItems: [] });
 
   /** The patient's body: "1" at rest, "2" while touched, "3" middle step done, "4" the end. */
   bodyAnim: ArmatureDisplay | null = null;
@@ -362,15 +363,20 @@ export function armature(
   return node.addComponent(ArmatureDisplay, { skeletonName: skeleton, animationName: anim });
 }
 
-/** The nodes every operation table has besides the patient and the member's items. */
+/** The nodes every operating table has besides the patient and the member's items. */
 export interface OperatingTable {
   knife: Node;
   edge: Node;
   area: Node;
-  line: Node;
-  hand: Node;
-  heartBox: Node;
-  heart: Node;
+  /** The component's properties among them. */
+  props: {
+    bodyAnim: ArmatureDisplay;
+    tummyAnim: ArmatureDisplay;
+    line: Node;
+    hand: Node;
+    heartBox: Node;
+    heart: Node;
+  };
 }
 
 /** A tool of art `recipe` at (x, y) with its tip, its first child (30 left and 40 up by default). */
@@ -388,11 +394,16 @@ export function tool(
 }
 
 /**
- * The table's nodes over the patient (call after the member's items so that they take touches first):
- * the cut area (80 x 240 at the origin), the guide down it, the incision edge at its top, the knife,
- * the closing hand (hidden) and the hearts' box and template.
+ * The patient (`body`, a skeleton asset) with the frozen tummy over it; `items` (the member's, drawn
+ * under the table) are then made; then the table's nodes: the cut area (80 x 240 at the origin), the
+ * guide down it, the incision edge at its top, the knife, the closing hand (hidden) and the hearts'
+ * box and template.
  */
-export function operatingTable(root: Node): OperatingTable {
+export function operatingTable(root: Node, body: string, items: () => void): OperatingTable {
+  const bodyAnim = armature("body", body, 0, 0, root, "1");
+  const tummyAnim = armature("tummy", "car_tummy", 0, 0, root, "1");
+  tummyAnim.timeScale = FROZEN;
+  items();
   const area = makeNode("area", { w: 80, h: 240, parent: root });
   const line = art("line", "car_guide", 0, -120, root, { anchor: [0.5, 0] });
   art("dash0", "car_guide_dash", 0, 180, line);
@@ -404,5 +415,5 @@ export function operatingTable(root: Node): OperatingTable {
   art("arrow", "car_arrow", 60, 0, hand);
   const heartBox = makeNode("heartBox", { y: 60, parent: root });
   const heart = art("heart", "car_win_heart", 0, 0, root, { active: false });
-  return { knife, edge, area, line, hand, heartBox, heart };
+  return { knife, edge, area, props: { bodyAnim, tummyAnim, line, hand, heartBox, heart } };
 }
