@@ -1,0 +1,127 @@
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { type Box, boxesMeet, type ShownNode } from "../../web/layoutProbe";
+import { levelLayoutFaults } from "../levels/layoutRules";
+import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+
+let server: GameServer;
+let browser: Browser;
+
+const page = fileURLToPath(new URL("./pages/series.html", import.meta.url));
+const SERIES = "MermaidsCheckpoint";
+const LEVELS = "Canvas/levelContainer/";
+/** The crowded levels, in series order; 840 fills position 4, where a new player is offered another series. */
+const ORDER = [839, 841, 847, 840, 882, 883];
+const CHECKED = [839, 841, 847, 882, 883];
+/** The development build's banner toast, which every success and hint panel shows. */
+const BANNER_TOAST = "本平台暂不支持banner广告";
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type Point = { x: number; y: number };
+
+async function pointOf(p: Page, path: string): Promise<Point> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as Point;
+}
+
+async function boxes(p: Page, path: string): Promise<ShownNode[]> {
+  return p.evaluate((n) => (window as any).__mindlark.boxes(n), path);
+}
+
+async function boxOf(p: Page, path: string): Promise<Box> {
+  const [node] = await boxes(p, path);
+  if (!node) throw new Error(`${path} is not on screen`);
+  return node.box;
+}
+
+/** A phone-sized page whose player has passed the positions before that of `id`, on its level. */
+async function enter(id: number): Promise<{ page: Page; errors: string[] }> {
+  const tab = await browser.newPage({ viewport: { width: 450, height: 800 }, hasTouch: true });
+  const errors: string[] = [];
+  tab.on("pageerror", (err) => errors.push(err.message));
+  const position = ORDER.indexOf(id) + 1;
+  const passed = Object.fromEntries(Array.from({ length: position - 1 }, (_, i) => [String(i + 1), 1]));
+  await tab.addInitScript(
+    ({ key, map }) => {
+      localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+      // This version's notice has been seen.
+      localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+      localStorage.setItem(key, JSON.stringify(map));
+    },
+    { key: "kabe_wuk_" + SERIES, map: passed },
+  );
+  await tab.goto(`${server.url}@fs${page}?levels=${ORDER.join(",")}`);
+  await tab.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
+    timeout: 20000,
+  });
+  const card = await pointOf(tab, "Canvas/cards/modeItemParent/" + SERIES + "/root");
+  await tab.mouse.click(card.x, card.y);
+  await pointOf(tab, LEVELS + "vakto_wuk_level" + id);
+  // The clouds part.
+  await tab.waitForTimeout(1200);
+  return { page: tab, errors };
+}
+
+/** Waits for the toast with `text` and for the open panels to stand still; the toast's box and the panels' buttons. */
+async function toastOver(p: Page, text: string): Promise<{ toast: Box; buttons: ShownNode[] }> {
+  await p.waitForFunction((t) => (window as any).__mindlark.texts().includes(t), text, { timeout: 10000 });
+  await p.waitForTimeout(500);
+  const toast = await boxOf(p, "tipPanel");
+  const shown = [...(await boxes(p, "popup")), ...(await boxes(p, "choosePanel"))];
+  return { toast, buttons: shown.filter((n) => n.button && n.opacity > 0 && n.name !== "mask") };
+}
+
+test.each(CHECKED)("level %i: question, items, bars and the forced-win button stand apart", async (id) => {
+  const { page: tab, errors } = await enter(id);
+  await saveScreenshot(tab, `layout-level${id}`);
+  const level = await boxes(tab, LEVELS + "vakto_wuk_level" + id);
+  const faults = levelLayoutFaults(
+    id,
+    level,
+    await boxOf(tab, "Canvas/Node TopBar"),
+    await boxOf(tab, "Canvas/Node BottomButton"),
+  );
+  expect(faults).toEqual([]);
+  expect(level.some((n) => n.name === "resultBtn") || id >= 879).toBe(true);
+  expect(errors).toEqual([]);
+  await tab.close();
+});
+
+test("the toast over the success panel and over the hint panel meets none of their buttons", async () => {
+  const { page: tab, errors } = await enter(841);
+  const hint = await pointOf(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
+  await tab.mouse.click(hint.x, hint.y);
+  await pointOf(tab, "popup/tipsPanel");
+  const overHint = await toastOver(tab, BANNER_TOAST);
+  await saveScreenshot(tab, "layout-hint-panel-toast");
+  expect(overHint.buttons.length).toBeGreaterThan(0);
+  expect(overHint.buttons.filter((b) => boxesMeet(b.box, overHint.toast)).map((b) => b.path)).toEqual([]);
+
+  const close = await pointOf(tab, "popup/tipsPanel/content/closeButton");
+  await tab.mouse.click(close.x, close.y);
+  await tab.waitForTimeout(1000);
+  // The debug build's forced win ends the level; the success panel follows the tick.
+  const win = await pointOf(tab, LEVELS + "vakto_wuk_level841/resultBtn");
+  await tab.mouse.click(win.x, win.y);
+  await pointOf(tab, "popup/successPanel");
+  const overSuccess = await toastOver(tab, BANNER_TOAST);
+  await saveScreenshot(tab, "layout-success-panel-toast");
+  expect(overSuccess.buttons.map((b) => b.name)).toContain("nodeNextButton");
+  expect(overSuccess.buttons.filter((b) => boxesMeet(b.box, overSuccess.toast)).map((b) => b.path)).toEqual(
+    [],
+  );
+  expect(errors).toEqual([]);
+  await tab.close();
+});
