@@ -7,7 +7,10 @@ import { Mat } from "./math/Mat";
 import { Rect } from "./math/Rect";
 import { Size } from "./math/Size";
 import { Vec2, type Vec2Like } from "./math/Vec2";
-import { requestNodeRedraw } from "./redraw";
+import { requestNodeRedraw as requestRedrawOfNode } from "./redraw";
+
+/** Called by every setter: a module constant, not a binding looked up each time. */
+const requestNodeRedraw = requestRedrawOfNode;
 
 let nextNodeId = 1;
 

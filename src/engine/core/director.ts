@@ -1,7 +1,7 @@
 import { Component } from "./Component";
 import { clock } from "./clock";
 import { EventChannel } from "./EventChannel";
-import { guard } from "./errors";
+import { guard as guardCall } from "./errors";
 import { destroyQueue, startQueue } from "./lifecycle";
 import { Node } from "./Node";
 import { registerReset } from "./registry";
@@ -18,6 +18,9 @@ export interface FrameSystem {
   reset?(): void;
 }
 
+// Used for every node of every frame: module constants, not bindings looked up each time.
+const guard = guardCall;
+const NodeClass = Node;
 const EMPTY_UPDATE = Component.prototype.update;
 const EMPTY_LATE_UPDATE = Component.prototype.lateUpdate;
 
@@ -266,9 +269,9 @@ class Director {
     }
     const kids = node._childList;
     for (let i = 0; i < kids.length; i++) {
-      const revision = Node._treeRevision;
+      const revision = NodeClass._treeRevision;
       this.visit(kids[i], hook, dt, id);
-      if (Node._treeRevision !== revision) i = -1;
+      if (NodeClass._treeRevision !== revision) i = -1;
     }
   }
 

@@ -1,10 +1,14 @@
 import { clock } from "../core/clock";
 import { director, SystemOrder } from "../core/director";
-import { guard } from "../core/errors";
+import { guard as guardCall } from "../core/errors";
 import type { Node } from "../core/Node";
 import { registerReset } from "../core/registry";
 import { scheduler } from "../core/scheduler";
-import { type Action, type ActionRun, type RunContext, TIME_EPS } from "./action";
+import { type Action, type ActionRun, TIME_EPS as EPS, type RunContext } from "./action";
+
+// Used for every tween of every frame: module constants, not bindings looked up each time.
+const guard = guardCall;
+const TIME_EPS = EPS;
 
 /** A running tween. */
 export interface TweenHandle {

@@ -1,4 +1,15 @@
-import { Action, type ActionRun, checkDuration, IntervalAction, type RunContext, TIME_EPS } from "./action";
+import {
+  Action,
+  type ActionRun,
+  checkDuration,
+  TIME_EPS as EPS,
+  IntervalAction,
+  type RunContext,
+} from "./action";
+
+/** Read on every step of every tween: a module constant, not a binding looked up each time. */
+const TIME_EPS = EPS;
+
 import { type Easing, type EasingName, toEasing } from "./easing";
 
 /** Waits: a hold inside a sequence. */
