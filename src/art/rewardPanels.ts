@@ -7,7 +7,7 @@ import "./catalogue";
 import "./gameScene";
 import "./homePanels";
 import "./sounds";
-import { type ArtRecipe, registerArtSet } from "../engine";
+import { type ArtRecipe, registerArtSet, registerSound } from "../engine";
 
 function plate(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
   return { w, h, shape: "roundRect", radius: 22, gradient: [top, bottom], stroke: edge, strokeWidth: 4 };
@@ -81,4 +81,14 @@ registerArtSet({
   chest_bar_fill: { w: 432, h: 32, shape: "roundRect", radius: 16, gradient: ["#ffe36e", "#f4b400"] },
   chest_hand: { w: 110, h: 110, shape: "none", emoji: "👆", fontSize: 96 },
   chest_tap_btn: pill(320, 100, "#ff8a5b", "#e5482e", "#a82c17"),
+});
+
+/** The chest's arrival: a short rising arpeggio. */
+registerSound("vakto_wuk_box_open", {
+  duration: 0.5,
+  notes: [
+    { freq: 523.25, start: 0, dur: 0.14, type: "triangle", gain: 0.28 },
+    { freq: 659.25, start: 0.1, dur: 0.14, type: "triangle", gain: 0.28 },
+    { freq: 783.99, start: 0.2, dur: 0.26, type: "sine", gain: 0.3 },
+  ],
 });

@@ -41,6 +41,7 @@ import "../levels/registry";
 // The popups the scene opens by name.
 import "../panels/skipPanel";
 import "../panels/successPanel";
+import "../panels/treasurePanel";
 import "../panels/tipsGuidePanel";
 import "../panels/tipsPanel";
 import type { CloudTransition } from "./game/CloudTransition";
