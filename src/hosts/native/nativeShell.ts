@@ -61,6 +61,11 @@ export function callAndroid(method: string, signature: string, ...args: unknown[
   return true;
 }
 
+/** Calls a selector of the iOS application controller and returns its answer (undefined without a shell). */
+export function askIOS(selector: string, ...args: unknown[]): unknown {
+  return nativeShell()?.callStaticMethod(IOS_APP_CONTROLLER, selector, ...args);
+}
+
 /** Calls a selector of the iOS application controller; false when no shell is there. */
 export function callIOS(selector: string, ...args: unknown[]): boolean {
   const shell = nativeShell();

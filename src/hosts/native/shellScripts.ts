@@ -1,0 +1,95 @@
+/**
+ * What the shells' stand-ins share: how one ad ends (a script, else the player's choice on the
+ * browser face, else watched), and the playback of the shell's answers on the engine clock.
+ */
+import { setTimeout } from "../../engine";
+import type { FaceChoice, HostFace } from "../shared/adStandIns";
+import { NativeShellStandIn } from "./nativeShell";
+
+/** How a scripted ad ends: watched to the end, closed early, or failed. */
+export type ShellOutcome = "watched" | "skipped" | "failed";
+
+/** One scripted ad of a shell. */
+export interface ShellAdScript {
+  /** How it ends ("watched" by default). */
+  outcome?: ShellOutcome;
+  /** The answers the shell plays back, in place of those of the outcome (late or repeated ones). */
+  answers?: string[];
+  /** Answers played after those of the outcome (a repeated or late message). */
+  after?: string[];
+}
+
+/** Milliseconds of the engine clock between a shell's answers. */
+export interface ShellTimings {
+  /** From the request to the first answer. */
+  startMs: number;
+  /** Between two answers (the video playing). */
+  watchMs: number;
+}
+
+const CHOICE_OUTCOME: Readonly<Record<FaceChoice, ShellOutcome>> = {
+  ended: "watched",
+  closed: "skipped",
+  failed: "failed",
+};
+
+/** A recording shell that plays back scripted answers; the subclasses say what each answer does. */
+export abstract class ScriptedShellStandIn extends NativeShellStandIn {
+  readonly timings: ShellTimings = { startMs: 100, watchMs: 500 };
+  /** The scripts of the next rewarded videos, used in order. */
+  readonly nextVideos: ShellAdScript[] = [];
+  /** The scripts of the next interstitials, used in order. */
+  readonly nextInterstitials: ShellAdScript[] = [];
+  /** The outcomes of the next banners ("ok" when empty). */
+  readonly nextBanners: ("ok" | "error")[] = [];
+  /** The page's overlays, when the stand-in plays in a browser. */
+  face: HostFace | null = null;
+  /** Answers played back so far, in order. */
+  readonly played: string[] = [];
+
+  /** Delivers one answer to the game. */
+  protected abstract deliver(answer: string): void;
+
+  /** The answers of an ad that ends with `outcome`. */
+  protected abstract answersOf(kind: "video" | "interstitial", outcome: ShellOutcome): string[];
+
+  /** Plays one ad of `kind`: its script's answers, else the face's choice, else a watched ad. */
+  protected playAd(kind: "video" | "interstitial", unitId: string): void {
+    const script = (kind === "video" ? this.nextVideos : this.nextInterstitials).shift();
+    if (script || !this.face) {
+      this.playAnswers(this.scriptAnswers(kind, script ?? {}));
+      return;
+    }
+    const shown =
+      kind === "video"
+        ? this.face.playVideo(unitId)
+        : this.face.showInterstitial(unitId).then((): FaceChoice => "ended");
+    // The start and the end of the ad reach the game together once the player has chosen.
+    void shown.then((choice) => this.playAnswers(this.answersOf(kind, CHOICE_OUTCOME[choice]), 0));
+  }
+
+  private scriptAnswers(kind: "video" | "interstitial", script: ShellAdScript): string[] {
+    return script.answers ?? [...this.answersOf(kind, script.outcome ?? "watched"), ...(script.after ?? [])];
+  }
+
+  /** Plays `answers` on the engine clock: the first after `firstMs`, the others `watchMs` apart. */
+  protected playAnswers(answers: readonly string[], firstMs = this.timings.startMs): void {
+    let at = firstMs;
+    for (const answer of answers) {
+      setTimeout(() => {
+        this.played.push(answer);
+        try {
+          this.deliver(answer);
+        } catch (e) {
+          console.error("[shell] 回调出错", answer, e);
+        }
+      }, at);
+      at += this.timings.watchMs;
+    }
+  }
+
+  /** The next banner's outcome. */
+  protected nextBanner(): "ok" | "error" {
+    return this.nextBanners.shift() ?? "ok";
+  }
+}
