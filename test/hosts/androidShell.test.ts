@@ -7,6 +7,7 @@ import AndroidAdCtrler from "../../src/sdk/android/ovu_nuv_AndroidAdCtrler";
 import AndroidJhAdCtrler from "../../src/sdk/android/ovu_nuv_AndroidJhAdCtrler";
 import AndroidPlatformToolsCtrler from "../../src/sdk/android/ovu_nuv_AndroidPlatformToolsCtrler";
 import { VideoADFailCode as C } from "../../src/sdk/contracts";
+import "../../src/startup/vakto_wuk_Globals";
 import { answers, bootOnHost, musicSpy } from "./hostHarness";
 
 const V = GameConst.VideoADType;

@@ -4,9 +4,9 @@
  * `iOSSendMsg`; the aggregated-ad shell calls named globals and the methods of `unionSdkCallback`,
  * by either of its two paths.
  */
-import { setSysInfo, setTimeout } from "../../engine";
+import { setSysInfo } from "../../engine";
 import { installNativeShell } from "../native/nativeShell";
-import { ScriptedShellStandIn, type ShellOutcome } from "../native/shellScripts";
+import { ScriptedShellStandIn, type ShellOutcome, shellTimeout } from "../native/shellScripts";
 
 /** Which callbacks the aggregated-ad shell plays: the `unionSdkCallback` methods or the named globals. */
 export type JhPath = "union" | "globals";
@@ -84,7 +84,7 @@ export class AndroidShellStandIn extends ScriptedShellStandIn {
         break;
       case "addBanner": {
         const outcome = this.nextBanner();
-        setTimeout(
+        shellTimeout(
           () => callGlobal(outcome === "ok" ? "bannerShow" : "bannerShow_err"),
           this.timings.startMs,
         );

@@ -2,7 +2,7 @@
  * What the shells' stand-ins share: how one ad ends (a script, else the player's choice on the
  * browser face, else watched), and the playback of the shell's answers on the engine clock.
  */
-import { setTimeout } from "../../engine";
+import { director, now } from "../../engine";
 import type { FaceChoice, HostFace } from "../shared/adStandIns";
 import { NativeShellStandIn } from "./nativeShell";
 
@@ -25,6 +25,28 @@ export interface ShellTimings {
   startMs: number;
   /** Between two answers (the video playing). */
   watchMs: number;
+}
+
+/** Answers waiting on the engine clock; the shells run on while the game's director is paused. */
+const pending: { at: number; run: () => void }[] = [];
+
+director.addSystem({
+  order: 150,
+  update() {
+    const t = now();
+    const due = pending.filter((p) => p.at <= t);
+    if (due.length === 0) return;
+    pending.splice(0, pending.length, ...pending.filter((p) => p.at > t));
+    for (const p of due) p.run();
+  },
+  reset() {
+    pending.length = 0;
+  },
+});
+
+/** Runs `run` after `ms` of the engine clock, whether or not the director is paused. */
+export function shellTimeout(run: () => void, ms: number): void {
+  pending.push({ at: now() + ms, run });
 }
 
 const CHOICE_OUTCOME: Readonly<Record<FaceChoice, ShellOutcome>> = {
@@ -76,7 +98,7 @@ export abstract class ScriptedShellStandIn extends NativeShellStandIn {
   protected playAnswers(answers: readonly string[], firstMs = this.timings.startMs): void {
     let at = firstMs;
     for (const answer of answers) {
-      setTimeout(() => {
+      shellTimeout(() => {
         this.played.push(answer);
         try {
           this.deliver(answer);
