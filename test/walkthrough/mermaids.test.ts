@@ -27,19 +27,15 @@ import {
   gameScene,
   type LevelSpies,
   levelRoot,
-  panel,
+  nextButton,
   playedLevel,
-  SUCCESS_PANEL,
   spyOnLevels,
   stepUntil,
-  topPanel,
+  successShown,
   type WalkBoot,
 } from "./harness";
 
 const SERIES = "MermaidsCheckpoint";
-
-/** Game seconds a won level may take to open its result. */
-const RESULT_WAIT = 12;
 
 interface Row {
   ID: number;
@@ -63,31 +59,6 @@ function newErrors(game: Game, from: number): string[] {
     .errors()
     .slice(from)
     .filter((l) => !l.startsWith("[mindlark_game][openResult]") && !l.startsWith("拉取失败"));
-}
-
-function nextButton(): Node | null {
-  return panel(SUCCESS_PANEL)?.getChildByPath("content/nodeNextButton") ?? null;
-}
-
-/** The treasure chest after a level whose position ends in 6. */
-const CHEST = "treasurePanel";
-
-/** Opens the chest by quick taps and takes its reward as drawn. */
-function claimChest(game: Game): void {
-  game.driver.advance(0.4);
-  const chest = panel(CHEST)!;
-  for (let i = 0; i < 5; i++) game.driver.tap(chest.getChildByPath("content/nodeShowPanel/btnTap")!);
-  game.driver.advance(1.1);
-  game.driver.tap(chest.getChildByPath("content/nodeOpenPanel/nodeNormalBtn")!);
-  game.driver.step(2);
-}
-
-/** Runs until the success panel is on top with its next button shown, through the chest when it opens. */
-async function successShown(game: Game): Promise<boolean> {
-  const done = () => topPanel() === SUCCESS_PANEL && !!nextButton()?.activeInHierarchy;
-  await stepUntil(game.driver, () => done() || topPanel() === CHEST, RESULT_WAIT);
-  if (topPanel() === CHEST) claimChest(game);
-  return stepUntil(game.driver, done, RESULT_WAIT);
 }
 
 /** Taps the success panel's next button once the panel has scaled in. */

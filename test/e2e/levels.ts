@@ -1,0 +1,103 @@
+/** Helpers of the browser tests that play levels: nodes by path, mouse drags, a series entered at a position. */
+import type { Browser, Page } from "playwright-core";
+import { expect } from "vitest";
+import type { GameServer } from "./harness";
+
+/** A client (CSS pixel) point. */
+export type Point = { x: number; y: number };
+
+/** Path of the level container in the level-play scene. */
+export const LEVELS = "Canvas/levelContainer/";
+
+/** A series table's row, as far as these tests read it. */
+export interface SeriesRow {
+  ID: number;
+  DevelopmentID: number;
+  PassTip: string;
+}
+
+/** The row of level `id` in `table`. */
+export function rowOf(table: readonly SeriesRow[], id: number): SeriesRow {
+  const row = table.find((r) => r.DevelopmentID === id);
+  if (!row) throw new Error(`level ${id} is not in the table`);
+  return row;
+}
+
+/** Client position of the node at `path` of the running scene, once it exists. */
+export async function pointOf(p: Page, path: string): Promise<Point> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as Point;
+}
+
+/** Presses the mouse at `from`, moves it through `to` in `steps` pointer moves a leg and releases it. */
+export async function drag(p: Page, from: Point, to: Point | Point[], steps = 12): Promise<void> {
+  await p.mouse.move(from.x, from.y);
+  await p.mouse.down();
+  for (const q of Array.isArray(to) ? to : [to]) await p.mouse.move(q.x, q.y, { steps });
+  await p.mouse.up();
+}
+
+/**
+ * A returning player with the positions of `series` before `position` passed opens the game, taps
+ * the series on the home scene and waits for level `id`, its clouds parted.
+ */
+export async function enterAt(
+  browser: Browser,
+  server: GameServer,
+  series: string,
+  position: number,
+  id: number,
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  const passed = Object.fromEntries(Array.from({ length: position - 1 }, (_, i) => [String(i + 1), 1]));
+  await page.addInitScript(
+    ({ key, map }) => {
+      localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+      // Seen this version's notice already (the development build's version).
+      localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+      localStorage.setItem(key, JSON.stringify(map));
+    },
+    { key: "kabe_wuk_" + series, map: passed },
+  );
+  await page.goto(server.url);
+  await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
+    timeout: 20000,
+  });
+  const card = await pointOf(page, "Canvas/cards/modeItemParent/" + series + "/root");
+  await page.mouse.click(card.x, card.y);
+  await pointOf(page, LEVELS + "vakto_wuk_level" + id);
+  // The clouds part before the level takes touches.
+  await page.waitForTimeout(700);
+  return { page, errors };
+}
+
+/** Waits for the success panel with the row's pass text; returns the stored pass map of `series`. */
+export async function successOf(page: Page, series: string, row: SeriesRow): Promise<Record<string, number>> {
+  await page.waitForFunction((t) => (window as any).__mindlark.texts().includes(t), row.PassTip, {
+    timeout: 10000,
+  });
+  expect(
+    await page.evaluate(() => (window as any).__mindlark.clientOfPath("popup/successPanel")),
+  ).not.toBeNull();
+  return JSON.parse((await page.evaluate((k) => localStorage.getItem(k), "kabe_wuk_" + series)) ?? "{}");
+}
+
+/**
+ * The client point of design point `p` of the level root, measured from two nodes of the level whose
+ * places in the root (`a`, `b`) are known.
+ */
+export async function clientMap(
+  page: Page,
+  level: string,
+  a: { name: string; at: Point },
+  b: { name: string; at: Point },
+): Promise<(p: Point) => Point> {
+  const ca = await pointOf(page, level + a.name);
+  const cb = await pointOf(page, level + b.name);
+  const k = (cb.x - ca.x) / (b.at.x - a.at.x);
+  return (p) => ({ x: ca.x + (p.x - a.at.x) * k, y: ca.y - (p.y - a.at.y) * k });
+}
