@@ -87,14 +87,9 @@ export const DRAG_LOOK: PrefabLook = Object.freeze({
 
 /** The state-machine levels: a design-sized backdrop, a question fitted to one line, the tick in place. */
 export const STATE_MACHINE_LOOK: PrefabLook = Object.freeze({
+  ...DRAG_LOOK,
   backdrop: Object.freeze({ w: 750, h: 1334 }),
-  question: Object.freeze({
-    name: "title",
-    y: QUESTION_Y,
-    fontSize: 44,
-    color: QUESTION_COLOR,
-    fitWidth: 700,
-  }),
+  question: Object.freeze({ ...DRAG_LOOK.question, name: "title", fontSize: 44, fitWidth: 700 }),
   cross: Object.freeze({ size: 150, zIndex: 0 }),
   tick: Object.freeze({ size: 260, zIndex: 10, at: Object.freeze({ x: 0, y: 60 }) }),
   press: PRESS_NONE,
