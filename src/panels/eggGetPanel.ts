@@ -385,7 +385,7 @@ export function createEggGetPanel(): Node {
     parent: reward,
   });
   const labelReward = makeNode("labelReward", {
-    y: -10,
+    y: -125,
     text: "",
     fontSize: 56,
     color: "#ffffff",
@@ -393,7 +393,7 @@ export function createEggGetPanel(): Node {
     parent: reward,
   });
   const des = makeNode("labelDes", {
-    y: -10,
+    y: -125,
     text: "",
     fontSize: 44,
     color: "#ffffff",
@@ -401,7 +401,7 @@ export function createEggGetPanel(): Node {
     parent: reward,
   });
   const slogans = makeNode("labelSlogans", {
-    y: -70,
+    y: -180,
     text: "",
     fontSize: 30,
     color: "#fff3a6",
@@ -411,7 +411,7 @@ export function createEggGetPanel(): Node {
   const normal = makeNode("nodeNormalGet", {
     art: "panel_ok",
     x: -150,
-    y: -190,
+    y: -270,
     scale: 0.9,
     active: false,
     parent: reward,
@@ -420,7 +420,7 @@ export function createEggGetPanel(): Node {
   const double = makeNode("nodeDoubleGet", {
     art: "panel_video_btn",
     x: 150,
-    y: -190,
+    y: -270,
     scale: 0.9,
     active: false,
     parent: reward,
@@ -429,7 +429,7 @@ export function createEggGetPanel(): Node {
   makeNode("mark", { art: "panel_video_mark", x: -110, parent: double });
   const videoGet = makeNode("nodeVideoGet", {
     art: "panel_video_btn",
-    y: -190,
+    y: -270,
     active: false,
     parent: reward,
   });

@@ -181,6 +181,7 @@ export class EggPanel extends Component {
   }
 
   override onDisable(): void {
+    for (const row of [...(this.nodeEggContainer?.children ?? [])]) row.destroy();
     this.nodeEggContainer?.removeAllChildren();
     bannerOff();
   }

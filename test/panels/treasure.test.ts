@@ -5,7 +5,6 @@ import {
   answerVideo,
   bootGameScene,
   type GameOptions,
-  type GameRig,
   panel,
   SERIES,
   stubPanel,
