@@ -14,13 +14,21 @@
  * (`releaseTests` in order, else `releaseMissed`: home, or the dragged decoy's `useDecoy`).
  * Swipe: press; move (`onSwipe` whenever the form's code or distance test holds); `onSwipeEnd`.
  * Pan: press; move (`panList`, each node clamped into its range, homes carried along); release.
- * Clicks: `onBtn` (cross at `btnCrossPoint`), `onPlayVideo`, `onClick`.
- * Solving: `solve` (state F and the click), `scheduleTick`, `playRightAction`.
- * Every handler is guarded by `isLive` (not at F, or at its form's `silentAt`; not locked).
+ * Rub: press; each move farther than the threshold from the press point is one `onRub` (by default
+ * counted in `count`, `onRubbed` at the form's count).
+ * Two fingers: a move carrying two touches, their points in the layer's space: spread farther than
+ * the form's distance, or pinched below its factor, is one `onTwoFingers`.
+ * Clicks: `onBtn` (cross under `btnCrossParent` at `btnCrossPoint`: the button's own point, or its
+ * point through world space), `onPlayVideo`, `onClick`.
+ * Solving: `solve` (state F and the click), `scheduleTick`, `playRightAction`; `resetItems` takes a
+ * lose path back to state 0. `update`: the member's own timers (`stepTimers`), then the tip timer.
+ * Every handler is guarded by `isLive` (not at F, or at its form's `silentAt`; only at its form's
+ * `onlyAt`; not locked).
  */
 import {
   type Node,
   NodeEventType,
+  randomSource,
   stopAllActions,
   type TouchEvent,
   tween,
@@ -64,6 +72,8 @@ export type EdgeClamp = "full" | "vertical" | "none";
 interface FormBase {
   /** The value of `state` at which this handler falls silent; F when absent. */
   readonly silentAt?: number;
+  /** When given, the handler acts only while `state` is this value (a gesture whose one step leaves it). */
+  readonly onlyAt?: number;
 }
 
 /** The node follows the finger; its release runs the release tests. */
@@ -71,6 +81,8 @@ export interface DragForm extends FormBase {
   readonly form: "drag";
   /** The edge tests run before each move. */
   readonly clamp: EdgeClamp;
+  /** A touch the engine reports as cancelled is released as an ended one (else it runs nothing). */
+  readonly cancel?: boolean;
 }
 
 /** A press, its point and the latest point; the swipe test runs on every move. */
@@ -89,8 +101,26 @@ export interface PanForm extends FormBase {
   readonly flag: "isClicked" | "isClicked1";
 }
 
+/** Each move farther than `threshold` from the press point is one rub. */
+export interface RubForm extends FormBase {
+  readonly form: "rub";
+  /** Distance from the press point beyond which a move counts. */
+  readonly threshold: number;
+  /** Rubs counted in `count` before `onRubbed`; absent: the member's `onRub` decides. */
+  readonly count?: number;
+}
+
+/** Two touches on the layer: spread apart, or pinched together. */
+export interface TwoFingerForm extends FormBase {
+  readonly form: "twoFingers";
+  /** The step holds when the two points are farther apart than this... */
+  readonly spread?: number;
+  /** ...or when one move shrinks their distance below this factor of the distance before it. */
+  readonly pinch?: number;
+}
+
 /** The form of one touch handler (`setTouch`, `setTouch1`). */
-export type TouchForm = DragForm | SwipeForm | PanForm;
+export type TouchForm = DragForm | SwipeForm | PanForm | RubForm | TwoFingerForm;
 
 /** The decoy: the property holding it and how it is used (released as a dragged item, or its button). */
 export interface VideoDecoy {
@@ -114,6 +144,8 @@ export interface StateMachineParams {
   readonly tickDelay: number;
   /** The state from which the forced win (`forcedWin`) acts; absent: no forced win is registered. */
   readonly forcedWinFrom?: number;
+  /** Where `onBtn` takes the button's point: its own x and y, or converted from its parent through world space. */
+  readonly btnCross?: "own" | "world";
 }
 
 /** The parameters of a plain member: solved at state 1, no decoy, no touch forms, no lock, the tick 1 s after the step. */
@@ -200,6 +232,8 @@ export abstract class stateMachineLevel extends LevelComponent {
   isPlaying = false;
   /** Which parts of a composite step are done; its meaning is the member's. */
   posState: number[] = [];
+  /** Taps or rub moves counted toward a step. */
+  count = 0;
 
   // ---- load --------------------------------------------------------------------------------------
 
@@ -252,10 +286,17 @@ export abstract class stateMachineLevel extends LevelComponent {
       node.on(TOUCH_START, () => this.dragStart(form, slot), this);
       node.on(TOUCH_MOVE, (e: TouchEvent) => this.dragMove(node, form, slot, e), this);
       node.on(TOUCH_END, () => this.dragEnd(node, form, slot), this);
+      if (form.cancel) node.on(NodeEventType.TOUCH_CANCEL, () => this.dragEnd(node, form, slot), this);
     } else if (form.form === "swipe") {
       node.on(TOUCH_START, (e: TouchEvent) => this.swipeStart(form, slot, e), this);
       node.on(TOUCH_MOVE, (e: TouchEvent) => this.swipeMove(node, form, slot, e), this);
       node.on(TOUCH_END, () => this.swipeEnd(node, form, slot), this);
+    } else if (form.form === "rub") {
+      node.on(TOUCH_START, (e: TouchEvent) => this.swipeStart(form, slot, e), this);
+      node.on(TOUCH_MOVE, (e: TouchEvent) => this.rubMove(node, form, slot, e), this);
+      node.on(TOUCH_END, () => this.swipeEnd(node, form, slot), this);
+    } else if (form.form === "twoFingers") {
+      node.on(TOUCH_MOVE, (e: TouchEvent) => this.twoFingerMove(node, form, slot, e), this);
     } else {
       node.on(TOUCH_START, () => this.panPress(form, true), this);
       node.on(TOUCH_MOVE, (e: TouchEvent) => this.panMove(form, e), this);
@@ -280,15 +321,20 @@ export abstract class stateMachineLevel extends LevelComponent {
     return !this.isSolved(silentAt) && !this.isLocked();
   }
 
+  /** The guard of one touch form: `isLive`, and only at its `onlyAt` where it has one. */
+  private formLive(form: TouchForm): boolean {
+    return this.isLive(form.silentAt) && (form.onlyAt === undefined || this.state === form.onlyAt);
+  }
+
   // ---- drag --------------------------------------------------------------------------------------
 
   private dragStart(form: DragForm, slot: Slot): void {
-    if (!this.isLive(form.silentAt)) return;
+    if (!this.formLive(form)) return;
     this.setPressed(slot, true);
   }
 
   private dragMove(node: Node, form: DragForm, slot: Slot, e: TouchEvent): void {
-    if (!this.isLive(form.silentAt) || !this.isPressed(slot)) return;
+    if (!this.formLive(form) || !this.isPressed(slot)) return;
     if (this.clampEdge(node, form.clamp)) return;
     if (!this.beforeDragMove(node, slot)) return;
     const d = e.getDelta();
@@ -296,8 +342,9 @@ export abstract class stateMachineLevel extends LevelComponent {
     this.afterDragMove(node, slot);
   }
 
-  private dragEnd(node: Node, form: DragForm, slot: Slot): void {
-    if (!this.isLive(form.silentAt)) return;
+  /** A drag's release: the release tests, else `releaseMissed`; then the press flag is cleared. */
+  protected dragEnd(node: Node, form: DragForm, slot: Slot): void {
+    if (!this.formLive(form)) return;
     if (!this.runReleaseTests(node, slot)) this.releaseMissed(node, slot);
     this.setPressed(slot, false);
   }
@@ -369,8 +416,8 @@ export abstract class stateMachineLevel extends LevelComponent {
 
   // ---- swipe -------------------------------------------------------------------------------------
 
-  private swipeStart(form: SwipeForm, slot: Slot, e: TouchEvent): void {
-    if (!this.isLive(form.silentAt)) return;
+  private swipeStart(form: SwipeForm | RubForm, slot: Slot, e: TouchEvent): void {
+    if (!this.formLive(form)) return;
     const p = e.getLocation();
     if (slot === 0) {
       this.isMoving = true;
@@ -382,7 +429,7 @@ export abstract class stateMachineLevel extends LevelComponent {
   }
 
   private swipeMove(node: Node, form: SwipeForm, slot: Slot, e: TouchEvent): void {
-    if (!this.isLive(form.silentAt) || !(slot === 0 ? this.isMoving : this.isMoving1)) return;
+    if (!this.formLive(form) || !(slot === 0 ? this.isMoving : this.isMoving1)) return;
     const end = e.getLocation();
     if (slot === 0) this.endPos = end;
     else this.endPos1 = end;
@@ -394,8 +441,8 @@ export abstract class stateMachineLevel extends LevelComponent {
     if (held) this.onSwipe(node, slot);
   }
 
-  private swipeEnd(node: Node, form: SwipeForm, slot: Slot): void {
-    if (!this.isLive(form.silentAt)) return;
+  private swipeEnd(node: Node, form: SwipeForm | RubForm, slot: Slot): void {
+    if (!this.formLive(form)) return;
     if (slot === 0) this.isMoving = false;
     else this.isMoving1 = false;
     this.onSwipeEnd(node, slot);
@@ -407,15 +454,48 @@ export abstract class stateMachineLevel extends LevelComponent {
   /** After a swipe's release (a cross for a release that did not solve the step). */
   protected onSwipeEnd(_node: Node, _slot: Slot): void {}
 
+  // ---- rub, two fingers --------------------------------------------------------------------------
+
+  private rubMove(node: Node, form: RubForm, slot: Slot, e: TouchEvent): void {
+    if (!this.formLive(form) || !(slot === 0 ? this.isMoving : this.isMoving1)) return;
+    const start = slot === 0 ? this.startPos : this.startPos1;
+    if (Vec2.distance(start, e.getLocation()) ** 2 > form.threshold ** 2) this.onRub(node, slot, form);
+  }
+
+  /** One rub move beyond the threshold: counted in `count`, and `onRubbed` when the form's count is reached. */
+  protected onRub(node: Node, slot: Slot, form: RubForm): void {
+    if (form.count === undefined) return;
+    this.count += 1;
+    if (this.count === form.count) this.onRubbed(node, slot);
+  }
+
+  /** The member's step when the rub count is reached. */
+  protected onRubbed(_node: Node, _slot: Slot): void {}
+
+  private twoFingerMove(node: Node, form: TwoFingerForm, slot: Slot, e: TouchEvent): void {
+    const touches = e.getTouches();
+    if (!this.formLive(form) || touches.length < 2) return;
+    const [a, b] = [touches[0]!, touches[1]!];
+    const here = (p: Vec2Like) => node.convertToNodeSpaceAR(p);
+    const apart = Vec2.distance(here(a.getLocation()), here(b.getLocation()));
+    const before = Vec2.distance(here(a.getPreviousLocation()), here(b.getPreviousLocation()));
+    const spread = form.spread !== undefined && apart > form.spread;
+    const pinched = form.pinch !== undefined && before > 0 && apart / before < form.pinch;
+    if (spread || pinched) this.onTwoFingers(node, slot);
+  }
+
+  /** The member's step on a two-finger move whose test holds. */
+  protected onTwoFingers(_node: Node, _slot: Slot): void {}
+
   // ---- pan ---------------------------------------------------------------------------------------
 
   private panPress(form: PanForm, down: boolean): void {
-    if (!this.isLive(form.silentAt)) return;
+    if (!this.formLive(form)) return;
     this[form.flag] = down;
   }
 
   private panMove(form: PanForm, e: TouchEvent): void {
-    if (!this.isLive(form.silentAt) || !this[form.flag]) return;
+    if (!this.formLive(form) || !this[form.flag]) return;
     const dx = e.getDelta().x;
     for (const { node, min, max } of this.panList()) {
       node.x = Math.min(max, Math.max(min, node.x + dx));
@@ -462,12 +542,22 @@ export abstract class stateMachineLevel extends LevelComponent {
   onBtn(event: ClickLike, data: string): void {
     if (!this.isLive() || Number(data) === 2) return;
     const btn = event.target;
-    this.playWrongAction(this.node, btn ? this.btnCrossPoint(btn) : ORIGIN);
+    if (!btn) this.playWrongAction(this.node, ORIGIN);
+    else this.playWrongAction(this.btnCrossParent(btn), this.btnCrossPoint(btn));
   }
 
-  /** Where `onBtn` puts the cross in the root's space: the button's own x and y. */
+  /** The node `onBtn` puts its cross under: the level's root. */
+  protected btnCrossParent(_btn: Node): Node {
+    return this.node;
+  }
+
+  /**
+   * Where `onBtn` puts the cross in the root's space: the button's own x and y, or (world form)
+   * that point of the button's parent carried through world space into the root's.
+   */
   protected btnCrossPoint(btn: Node): Vec2 {
-    return btn.position;
+    if (this.params.btnCross !== "world" || !btn.parent) return btn.position;
+    return this.node.convertToNodeSpaceAR(btn.parent.convertToWorldSpaceAR(btn.position));
   }
 
   /** Click handler of decor buttons: the click, unless solved or locked. */
@@ -486,6 +576,23 @@ export abstract class stateMachineLevel extends LevelComponent {
   protected solve(): void {
     this.state = this.params.finalState;
     this.playBtnSound();
+  }
+
+  /** A lose path's reset: `state` back to 0, `count` to 0, and `items` at their homes at once. */
+  protected resetItems(items: readonly Node[] = []): void {
+    this.state = 0;
+    this.count = 0;
+    for (const n of items) {
+      stopAllActions(n);
+      const home = this.posList[n.name];
+      if (home) n.setPosition(home.x, home.y);
+    }
+  }
+
+  /** A random number from `min` to `max`: a whole one (both included) unless `whole` is false. */
+  randomNum(min: number, max: number, whole = true): number {
+    const r = min + randomSource.next() * (max - min + 1);
+    return whole ? Math.floor(r) : r;
   }
 
   /** The tick after `delay` seconds, on the component (dropped if the level goes first). */
@@ -530,10 +637,15 @@ export abstract class stateMachineLevel extends LevelComponent {
     emitLevelEvent(LevelEvent.SUCCESS2);
   }
 
-  /** The tip timer, while unsolved (the lock does not stop it). */
+  /** While unsolved: the member's own timers, then the tip timer (the lock stops neither). */
   override update(dt: number): void {
+    if (this.isSolved()) return;
+    this.stepTimers(dt);
     if (!this.isSolved()) stepTipTimer(this, dt);
   }
+
+  /** The member's own timers of one frame (hold and press timers), before the tip timer. */
+  protected stepTimers(_dt: number): void {}
 
   // ---- flags -------------------------------------------------------------------------------------
 

@@ -350,3 +350,105 @@ describe("the final state, the tick and the tip timer", () => {
     expect(g.count("vakto_wuk_right")).toBe(1);
   });
 });
+
+// ---- the gesture forms: rub, two fingers, a step only at its state, the world-space button ----------
+
+const GESTURE_ID = 99122;
+
+/** Slot 0 rubs (threshold 20, 3 rubs); slot 1 spreads past 300 or pinches below 0.8; a sliding content with a button. */
+class GestureFixture extends stateMachineLevel {
+  static override props: readonly string[] = ["rubNode", "pairNode", "itemNode"];
+  static override params = stateMachineParams({
+    finalState: 3,
+    touch: { form: "rub", threshold: 20, count: 3, onlyAt: 0 },
+    touch1: { form: "twoFingers", spread: 300, pinch: 0.8 },
+    btnCross: "world",
+  });
+  rubNode: Node | null = null;
+  pairNode: Node | null = null;
+  itemNode: Node | null = null;
+  readonly seen: string[] = [];
+
+  protected override touchItems(): readonly Node[] {
+    return [this.rubNode!];
+  }
+  protected override touchItems1(): readonly Node[] {
+    return [this.pairNode!];
+  }
+  protected override startExtras(): void {
+    this.posList[this.itemNode!.name] = this.itemNode!.position;
+  }
+  protected override onRubbed(): void {
+    this.seen.push("rubbed");
+    this.state = 1;
+  }
+  protected override onTwoFingers(): void {
+    this.seen.push("two");
+  }
+  /** A lose path: back to 0 with the item at home. */
+  lose(): void {
+    this.resetItems([this.itemNode!]);
+  }
+}
+
+resources.registerPrefab(levelPrefabPath(GESTURE_ID), () => {
+  const root = levelRoot(GESTURE_ID, "fixture", "sm_bg_meadow");
+  const rubNode = makeNode("rub", { y: 250, w: 300, h: 200, parent: root });
+  const pairNode = makeNode("pair", { y: -150, w: 700, h: 400, parent: root });
+  const content = makeNode("content", { x: -300, y: 0, parent: root });
+  const btn = makeNode("btn", { x: 500, y: -450, w: 80, h: 80, parent: content });
+  const item = makeNode("item", { x: -100, y: -500, w: 60, h: 60, parent: root });
+  root.addComponent(GestureFixture, { ...levelMarks(root), rubNode, pairNode, itemNode: item });
+  asButton(btn, clickTo(GestureFixture, "onBtn", "1"));
+  return root;
+});
+
+describe("rub, two fingers, steps at one state, world-space buttons, resets", () => {
+  it("rub moves count only beyond the threshold; the third wins, and the rub is silent once its state has passed", async () => {
+    const g = await playLevel(GESTURE_ID, GestureFixture);
+    const p = g.at(g.level.rubNode!);
+    const id = g.driver.down(p);
+    for (const dx of [10, 20, 21, 40, 5, 30, 50]) g.driver.move([{ id, x: p.x + dx, y: p.y }]);
+    g.driver.up(id);
+    expect([g.level.count, g.level.seen]).toEqual([3, ["rubbed"]]);
+    g.stroke(g.level.rubNode!, [{ x: 100, y: 250 }], { steps: 4 });
+    expect(g.level.count).toBe(3);
+  });
+
+  it("two touches spread past the distance, or pinched below the factor in one move, step the layer; one finger never", async () => {
+    const g = await playLevel(GESTURE_ID, GestureFixture);
+    const c = g.at(g.level.pairNode!);
+    const a = g.driver.down({ x: c.x - 100, y: c.y });
+    g.driver.move([{ id: a, x: c.x - 120, y: c.y }]);
+    const b = g.driver.down({ x: c.x + 100, y: c.y });
+    g.driver.move([
+      { id: a, x: c.x - 140, y: c.y },
+      { id: b, x: c.x + 140, y: c.y },
+    ]);
+    expect(g.level.seen).toEqual([]);
+    g.driver.move([
+      { id: a, x: c.x - 160, y: c.y },
+      { id: b, x: c.x + 160, y: c.y },
+    ]);
+    g.driver.move([
+      { id: a, x: c.x - 100, y: c.y },
+      { id: b, x: c.x + 100, y: c.y },
+    ]);
+    g.driver.up(a);
+    g.driver.up(b);
+    // Each finger's move event carries both touches: two steps per batch.
+    expect(g.level.seen).toEqual(["two", "two", "two", "two"]);
+  });
+
+  it("the world-space button puts its cross where the content shows it; a reset brings state, count and items back", async () => {
+    const g = await playLevel(GESTURE_ID, GestureFixture);
+    g.driver.tap(g.root.getChildByName("content")!.getChildByName("btn")!);
+    expect(g.crosses().map((c) => c.position)).toEqual([{ x: 200, y: -450 }]);
+    const item = g.level.itemNode!;
+    item.setPosition(50, 50);
+    g.level.state = 2;
+    g.level.count = 2;
+    g.level.lose();
+    expect([g.level.state, g.level.count, item.position]).toEqual([0, 0, { x: -100, y: -500 }]);
+  });
+});
