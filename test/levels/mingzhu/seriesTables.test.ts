@@ -1,4 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import mingzhu from "../../../assets/murle_zeb/cfg/MingzhuCheckpoint.json";
+import { resources } from "../../../src/engine";
+import { CFG_PATH } from "../../../src/game/common/tables";
+import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
+import { nodeAt, stepUntilScene } from "../../scenes/bootHarness";
+import { bootHome, cardNode, key } from "../../scenes/homeHarness";
 import { expectHintForm, loadSeriesTable, range, SERIES_FIELDS } from "../seriesTables";
 
 afterEach(() => vi.restoreAllMocks());
@@ -45,5 +51,16 @@ describe("Mingzhu series tables", () => {
       const t = tt.find((x) => x.DevelopmentID === r.DevelopmentID)!;
       expect([t.TipsOne, t.TipsTwo, t.PassTip]).toEqual([r.TipsOne, r.TipsTwo, r.PassTip]);
     }
+  });
+
+  it("the open sixth card on the home screen enters the series at its first level, 1024", async () => {
+    const { driver } = bootHome({
+      storage: { [key("gameModeData")]: JSON.stringify({ MingzhuCheckpoint_isOpen: 1 }) },
+      before: () => resources.registerJson(CFG_PATH + "MingzhuCheckpoint", structuredClone(mingzhu)),
+    });
+    driver.tap(cardNode("MingzhuCheckpoint"));
+    expect(vakto_wuk_Common.agentLevelMap).toHaveLength(29);
+    expect(stepUntilScene(driver, "mindlark_game", 2)).toBe(true);
+    expect(await driver.until(() => nodeAt("Canvas/levelContainer/vakto_wuk_level1024") !== null)).toBe(true);
   });
 });

@@ -1,0 +1,179 @@
+/**
+ * `dialogue`: the variant of `stateMachineLevel` for the talking-character scenes. A tap on the
+ * character pops up a speech bubble; most objects lying about are wrong answers; one unexpected
+ * action starts the merge, the transformation that ends in the tick.
+ *
+ * What it adds to the skeleton:
+ * - the merge lock `isMerge`: from the moment the merge begins no drag starts, moves or releases,
+ *   and `onBtn`, `onClick` and the tip timer fall silent (`startMerge`: `isMerge`, state F, then the
+ *   member's `mergeAnimation`, which ends in `playRightAction`);
+ * - one release for every dragged object, `touchEnd(node)`, run on touch end and touch cancel alike:
+ *   the member's release tests first, else home in 0.1 s and a cross on the object 0.2 s later, or,
+ *   for the video decoy with the switch on, the hint video at once (and no click);
+ * - a cross that sits at the origin of the node it is shown on (`crossAtOrigin`);
+ * - the speech bubble `dialogueAnim()`: ignored while shown (and, guarded, after the merge has begun);
+ * - the press and hold `setUpTouch1(node)`: `update` sums the seconds of one press and starts the
+ *   merge the first frame they exceed `holdThreshold`; a release before shows a cross and the next
+ *   press starts from 0; a cancel starts from 0 without a cross.
+ */
+import { type AudioClip, type Node, NodeEventType, tween, type Vec2Like } from "../../engine";
+import { paramsWith } from "./params";
+import {
+  type DragForm,
+  STATE_MACHINE_DEFAULTS,
+  type StateMachineParams,
+  stateMachineLevel,
+} from "./stateMachineLevel";
+
+/** A dialogue member's row of the member table. */
+export interface DialogueParams extends StateMachineParams {
+  /** Seconds a press of the hold node must strictly exceed to start the merge; null: no hold node. */
+  readonly holdThreshold: number | null;
+  /** The bubble also waits while the level is solved or merging ("guarded"), or only while it is shown. */
+  readonly bubble: "open" | "guarded";
+  /** Seconds from a wrong release to its cross. */
+  readonly crossDelay: number;
+  /** The cross sits at the origin of its parent whatever point is passed (else at the point). */
+  readonly crossAtOrigin: boolean;
+}
+
+/** The canonical member: drags without bounds released on end and cancel, the open bubble, no hold node. */
+export const DIALOGUE_DEFAULTS: DialogueParams = Object.freeze({
+  ...STATE_MACHINE_DEFAULTS,
+  touch: Object.freeze({ form: "drag", clamp: "none", cancel: true }) as DragForm,
+  holdThreshold: null,
+  bubble: "open",
+  crossDelay: 0.2,
+  crossAtOrigin: true,
+});
+
+/** A dialogue member's parameter record: the defaults with its own values, frozen. */
+export const dialogueParams = paramsWith(DIALOGUE_DEFAULTS);
+
+/** Seconds the bubble takes to grow or shrink, and how long it stays. */
+const BUBBLE = Object.freeze({ grow: 0.1, stay: 1, from: 0.1 });
+
+/** The dialogue level variant; members subclass it. */
+export abstract class dialogueLevel extends stateMachineLevel {
+  static override props: readonly string[] = ["touchNode", "dialogueNode", "scale"];
+  static override params: DialogueParams = DIALOGUE_DEFAULTS;
+
+  protected override get params(): DialogueParams {
+    return (this.constructor as typeof dialogueLevel).params;
+  }
+
+  /** The speech bubble, hidden in the prefab; its label "talk" holds the line. */
+  dialogueNode: Node | null = null;
+  /** The clip of the merge, played when the transformed figure shows. */
+  scale: AudioClip | null = null;
+
+  /** The merge has begun: no object can be dragged from then on. */
+  isMerge = false;
+  /** The hold node is pressed. */
+  isClicked2 = false;
+  /** Seconds the hold node has been held in the current press. */
+  timer2 = 0;
+
+  override onLoad(): void {
+    super.onLoad();
+    for (const n of this.holdItems()) this.setUpTouch1(n);
+  }
+
+  /** The nodes `setUpTouch1` registers at load (the press-and-hold node). */
+  protected holdItems(): readonly Node[] {
+    return [];
+  }
+
+  /** Merging locks every drag, button and decor click, besides the skeleton's own lock. */
+  protected override isLocked(): boolean {
+    return super.isLocked() || this.isMerge;
+  }
+
+  // ---- release ---------------------------------------------------------------------------------
+
+  /** The release of a dragged object (touch end or cancel): nothing once solved or merging. */
+  touchEnd(node: Node): void {
+    const form = this.params.touch;
+    if (form?.form === "drag") this.dragEnd(node, form, 0);
+  }
+
+  /** A release no test took: home in 0.1 s; the decoy with the switch on opens the video, any other gets a late cross. */
+  protected override releaseMissed(node: Node): void {
+    this.goHome(node);
+    if (this.isVideoIcon && this.videoDecoyNode()?.name === node.name) {
+      this.lookVideo();
+      return;
+    }
+    this.scheduleOnce(() => this.playWrongAction(node, node.position), this.params.crossDelay);
+  }
+
+  /** A cross on `parent`: at its origin in the canonical form, at `pos` in the plain one. */
+  override playWrongAction(parent: Node = this.node, pos: Vec2Like = { x: 0, y: 0 }): void {
+    super.playWrongAction(parent, this.params.crossAtOrigin ? { x: 0, y: 0 } : pos);
+  }
+
+  // ---- bubble ----------------------------------------------------------------------------------
+
+  /** The character's button: the click and the bubble, grown from 0.1, held 1 s and shrunk away. */
+  dialogueAnim(): void {
+    const bubble = this.dialogueNode;
+    if (!bubble || bubble.active) return;
+    if (this.params.bubble === "guarded" && !this.isLive()) return;
+    this.playBtnSound();
+    bubble.active = true;
+    bubble.scale = BUBBLE.from;
+    tween(bubble)
+      .to(BUBBLE.grow, { scale: 1 })
+      .delay(BUBBLE.stay)
+      .to(BUBBLE.grow, { scale: BUBBLE.from })
+      .hide()
+      .start();
+  }
+
+  // ---- press and hold --------------------------------------------------------------------------
+
+  /** Registers the press and hold on `node`. */
+  setUpTouch1(node: Node): void {
+    const press = () => {
+      this.isClicked2 = true;
+    };
+    node.on(NodeEventType.TOUCH_START, press, this);
+    node.on(NodeEventType.TOUCH_MOVE, press, this);
+    node.on(
+      NodeEventType.TOUCH_END,
+      () => {
+        this.endHold();
+        if (!this.isMerge) this.playWrongAction(node);
+      },
+      this,
+    );
+    node.on(NodeEventType.TOUCH_CANCEL, () => this.endHold(), this);
+  }
+
+  private endHold(): void {
+    this.isClicked2 = false;
+    this.timer2 = 0;
+  }
+
+  /** The hold timer: the first frame one press lasts longer than the threshold, the merge starts. */
+  protected override stepTimers(dt: number): void {
+    const threshold = this.params.holdThreshold;
+    if (threshold === null || !this.isClicked2 || this.isMerge) return;
+    this.timer2 += dt;
+    if (this.timer2 > threshold) this.startMerge();
+  }
+
+  // ---- merge -----------------------------------------------------------------------------------
+
+  /** The winning action: `isMerge` and state F together, then the member's merge animation. */
+  protected startMerge(): void {
+    this.isMerge = true;
+    this.state = this.params.finalState;
+    this.mergeAnimation();
+  }
+
+  /** The member's transformation; it ends in `playRightAction`. */
+  protected mergeAnimation(): void {
+    this.playRightAction();
+  }
+}

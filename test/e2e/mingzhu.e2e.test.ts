@@ -1,0 +1,73 @@
+import { stat } from "node:fs/promises";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import mingzhu from "../../assets/murle_zeb/cfg/MingzhuCheckpoint.json";
+import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
+import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+
+let backend: Backend;
+let server: GameServer;
+let browser: Browser;
+
+const SERIES = "MingzhuCheckpoint";
+const LEVEL = "Canvas/levelContainer/vakto_wuk_level1024/";
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, log: false });
+  process.env.VITE_BACKEND_URL = backend.url;
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backend?.close();
+});
+
+type Point = { x: number; y: number };
+
+/** Client position of the node at `path` of the running scene, once it exists. */
+async function pointOf(p: Page, path: string): Promise<Point> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as Point;
+}
+
+test("the open Mingzhu card enters level 1024, won by holding the lotus with the mouse", async () => {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  await page.addInitScript(() => {
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    // Seen this version's notice already (the development build's version).
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+    localStorage.setItem("kabe_wuk_gameModeData", JSON.stringify({ MingzhuCheckpoint_isOpen: 1 }));
+  });
+  await page.goto(server.url);
+  await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
+    timeout: 20000,
+  });
+  const card = await pointOf(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
+  await page.mouse.click(card.x, card.y);
+  const lotus = await pointOf(page, LEVEL + "lotos");
+  // The clouds part before the level takes touches.
+  await page.waitForTimeout(700);
+  await page.mouse.move(lotus.x, lotus.y);
+  await page.mouse.down();
+  await page.waitForTimeout(1600);
+  await page.mouse.up();
+  // The hero out of the vortex, the tick on its way.
+  await page.waitForTimeout(3300);
+  const png = await saveScreenshot(page, "mingzhu-level1024");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  await page.waitForFunction((t) => (window as any).__mindlark.texts().includes(t), mingzhu[0]!.PassTip, {
+    timeout: 10000,
+  });
+  const passed = JSON.parse(
+    (await page.evaluate((k) => localStorage.getItem(k), "kabe_wuk_" + SERIES)) ?? "{}",
+  );
+  expect(passed).toEqual({ 1: 1 });
+  expect(errors).toEqual([]);
+});
