@@ -9,8 +9,16 @@ import { boxesMeet, worldBoxOf } from "../../web/layoutProbe";
 import { runCanvasScene } from "../panels/sceneFixture";
 import { bootGame, quiet } from "./commonHarness";
 
-// Every panel module of the game registers its prefab on import: panels added later are checked too.
+// Every panel module of the game registers its prefab on import: panels added later are checked too,
+// whether their names are in PopupName or only in their file names.
 import.meta.glob("../../src/panels/**/*.ts", { eager: true });
+const panelFiles = Object.keys(import.meta.glob("../../src/panels/**/*.ts"));
+const PANEL_NAMES = [
+  ...new Set([
+    ...Object.values(PopupName),
+    ...panelFiles.map((f) => f.slice(f.lastIndexOf("/") + 1, -".ts".length)),
+  ]),
+];
 
 /** Phone and tablet frames (pixels), fitted as the level-play scene fits them. */
 const FRAMES: [string, number, number][] = [
@@ -68,7 +76,7 @@ describe.each(FRAMES)("the toast on a %s", (_name, width, height) => {
     expect(box.y + box.height).toBeLessThanOrEqual(screen.height);
 
     const panels: string[] = [];
-    for (const name of Object.values(PopupName)) {
+    for (const name of PANEL_NAMES) {
       if (!loadable(driver, POPUP_PREFAB_FOLDER + name)) continue;
       panels.push(name);
       void Popup.getInstance().show(name);
