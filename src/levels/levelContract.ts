@@ -104,15 +104,17 @@ export function stepTipTimer(state: TipTimerState, dt: number): void {
 /**
  * The tick on `tick` (a template copy or the prefab's own node): shown at scale 0.3 and transparent,
  * then "game_success1", a 0.1 s fade-in, a 0.3 s scale to 1 (exponential ease-out), a hold of `hold`
- * seconds and "game_success2". The node stays until the level is replaced.
+ * seconds and "game_success2". The node stays until the level is replaced. A level that sent
+ * "game_success1" itself before the tick passes `success1` false.
  */
-export function runTick(tick: Node, hold = TICK_HOLD): TweenHandle {
+export function runTick(tick: Node, hold = TICK_HOLD, success1 = true): TweenHandle {
   stopAllActions(tick);
   tick.active = true;
   tick.scale = 0.3;
   tick.opacity = 0;
-  return tween(tick)
-    .call(() => emitLevelEvent(LevelEvent.SUCCESS1))
+  const t = tween(tick);
+  if (success1) t.call(() => emitLevelEvent(LevelEvent.SUCCESS1));
+  return t
     .to(0.1, { opacity: 255 })
     .to(0.3, { scale: 1 }, { easing: "expoOut" })
     .delay(hold)
@@ -124,8 +126,13 @@ export function runTick(tick: Node, hold = TICK_HOLD): TweenHandle {
  * The cross on `cross` (a copy of the level's `wrongNode`): shown at scale 0.3 and transparent, then
  * a 0.1 s fade-in, a 0.3 s scale to 1 (exponential ease-out), a 0.1 s scale back to 0.3, a 0.1 s
  * fade-out, "game_quake" in the families that have it, and the copy is destroyed (0.6 s in all).
+ * `end.then` runs after "game_quake"; `end.keep` leaves a preset cross in the tree, transparent.
  */
-export function runCross(cross: Node, quake = false): TweenHandle {
+export function runCross(
+  cross: Node,
+  quake = false,
+  end: { then?: () => void; keep?: boolean } = {},
+): TweenHandle {
   cross.active = true;
   cross.scale = 0.3;
   cross.opacity = 0;
@@ -135,7 +142,8 @@ export function runCross(cross: Node, quake = false): TweenHandle {
     .to(0.1, { scale: 0.3 })
     .to(0.1, { opacity: 0 });
   if (quake) t.call(() => emitLevelEvent(LevelEvent.QUAKE));
-  return t.removeSelf().start();
+  if (end.then) t.call(end.then);
+  return (end.keep ? t : t.removeSelf()).start();
 }
 
 /**
