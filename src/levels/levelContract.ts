@@ -126,12 +126,12 @@ export function runTick(tick: Node, hold = TICK_HOLD, success1 = true): TweenHan
  * The cross on `cross` (a copy of the level's `wrongNode`): shown at scale 0.3 and transparent, then
  * a 0.1 s fade-in, a 0.3 s scale to 1 (exponential ease-out), a 0.1 s scale back to 0.3, a 0.1 s
  * fade-out, "game_quake" in the families that have it, and the copy is destroyed (0.6 s in all).
- * `end.then` runs after "game_quake"; `end.keep` leaves a preset cross in the tree, transparent.
+ * `end.done` runs after "game_quake"; `end.keep` leaves a preset cross in the tree, transparent.
  */
 export function runCross(
   cross: Node,
   quake = false,
-  end: { then?: () => void; keep?: boolean } = {},
+  end: { done?: () => void; keep?: boolean } = {},
 ): TweenHandle {
   cross.active = true;
   cross.scale = 0.3;
@@ -142,7 +142,7 @@ export function runCross(
     .to(0.1, { scale: 0.3 })
     .to(0.1, { opacity: 0 });
   if (quake) t.call(() => emitLevelEvent(LevelEvent.QUAKE));
-  if (end.then) t.call(end.then);
+  if (end.done) t.call(end.done);
   return (end.keep ? t : t.removeSelf()).start();
 }
 

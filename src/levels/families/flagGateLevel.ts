@@ -156,7 +156,7 @@ export class flagGateLevel extends Component {
     this.btnState[index] = 1;
     const cross = this.optionCross(n, event);
     if (!cross) return;
-    runCross(cross, true, { keep: true, then: () => this.init(cross, index) });
+    runCross(cross, true, { keep: true, done: () => this.init(cross, index) });
   }
 
   /** The preset cross of option `n`, from the cross list. */
@@ -181,7 +181,7 @@ export class flagGateLevel extends Component {
     const cross = instantiate(template);
     parent.addChild(cross);
     cross.setPosition(point.x, point.y);
-    runCross(cross, true, { then: () => console.log("销毁wrongNode") });
+    runCross(cross, true, { done: () => console.log("销毁wrongNode") });
   }
 
   // ---- tick --------------------------------------------------------------------------------
