@@ -22,9 +22,9 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber, "问号代表数字几？", "bs_bg_paper");
   const pattern = art("pattern", "bs_pattern", 0, 170, root);
   const rows = ["2 + 2 = 4", "3 + 3 = 6", "1 + 1 = 2", "2 × 2 = ？"];
-  rows.forEach((text, i) =>
-    makeNode("row" + i, { text, y: 80 - i * 54, fontSize: 40, color: "#1e293b", parent: pattern }),
-  );
+  rows.forEach((text, i) => {
+    makeNode("row" + i, { text, y: 80 - i * 54, fontSize: 40, color: "#1e293b", parent: pattern });
+  });
   asButton(
     art("fish3", "bs_fish", -250, 20, root),
     clickTo(vakto_wuk_level617, (l) => l.clickMusic()),

@@ -27,12 +27,12 @@ export class vakto_wuk_level706 extends coveredCounter {
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "筛盅里一共有几点？", "bs_bg_paper");
   const layout = makeNode("layout", { y: 170, parent: root });
-  [-250, 250].forEach((x, i) =>
+  [-250, 250].forEach((x, i) => {
     asButton(
       art("picture" + i, "bs_picture", x, 0, layout),
       clickTo(vakto_wuk_level706, (l) => l.clickMusic()),
-    ),
-  );
+    );
+  });
   for (const x of [-45, 45]) {
     const die = art("dice", "bs_dice", x, -40, layout);
     makeNode("six", { text: "6", y: -62, fontSize: 30, color: "#7f1d1d", parent: die });
