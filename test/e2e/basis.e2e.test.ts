@@ -1,0 +1,72 @@
+import { stat } from "node:fs/promises";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
+import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+
+let backend: Backend;
+let server: GameServer;
+let browser: Browser;
+
+const LEVEL = "Canvas/levelContainer/vakto_wuk_level660/";
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, log: false });
+  process.env.VITE_BACKEND_URL = backend.url;
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backend?.close();
+});
+
+type Point = { x: number; y: number };
+
+/** Client position of the node at `path` of the running scene, once it exists. */
+async function pointOf(p: Page, path: string): Promise<Point> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as Point;
+}
+
+async function press(p: Page, key: string): Promise<void> {
+  const at = await pointOf(p, LEVEL + "keypad/" + key);
+  await p.mouse.click(at.x, at.y);
+}
+
+test("Basis: the keypad level 660 entered from its home card is won by real taps on 5 and OK", async () => {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  // A returning player with the Basis series open and its rows 1-14 cleared: row 15 is level 660.
+  const passed = Object.fromEntries(Array.from({ length: 14 }, (_, i) => [String(i + 1), 1]));
+  await page.addInitScript((map) => {
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+    localStorage.setItem("kabe_wuk_gameModeData", JSON.stringify({ BasisCheckpoint_isOpen: 1 }));
+    localStorage.setItem("kabe_wuk_BasisCheckpoint", JSON.stringify(map));
+  }, passed);
+  await page.goto(server.url);
+
+  const card = await pointOf(page, "Canvas/cards/modeItemParent/BasisCheckpoint/root");
+  await page.mouse.click(card.x, card.y);
+  await pointOf(page, LEVEL + "keypad/okBtn");
+  // The clouds part before the level takes taps.
+  await page.waitForTimeout(800);
+
+  // A wrong entry first: 5, 5 shows "55" and OK crosses; clear, then 5 and OK wins.
+  for (const key of ["numBtn5", "numBtn5", "okBtn", "clearBtn", "numBtn0", "numBtn5"]) await press(page, key);
+  await page.waitForFunction(() => (window as any).__mindlark.texts().includes("5"), null, { timeout: 5000 });
+  await press(page, "okBtn");
+  await pointOf(page, LEVEL + "rightNode");
+  await page.waitForTimeout(500);
+  const png = await saveScreenshot(page, "basis-keypad-660-won");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  await pointOf(page, "popup/successPanel/content/nodeNextButton");
+  expect(errors).toEqual([]);
+  await page.close();
+});
