@@ -15,7 +15,9 @@ describe("level 540: six equally empty batteries", () => {
 
   it("is won by every bar dragged out, also onto another battery: the tick at (25, -150) at once", async () => {
     const { g, bars, batteries } = await play();
-    bars.forEach((b, i) => g.stroke(b, [i === 0 ? batteries[1]!.position : off(b)]));
+    bars.forEach((b, i) => {
+      g.stroke(b, [i === 0 ? batteries[1]!.position : off(b)]);
+    });
     const t0 = now();
     expect(bars.every((b) => !b.active)).toBe(true);
     g.driver.advance(2);
