@@ -85,8 +85,10 @@ registerArtSet({
   bs_shape_square: { w: 80, h: 80, shape: "rect", fill: "#60a5fa", stroke: "#1d4ed8", strokeWidth: 4 },
   bs_shape_star: emoji(90, 90, "⭐"),
   bs_frame: { w: 200, h: 200, shape: "rect", stroke: "#92400e", strokeWidth: 10 },
-  // 642: the head and the neck.
-  bs_head: emoji(120, 120, "🐢"),
+  // 642: the shell, the head and the neck, stones.
+  bs_shell: { w: 260, h: 180, shape: "ellipse", fill: "#65a30d", stroke: "#365314", strokeWidth: 8 },
+  bs_head: { w: 90, h: 70, shape: "ellipse", fill: "#a3e635", stroke: "#3f6212", strokeWidth: 4 },
+  bs_stone: emoji(110, 90, "🪨"),
   bs_neck: { w: 40, h: 100, shape: "rect", fill: "#84cc16", stroke: "#3f6212", strokeWidth: 3 },
 });
 

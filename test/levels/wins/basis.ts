@@ -1,0 +1,82 @@
+/**
+ * The winning actions of the Basis series levels, as a player does them: the right option, the
+ * count entered on the counter, the answer typed on the keypad, drags.
+ */
+import type { Node } from "../../../src/engine";
+import type { PlayedLevel } from "../levelHarness";
+import type { LevelWins } from "./index";
+
+/** The node named `name` anywhere under the level root. */
+function find(g: PlayedLevel<any>, name: string): Node {
+  const walk = (n: Node): Node | null => {
+    for (const c of n.children) {
+      if (c.name === name) return c;
+      const f = walk(c);
+      if (f) return f;
+    }
+    return null;
+  };
+  const node = walk(g.root);
+  if (!node) throw new Error(`no node ${name}`);
+  return node;
+}
+
+/** Taps the nodes named `names` in turn. */
+function taps(g: PlayedLevel<any>, ...names: string[]): void {
+  for (const n of names) g.driver.tap(find(g, n));
+}
+
+/** Plus `n` times on the counter, then OK. */
+function count(g: PlayedLevel<any>, n: number): void {
+  taps(g, ...Array<string>(n).fill("addBtn"), "okBtn");
+}
+
+/** Drags the cover `name` 160 down, off what it covers. */
+function uncover(g: PlayedLevel<any>, name: string): void {
+  const cover = find(g, name);
+  g.stroke(cover, [g.root.convertToNodeSpaceAR(cover.convertToWorldSpaceAR({ x: 0, y: -160 }))]);
+}
+
+export const basisWins: LevelWins = {
+  28: (g) => taps(g, "btn6"),
+  137: (g) => {
+    taps(g, "num9");
+    // The red circle holds 1.1 s before the tick.
+    g.driver.advance(1.1);
+  },
+  264: (g) => taps(g, "sun"),
+  272: (g) => {
+    const scene = find(g, "scene");
+    const to = (x: number, y: number) => g.root.convertToNodeSpaceAR(scene.convertToWorldSpaceAR({ x, y }));
+    g.stroke(find(g, "house"), [to(150, -480)]);
+    g.stroke(find(g, "cloud"), [to(200, 100)]);
+  },
+  436: (g) => count(g, 14),
+  555: (g) => count(g, 6),
+  617: (g) => count(g, 4),
+  437: (g) => {
+    uncover(g, "question");
+    count(g, 7);
+  },
+  706: (g) => {
+    uncover(g, "cup");
+    count(g, 12);
+  },
+  660: (g) => taps(g, "numBtn5", "okBtn"),
+  540: (g) => {
+    for (let i = 0; i < 6; i++) {
+      const bar = find(g, "bar" + i);
+      g.stroke(bar, [{ x: bar.x, y: bar.y < 0 ? bar.y + 150 : bar.y - 150 }]);
+    }
+  },
+  627: (g) => {
+    g.stroke(find(g, "hei"), [find(g, "sheep1")]);
+  },
+  663: (g) => {
+    for (const i of [0, 1, 2]) g.stroke(find(g, "shape" + i), [find(g, "frame0")]);
+  },
+  642: (g) => {
+    const shell = find(g, "shell");
+    g.stroke(shell, [{ x: shell.x + 60, y: shell.y }]);
+  },
+};
