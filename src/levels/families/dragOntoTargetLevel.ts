@@ -61,6 +61,8 @@ export interface DragOntoTargetParams {
   readonly decoyBeforeRule: boolean;
   /** Items that lie inside another node: bounds and hits use their place in the level root's space. */
   readonly innerItems: readonly ItemRef[];
+  /** The node that grows while an item is pressed, by item: an inner item names the item it lies in. */
+  readonly scaleNodes: Readonly<Record<number, ItemRef>>;
   /** Items whose releases reach `onBtn` only once `isFinsh` is true, so they never draw a cross. */
   readonly neverCrosses: readonly ItemRef[];
   /** `isRuning` locks presses, moves and releases while a member animation runs. */
@@ -88,6 +90,7 @@ export const DRAG_DEFAULTS: DragOntoTargetParams = Object.freeze({
   decoyIndex: null,
   decoyBeforeRule: false,
   innerItems: Object.freeze([]),
+  scaleNodes: Object.freeze({}),
   neverCrosses: Object.freeze([]),
   touchLock: false,
   lockedRelease: "restore",
@@ -302,9 +305,15 @@ export class dragOntoTargetLevel extends LevelComponent {
       scaleTween: null,
     };
     this.touches[index] = t;
-    node.on(NodeEventType.TOUCH_START, (e: TouchEvent) => this.touchStart(node, index, e, t), this);
-    node.on(NodeEventType.TOUCH_MOVE, (e: TouchEvent) => this.touchMove(node, index, e, t), this);
-    const release = (e: TouchEvent) => this.touchRelease(node, index, e, t);
+    // An inner item keeps its touches: the node it lies in does not take them as a try of its own.
+    const own = this.isOneOf(index, this.params.innerItems);
+    const handle = (step: (e: TouchEvent) => void) => (e: TouchEvent) => {
+      if (own) e.stopPropagation();
+      step(e);
+    };
+    node.on(NodeEventType.TOUCH_START, handle((e) => this.touchStart(node, index, e, t)), this);
+    node.on(NodeEventType.TOUCH_MOVE, handle((e) => this.touchMove(node, index, e, t)), this);
+    const release = handle((e) => this.touchRelease(node, index, e, t));
     node.on(NodeEventType.TOUCH_END, release, this);
     node.on(NodeEventType.TOUCH_CANCEL, release, this);
   }
@@ -377,9 +386,10 @@ export class dragOntoTargetLevel extends LevelComponent {
   /** After an applied move (wetting, sliding, edge flags in members). */
   protected afterMove(_index: number, _item: Node): void {}
 
-  /** The node that grows while pressed: the item itself unless a member names another. */
+  /** The node that grows while pressed: the item itself unless the member names another. */
   protected scaleNodeOf(index: number): Node {
-    return this.items[index]!;
+    const ref = this.params.scaleNodes[index];
+    return ref === undefined ? this.items[index]! : this.item(ref);
   }
 
   /** The item's anchor for bounds and hits: its position, in the root's space for inner items. */
@@ -639,4 +649,17 @@ export class dragOntoTargetLevel extends LevelComponent {
   protected putAllHome(): void {
     for (let i = 0; i < this.items.length; i++) this.putHome(i);
   }
+
+  /**
+   * The usual `resetOnWrong` reset, for a member's `init()`: every item home with its record, the
+   * member's own nodes back to their start (`resetOwnNodes`), and the input lock off.
+   */
+  protected restart(): void {
+    this.putAllHome();
+    this.resetOwnNodes();
+    this.isRuning = false;
+  }
+
+  /** What a member's `restart()` puts back besides the items (child positions, frames, facing). */
+  protected resetOwnNodes(): void {}
 }

@@ -1,0 +1,73 @@
+import { stat } from "node:fs/promises";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import superman from "../../assets/murle_zeb/cfg/SupermanCheckpoint.json";
+import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
+import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+
+let backend: Backend;
+let server: GameServer;
+let browser: Browser;
+
+const SERIES = "SupermanCheckpoint";
+const LEVEL = "Canvas/levelContainer/vakto_wuk_level1009/";
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, log: false });
+  process.env.VITE_BACKEND_URL = backend.url;
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backend?.close();
+});
+
+type Point = { x: number; y: number };
+
+/** Client position of the node at `path` of the running scene, once it exists. */
+async function pointOf(p: Page, path: string): Promise<Point> {
+  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
+    timeout: 15000,
+  });
+  return (await handle.jsonValue()) as Point;
+}
+
+test("level 1009, the first of the series, entered from its card, is won by the lamb dragged off the wolf", async () => {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  await page.addInitScript(() => {
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    // Seen this version's notice already (the development build's version).
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+    localStorage.setItem("kabe_wuk_gameModeData", JSON.stringify({ SupermanCheckpoint_isOpen: 1 }));
+  });
+  await page.goto(server.url);
+  await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
+    timeout: 20000,
+  });
+  const card = await pointOf(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
+  await page.mouse.click(card.x, card.y);
+  const lamb = await pointOf(page, LEVEL + "greyWolf/lamb");
+  // The clouds part before the level takes touches.
+  await page.waitForTimeout(700);
+  const red = await pointOf(page, LEVEL + "redWolf");
+  await page.mouse.move(lamb.x, lamb.y);
+  await page.mouse.down();
+  await page.mouse.move(red.x, red.y, { steps: 12 });
+  await page.mouse.up();
+  // The red wolf cheering and jumping, the tick beside her.
+  await page.waitForTimeout(1500);
+  const png = await saveScreenshot(page, "superman-level1009");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  const { PassTip } = superman.find((r) => r.DevelopmentID === 1009)!;
+  await page.waitForFunction((t) => (window as any).__mindlark.texts().includes(t), PassTip, {
+    timeout: 10000,
+  });
+  const passed = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), "kabe_wuk_" + SERIES)) ?? "{}");
+  expect(passed).toEqual({ 1: 1 });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,19 @@
+/**
+ * The winning actions of the Superman series levels (and the Sheep and dream tables' levels), as a
+ * player does them: touches, drags and the time between them.
+ */
+import type { Node } from "../../../src/engine";
+import type { LevelWins } from "./index";
+
+/** Item `i` of the level's `bagArray`. */
+function item(g: { level: unknown }, i: number): Node {
+  const items = (g.level as { bagArray: Node[] }).bagArray;
+  return items.at(i)!;
+}
+
+export const supermanWins: LevelWins = {
+  // The lamb dragged off the grey wolf's back onto the red wolf.
+  1009: (g) => {
+    g.stroke(item(g, 0), [item(g, -1)]);
+  },
+};
