@@ -67,7 +67,9 @@ test("level 1009, the first of the series, entered from its card, is won by the 
   await page.waitForFunction((t) => (window as any).__mindlark.texts().includes(t), PassTip, {
     timeout: 10000,
   });
-  const passed = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), "kabe_wuk_" + SERIES)) ?? "{}");
+  const passed = JSON.parse(
+    (await page.evaluate((k) => localStorage.getItem(k), "kabe_wuk_" + SERIES)) ?? "{}",
+  );
   expect(passed).toEqual({ 1: 1 });
   expect(errors).toEqual([]);
 });

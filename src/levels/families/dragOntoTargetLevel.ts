@@ -311,8 +311,16 @@ export class dragOntoTargetLevel extends LevelComponent {
       if (own) e.stopPropagation();
       step(e);
     };
-    node.on(NodeEventType.TOUCH_START, handle((e) => this.touchStart(node, index, e, t)), this);
-    node.on(NodeEventType.TOUCH_MOVE, handle((e) => this.touchMove(node, index, e, t)), this);
+    node.on(
+      NodeEventType.TOUCH_START,
+      handle((e) => this.touchStart(node, index, e, t)),
+      this,
+    );
+    node.on(
+      NodeEventType.TOUCH_MOVE,
+      handle((e) => this.touchMove(node, index, e, t)),
+      this,
+    );
     const release = handle((e) => this.touchRelease(node, index, e, t));
     node.on(NodeEventType.TOUCH_END, release, this);
     node.on(NodeEventType.TOUCH_CANCEL, release, this);

@@ -4,7 +4,7 @@
  * lamb (a child of the grey wolf), 1 a dumbbell, 2 the grey wolf, 3 the red wolf.
  */
 import "../../art/levels/superman";
-import { fadeTo, jumpBy, type Node, SpriteFrame, Sprite, tween, Vec2 } from "../../engine";
+import { fadeTo, jumpBy, type Node, Sprite, SpriteFrame, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
 

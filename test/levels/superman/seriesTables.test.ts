@@ -23,8 +23,19 @@ describe("Superman series tables", () => {
       expect(rows.map((r) => r.DevelopmentID)).toEqual(ORDER[name]);
       rows.forEach((r, i) => {
         expect(Object.keys(r)).toEqual(SERIES_FIELDS);
-        expect([r.ID, r.NumberID, r.WhetherPrimevalTips, r.CountTips, r.IQRewards]).toEqual([i + 1, i + 1, 0, 2, 2]);
-        expect([r.WhetherEggs, r.CountEggs, r.EggsNumber, r.EggPassTips]).toEqual([0, "NULL", "NULL", "NULL"]);
+        expect([r.ID, r.NumberID, r.WhetherPrimevalTips, r.CountTips, r.IQRewards]).toEqual([
+          i + 1,
+          i + 1,
+          0,
+          2,
+          2,
+        ]);
+        expect([r.WhetherEggs, r.CountEggs, r.EggsNumber, r.EggPassTips]).toEqual([
+          0,
+          "NULL",
+          "NULL",
+          "NULL",
+        ]);
         expect([r.WhetherSpecialUnlock, r.CoinsCount, r.VideoCount]).toEqual([0, "NULL", "NULL"]);
         expectHintForm(name, r);
       });
