@@ -62,7 +62,7 @@ registerArtSet({
   sm_boy_head: { w: 120, h: 120, shape: "circle", fill: "#ffe0bd", stroke: "#8a5a2a", emoji: "😟" },
   sm_boy_body: card(160, 200, "#ffd84d", "#b08a00", "👕", 90),
   sm_boy_peek: { w: 120, h: 120, shape: "circle", fill: "#ffe0bd", stroke: "#8a5a2a", emoji: "🤓" },
-  sm_neck: { w: 40, h: 160, shape: "rect", fill: "#ffe0bd", stroke: "#8a5a2a" },
+  sm_neck: { w: 160, h: 36, shape: "rect", fill: "#ffe0bd", stroke: "#8a5a2a" },
   sm_pencil: emoji(100, 100, "✏️"),
   sm_eraser: emoji(90, 90, "🧽"),
   sm_paper_good: card(180, 130, "#ffffff", "#4a7a4a", "💯", 70),
@@ -106,5 +106,24 @@ registerSound("vakto_wuk_shake", {
   notes: [
     { freq: 220, start: 0, dur: 0.12, type: "square", gain: 0.18 },
     { freq: 90, start: 0.08, dur: 0.25, type: "sine", gain: 0.3 },
+  ],
+});
+
+// Fire catching: a low whoomph.
+registerSound("vakto_wuk_fireboom", {
+  duration: 0.45,
+  notes: [
+    { freq: 90, start: 0, dur: 0.4, type: "sawtooth", gain: 0.2 },
+    { freq: 60, start: 0.05, dur: 0.35, type: "sine", gain: 0.3 },
+  ],
+});
+
+// A jump: a springy rise.
+registerSound("vakto_wuk_hop", {
+  duration: 0.3,
+  notes: [
+    { freq: 330, start: 0, dur: 0.1, type: "square", gain: 0.12 },
+    { freq: 660, start: 0.08, dur: 0.1, type: "square", gain: 0.1 },
+    { freq: 990, start: 0.16, dur: 0.12, type: "triangle", gain: 0.1 },
   ],
 });

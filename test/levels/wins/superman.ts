@@ -16,4 +16,15 @@ export const supermanWins: LevelWins = {
   1009: (g) => {
     g.stroke(item(g, 0), [item(g, -1)]);
   },
+  // A swipe to the right that starts on the boy's head.
+  970: (g) => {
+    const head = item(g, 0);
+    g.stroke(head, [{ x: head.x + 80, y: head.y }]);
+  },
+  // A swipe across the red wolf hands her the pan; the pan dropped on the grey wolf.
+  1011: (g) => {
+    const red = item(g, -2);
+    g.stroke(red, [{ x: red.x, y: red.y + 80 }]);
+    g.stroke(item(g, 0), [item(g, -1)]);
+  },
 };
