@@ -27,4 +27,9 @@ export const supermanWins: LevelWins = {
     g.stroke(red, [{ x: red.x, y: red.y + 80 }]);
     g.stroke(item(g, 0), [item(g, -1)]);
   },
+  // The lamb in the basket dropped on the red wolf, and the fire watched for a while.
+  1010: (g) => {
+    g.stroke(item(g, 0), [item(g, -2)]);
+    g.driver.advance(2);
+  },
 };
