@@ -57,6 +57,13 @@ registerArtSet({
   sm_hat: emoji(120, 90, "🎩"),
   sm_box: card(220, 200, "#d9b07a", "#7a5020", "📦", 110),
 
+  // The trap.
+  sm_grass: card(170, 130, "#c8f0b0", "#4a8a3a", "🥬", 80),
+  sm_sign: word(110, 50, "#fff2c2", "#b88300", "好吃"),
+  sm_box_open: card(160, 140, "#f1d29a", "#9a6b2a", "🪤", 70),
+  sm_box_closed: card(160, 140, "#d9b07a", "#7a5020", "📦", 80),
+  sm_prop: emoji(60, 80, "🥢"),
+
   // The exam.
   sm_desk: card(240, 120, "#d9b07a", "#7a5020", "📝", 60),
   sm_boy_head: { w: 120, h: 120, shape: "circle", fill: "#ffe0bd", stroke: "#8a5a2a", emoji: "😟" },

@@ -32,4 +32,10 @@ export const supermanWins: LevelWins = {
     g.stroke(item(g, 0), [item(g, -2)]);
     g.driver.advance(2);
   },
+  // The trap box set between the lamb and the cabbage, then a tap on the cabbage.
+  1007: (g) => {
+    g.stroke(item(g, 1), [{ x: 0, y: -60 }]);
+    g.driver.tap(item(g, 2));
+    g.driver.advance(0.6);
+  },
 };
