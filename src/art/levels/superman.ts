@@ -57,6 +57,13 @@ registerArtSet({
   sm_hat: emoji(120, 90, "🎩"),
   sm_box: card(220, 200, "#d9b07a", "#7a5020", "📦", 110),
 
+  // The fattest sheep.
+  sm_sheep_thin: emoji(130, 120, "🐑"),
+  sm_sheep_mid: emoji(170, 150, "🐑", 130),
+  sm_sheep_fat: card(260, 200, "#ffffff", "#c8c8c8", "🐑", 170),
+  sm_z: { w: 40, h: 40, shape: "none", text: "Z", textColor: "#5a6aa0", fontSize: 36 },
+  sm_hill: { w: 750, h: 520, shape: "roundRect", fill: "#bfe6a0", stroke: "#8cc070", radius: 60 },
+
   // The trap.
   sm_grass: card(170, 130, "#c8f0b0", "#4a8a3a", "🥬", 80),
   sm_sign: word(110, 50, "#fff2c2", "#b88300", "好吃"),

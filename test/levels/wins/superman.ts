@@ -38,4 +38,11 @@ export const supermanWins: LevelWins = {
     g.driver.tap(item(g, 2));
     g.driver.advance(0.6);
   },
+  // A swipe to the left on the meadow, then a tap on the fattest sheep.
+  1006: (g) => {
+    const surface = item(g, 0);
+    g.stroke({ x: 200, y: surface.y }, [{ x: -100, y: surface.y }]);
+    g.driver.advance(0.4);
+    g.driver.tap(g.root.getChildByPath("page1/fatSheep")!);
+  },
 };
