@@ -64,6 +64,24 @@ registerArtSet({
   sm_z: { w: 40, h: 40, shape: "none", text: "Z", textColor: "#5a6aa0", fontSize: 36 },
   sm_hill: { w: 750, h: 520, shape: "roundRect", fill: "#bfe6a0", stroke: "#8cc070", radius: 60 },
 
+  // The classroom.
+  sm_school_desk: card(150, 110, "#d9b07a", "#7a5020", "🪑", 60),
+  sm_chair: emoji(100, 100, "🪑"),
+  sm_board: { w: 300, h: 150, shape: "roundRect", fill: "#2f5a3a", stroke: "#6b4a2a", strokeWidth: 8 },
+  sm_quake: { w: 260, h: 70, shape: "none", text: "地震啦！", textColor: "#ffffff", fontSize: 44 },
+  sm_teacher: card(170, 120, "#c98b4f", "#6b3f1a", "📚", 60),
+  sm_door_shut: card(150, 230, "#b07840", "#5a3a1a", "🚪", 90),
+  sm_door_open: {
+    w: 150,
+    h: 230,
+    shape: "roundRect",
+    fill: "#fff6d0",
+    stroke: "#5a3a1a",
+    strokeWidth: 4,
+    emoji: "🌞",
+    fontSize: 70,
+  },
+
   // The trap.
   sm_grass: card(170, 130, "#c8f0b0", "#4a8a3a", "🥬", 80),
   sm_sign: word(110, 50, "#fff2c2", "#b88300", "好吃"),

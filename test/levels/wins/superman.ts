@@ -5,6 +5,11 @@
 import type { Node } from "../../../src/engine";
 import type { LevelWins } from "./index";
 
+/** A sample of the phone being shaken (browser axes, in g). */
+export const SHAKING = { x: 2.6, y: 0.4, z: 0.2 };
+/** A sample of the phone held still and upright. */
+export const STILL = { x: 0, y: 0.9, z: 0.3 };
+
 /** Item `i` of the level's `bagArray`. */
 function item(g: { level: unknown }, i: number): Node {
   const items = (g.level as { bagArray: Node[] }).bagArray;
@@ -44,5 +49,13 @@ export const supermanWins: LevelWins = {
     g.stroke({ x: 200, y: surface.y }, [{ x: -100, y: surface.y }]);
     g.driver.advance(0.4);
     g.driver.tap(g.root.getChildByPath("page1/fatSheep")!);
+  },
+  // The phone shaken for a third of a second.
+  1004: (g) => {
+    for (let i = 0; i < 20; i++) {
+      g.driver.motion(SHAKING);
+      g.driver.step();
+    }
+    g.driver.advance(1);
   },
 };
