@@ -82,6 +82,9 @@ registerArtSet({
     fontSize: 70,
   },
 
+  // The dark room.
+  sm_dark_room: card(200, 220, "#3a3a4a", "#1a1a2a", "🏚️", 110),
+
   // The trap.
   sm_grass: card(170, 130, "#c8f0b0", "#4a8a3a", "🥬", 80),
   sm_sign: word(110, 50, "#fff2c2", "#b88300", "好吃"),

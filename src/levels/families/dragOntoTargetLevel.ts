@@ -350,12 +350,16 @@ export class dragOntoTargetLevel extends LevelComponent {
   /** Move: the path grows; past a path of 1 every move is a drag step. */
   protected touchMove(item: Node, index: number, e: TouchEvent, t: ItemTouch): void {
     if (this.isEnd || !this.isMoving || this.touchLocked) return;
+    if (this.trackPath(e, t)) this.dragMove(item, index, e);
+  }
+
+  /** Adds the distance from the touch's last point to the path; true once the path is past 1 (a drag). */
+  protected trackPath(e: TouchEvent, t: ItemTouch): boolean {
     const loc = e.getLocation();
     const from = t.prev ?? t.start ?? loc;
     t.path += Vec2.distance(from, loc);
     t.prev = loc;
-    if (t.path <= MOVE_PATH) return;
-    this.dragMove(item, index, e);
+    return t.path > MOVE_PATH;
   }
 
   /**

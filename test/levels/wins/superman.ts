@@ -10,6 +10,9 @@ export const SHAKING = { x: 2.6, y: 0.4, z: 0.2 };
 /** A sample of the phone held still and upright. */
 export const STILL = { x: 0, y: 0.9, z: 0.3 };
 
+/** A sample of the phone lying on its right side. */
+export const ON_RIGHT_SIDE = { x: -0.95, y: 0.1, z: 0.1 };
+
 /** Item `i` of the level's `bagArray`. */
 function item(g: { level: unknown }, i: number): Node {
   const items = (g.level as { bagArray: Node[] }).bagArray;
@@ -54,6 +57,14 @@ export const supermanWins: LevelWins = {
   1004: (g) => {
     for (let i = 0; i < 20; i++) {
       g.driver.motion(SHAKING);
+      g.driver.step();
+    }
+    g.driver.advance(1);
+  },
+  // The phone turned onto its right side for half a second.
+  1005: (g) => {
+    for (let i = 0; i < 30; i++) {
+      g.driver.motion(ON_RIGHT_SIDE);
       g.driver.step();
     }
     g.driver.advance(1);
