@@ -127,13 +127,13 @@ export function prefab(): Node {
     color: "#1e293b",
     parent: bubble,
   });
-  const lotos = makeNode("lotos", { x: 120, y: -80, art: "mz_lotus", parent: root });
   const xuanwo = makeNode("xuanwo", { x: 120, y: -80, active: false, parent: root });
   xuanwo.addComponent(ArmatureDisplay, {
     skeletonName: "mz_vortex",
     animationName: "xuanzhuan",
     playTimes: 0,
   });
+  const lotos = makeNode("lotos", { x: 120, y: -80, art: "mz_lotus", parent: root });
   const zha = makeNode("zha", { x: 120, y: -80, scale: 0, art: "mz_hero", active: false, parent: root });
   const hammer = makeNode("hammer", { x: -220, y: -420, art: "mz_hammer", parent: root });
   const key = makeNode("key", { x: 0, y: -420, art: "mz_key", parent: root });
