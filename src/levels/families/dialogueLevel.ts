@@ -12,7 +12,7 @@
  *   for the video decoy with the switch on, the hint video at once (and no click);
  * - a cross that sits at the origin of the node it is shown on (`crossAtOrigin`);
  * - the speech bubble `dialogueAnim()`: ignored while shown (and, guarded, after the merge has begun);
- * - the press and hold `setUpTouch1(node)`: `update` sums the seconds of one press and starts the
+ * - the press and hold `setUpTouch1(node)` (its press flag is `isClicked2`): `update` sums the seconds of one press and starts the
  *   merge the first frame they exceed `holdThreshold`; a release before shows a cross and the next
  *   press starts from 0; a cancel starts from 0 without a cross.
  */
@@ -69,8 +69,6 @@ export abstract class dialogueLevel extends stateMachineLevel {
 
   /** The merge has begun: no object can be dragged from then on. */
   isMerge = false;
-  /** The hold node is pressed. */
-  isClicked2 = false;
   /** Seconds the hold node has been held in the current press. */
   timer2 = 0;
 

@@ -5,10 +5,10 @@
  * The base class holds the skeleton once: the touch forms (drag with or without the edge clamp,
  * swipe by distance or by direction code, pan), the release tests, the decoy, the plain buttons,
  * the tick, the cross and the tip timer. A member is a subclass with a frozen parameter record
- * (`params`: F, decoy, the forms of `setTouch` and `setTouch1`, the lock, the tick delay, the
+ * (`params`: F, decoy, the forms of `setTouch`, `setTouch1` and `setTouch2`, the lock, the tick delay, the
  * forced win) and overrides the step hooks where its own rules differ.
  *
- * Load (`onLoad`): `touchItems` / `touchItems1` (each registered by `setTouch` / `setTouch1`, a
+ * Load (`onLoad`): `touchItems` / `touchItems1` / `touchItems2` (registered by `setTouch` / `setTouch1` / `setTouch2`, a
  * drag recording its home in `posList`), `showVideoIcon`, `startExtras`, the forced win.
  * Drag: press; move (`clampEdge`, `beforeDragMove`, the move, `afterDragMove`); release
  * (`releaseTests` in order, else `releaseMissed`: home, or the dragged decoy's `useDecoy`).
@@ -119,7 +119,7 @@ export interface TwoFingerForm extends FormBase {
   readonly pinch?: number;
 }
 
-/** The form of one touch handler (`setTouch`, `setTouch1`). */
+/** The form of one touch handler (`setTouch`, `setTouch1`, `setTouch2`). */
 export type TouchForm = DragForm | SwipeForm | PanForm | RubForm | TwoFingerForm;
 
 /** The decoy: the property holding it and how it is used (released as a dragged item, or its button). */
@@ -138,6 +138,8 @@ export interface StateMachineParams {
   readonly touch: TouchForm | null;
   /** The form of `setTouch1`, or none. */
   readonly touch1: TouchForm | null;
+  /** The form of `setTouch2`, or none. */
+  readonly touch2?: TouchForm | null;
   /** `isPlaying` locks every touch and click handler (not the tip timer). */
   readonly isPlaying: boolean;
   /** Seconds from the solving step to the tick. */
@@ -185,8 +187,12 @@ export interface ClickLike {
   readonly target: Node | null;
 }
 
-/** Which touch handler: 0 for `setTouch`, 1 for `setTouch1`. */
-export type Slot = 0 | 1;
+/**
+ * Which touch handler: 0 for `setTouch`, 1 for `setTouch1`, 2 for `setTouch2`. Each keeps its own
+ * press flag (`isClicked`, `isClicked1`, `isClicked2`) and swipe fields (`isMoving`, `startPos`,
+ * `endPos`, with the suffix 1 or 2).
+ */
+export type Slot = 0 | 1 | 2;
 
 /** Seconds a node takes to go home. */
 const HOME_TIME = 0.1;
@@ -226,6 +232,14 @@ export abstract class stateMachineLevel extends LevelComponent {
   startPos1 = new Vec2(0, 0);
   /** Latest point of that swipe. */
   endPos1 = new Vec2(0, 0);
+  /** A press on a node of `setTouch2` is active (in a dialogue member: the hold node is pressed). */
+  isClicked2 = false;
+  /** A swipe press of `setTouch2` is active. */
+  isMoving2 = false;
+  /** Press point of that swipe. */
+  startPos2 = new Vec2(0, 0);
+  /** Latest point of that swipe. */
+  endPos2 = new Vec2(0, 0);
   /** Home of each node that snaps back, by node name, in its parent's coordinates. */
   posList: Record<string, Vec2> = {};
   /** Input lock while a step's animation plays (members whose row has it). */
@@ -240,6 +254,7 @@ export abstract class stateMachineLevel extends LevelComponent {
   override onLoad(): void {
     for (const n of this.touchItems()) this.setTouch(n);
     for (const n of this.touchItems1()) this.setTouch1(n);
+    for (const n of this.touchItems2()) this.setTouch2(n);
     this.showVideoIcon();
     this.startExtras();
     const from = this.params.forcedWinFrom;
@@ -261,6 +276,11 @@ export abstract class stateMachineLevel extends LevelComponent {
     return [];
   }
 
+  /** The nodes `setTouch2` registers at load. */
+  protected touchItems2(): readonly Node[] {
+    return [];
+  }
+
   /** The member's extras started at load (a guide hand, a label text). */
   protected startExtras(): void {}
 
@@ -277,8 +297,13 @@ export abstract class stateMachineLevel extends LevelComponent {
     this.register(node, 1);
   }
 
+  /** Registers the handlers of the `setTouch2` form on `node`. */
+  setTouch2(node: Node): void {
+    this.register(node, 2);
+  }
+
   private register(node: Node, slot: Slot): void {
-    const form = slot === 0 ? this.params.touch : this.params.touch1;
+    const form = [this.params.touch, this.params.touch1, this.params.touch2][slot];
     if (!form) throw new Error(`${this.componentName}: no form for setTouch${slot || ""}`);
     const { TOUCH_START, TOUCH_MOVE, TOUCH_END } = NodeEventType;
     if (form.form === "drag") {
@@ -418,22 +443,15 @@ export abstract class stateMachineLevel extends LevelComponent {
 
   private swipeStart(form: SwipeForm | RubForm, slot: Slot, e: TouchEvent): void {
     if (!this.formLive(form)) return;
-    const p = e.getLocation();
-    if (slot === 0) {
-      this.isMoving = true;
-      this.startPos = p;
-    } else {
-      this.isMoving1 = true;
-      this.startPos1 = p;
-    }
+    this.setMoving(slot, true);
+    this.setSwipePoint(slot, "startPos", e.getLocation());
   }
 
   private swipeMove(node: Node, form: SwipeForm, slot: Slot, e: TouchEvent): void {
-    if (!this.formLive(form) || !(slot === 0 ? this.isMoving : this.isMoving1)) return;
+    if (!this.formLive(form) || !this.isSwiping(slot)) return;
     const end = e.getLocation();
-    if (slot === 0) this.endPos = end;
-    else this.endPos1 = end;
-    const start = slot === 0 ? this.startPos : this.startPos1;
+    this.setSwipePoint(slot, "endPos", end);
+    const start = this.swipeStartOf(slot);
     const held =
       form.code !== undefined
         ? swipeCode(start, end) === form.code
@@ -443,8 +461,7 @@ export abstract class stateMachineLevel extends LevelComponent {
 
   private swipeEnd(node: Node, form: SwipeForm | RubForm, slot: Slot): void {
     if (!this.formLive(form)) return;
-    if (slot === 0) this.isMoving = false;
-    else this.isMoving1 = false;
+    this.setMoving(slot, false);
     this.onSwipeEnd(node, slot);
   }
 
@@ -457,8 +474,8 @@ export abstract class stateMachineLevel extends LevelComponent {
   // ---- rub, two fingers --------------------------------------------------------------------------
 
   private rubMove(node: Node, form: RubForm, slot: Slot, e: TouchEvent): void {
-    if (!this.formLive(form) || !(slot === 0 ? this.isMoving : this.isMoving1)) return;
-    const start = slot === 0 ? this.startPos : this.startPos1;
+    if (!this.formLive(form) || !this.isSwiping(slot)) return;
+    const start = this.swipeStartOf(slot);
     if (Vec2.distance(start, e.getLocation()) ** 2 > form.threshold ** 2) this.onRub(node, slot, form);
   }
 
@@ -650,12 +667,33 @@ export abstract class stateMachineLevel extends LevelComponent {
   // ---- flags -------------------------------------------------------------------------------------
 
   private isPressed(slot: Slot): boolean {
-    return slot === 0 ? this.isClicked : this.isClicked1;
+    return [this.isClicked, this.isClicked1, this.isClicked2][slot]!;
   }
 
   private setPressed(slot: Slot, v: boolean): void {
     if (slot === 0) this.isClicked = v;
-    else this.isClicked1 = v;
+    else if (slot === 1) this.isClicked1 = v;
+    else this.isClicked2 = v;
+  }
+
+  private isSwiping(slot: Slot): boolean {
+    return [this.isMoving, this.isMoving1, this.isMoving2][slot]!;
+  }
+
+  private setMoving(slot: Slot, v: boolean): void {
+    if (slot === 0) this.isMoving = v;
+    else if (slot === 1) this.isMoving1 = v;
+    else this.isMoving2 = v;
+  }
+
+  private swipeStartOf(slot: Slot): Vec2 {
+    return [this.startPos, this.startPos1, this.startPos2][slot]!;
+  }
+
+  private setSwipePoint(slot: Slot, which: "startPos" | "endPos", p: Vec2): void {
+    if (slot === 0) this[which] = p;
+    else if (slot === 1) this[`${which}1`] = p;
+    else this[`${which}2`] = p;
   }
 }
 

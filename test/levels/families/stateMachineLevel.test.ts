@@ -362,6 +362,7 @@ class GestureFixture extends stateMachineLevel {
     finalState: 3,
     touch: { form: "rub", threshold: 20, count: 3, onlyAt: 0 },
     touch1: { form: "twoFingers", spread: 300, pinch: 0.8 },
+    touch2: { form: "swipe", code: SwipeCode.RIGHT },
     btnCross: "world",
   });
   rubNode: Node | null = null;
@@ -374,6 +375,12 @@ class GestureFixture extends stateMachineLevel {
   }
   protected override touchItems1(): readonly Node[] {
     return [this.pairNode!];
+  }
+  protected override touchItems2(): readonly Node[] {
+    return [this.itemNode!];
+  }
+  protected override onSwipe(_n: Node, slot: 0 | 1 | 2): void {
+    this.seen.push(`swipe${slot}`);
   }
   protected override startExtras(): void {
     this.posList[this.itemNode!.name] = this.itemNode!.position;
@@ -442,6 +449,13 @@ describe("rub, two fingers, steps at one state, world-space buttons, resets", ()
 
   it("the world-space button puts its cross where the content shows it; a reset brings state, count and items back", async () => {
     const g = await playLevel(GESTURE_ID, GestureFixture);
+    // The third handler keeps its own press point.
+    g.stroke(g.level.itemNode!, [{ x: -75, y: -500 }], { steps: 2 });
+    expect([g.level.seen, g.level.isMoving2, g.level.startPos2]).toEqual([
+      ["swipe2", "swipe2"],
+      false,
+      g.at(g.level.itemNode!),
+    ]);
     g.driver.tap(g.root.getChildByName("content")!.getChildByName("btn")!);
     expect(g.crosses().map((c) => c.position)).toEqual([{ x: 200, y: -450 }]);
     const item = g.level.itemNode!;
