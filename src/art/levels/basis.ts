@@ -10,7 +10,7 @@ import { backdropOf, card, emoji, word } from "../recipes";
 registerArtSet({
   // Backdrops.
   bs_bg_paper: backdropOf("#fffbea", "#f3ead2"),
-  bs_bg_night: backdropOf("#27315c", "#4b5a94"),
+  bs_bg_night: backdropOf("#8ea2d8", "#cdd6f2"),
   bs_bg_sky: backdropOf("#bfe6ff", "#e9f7ff"),
 
   // Answer plates of the option quizzes.

@@ -26,7 +26,7 @@ export class vakto_wuk_level437 extends coveredCounter {
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "问号下是数字几？", "bs_bg_paper");
   const contentNode = makeNode("content", { parent: root });
-  const layout = makeNode("layout", { y: 170, parent: contentNode });
+  const layout = makeNode("layout", { y: 110, parent: contentNode });
   const numbers = ["1", "2", "3", "4", "5", "7"];
   numbers.forEach((n, i) => {
     const cardNode = art(

@@ -91,9 +91,11 @@ export function prefab(): Node {
   ]);
   const charges = [1, 3, 2, 0.5, 2.5, 1.5];
   const batteries = places.map((p, i) => art("battery" + i, "bs_battery", p.x, p.y, root));
-  const bars = places.map((p, i) =>
-    art("bar" + i, "bs_charge", p.x, p.y - 20, root, { h: 40 + 40 * charges[i]! }),
-  );
+  // Each bar stands on its battery's floor; its height is the charge.
+  const bars = places.map((p, i) => {
+    const h = 40 + 40 * charges[i]!;
+    return art("bar" + i, "bs_charge", p.x, p.y - 85 + h / 2, root, { h });
+  });
   root.addComponent(vakto_wuk_level540, { ...levelMarks(root), bagArray: [...batteries, ...bars] });
   return root;
 }
