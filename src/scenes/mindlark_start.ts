@@ -87,7 +87,7 @@ export class mindlark_start extends Component {
   nodeAddKey: Node | null = null;
   /** The scroll content that holds the cards. */
   modeItemParent: Node | null = null;
-  /** The wardrobe card prefab (made by the wardrobe; none until it exists). */
+  /** The wardrobe card prefab. */
   dressUpModeItemPrefab: Prefab | null = null;
   /** The series card prefab. */
   gameModeItemPrefab: Prefab | null = null;
@@ -194,7 +194,7 @@ export class mindlark_start extends Component {
     }
   }
 
-  /** The wardrobe card, in front of the series cards, once the wardrobe provides its prefab. */
+  /** The wardrobe card, in front of the series cards. */
   initFeatures(): void {
     console.log("initFeatures()");
     const prefab = this.dressUpModeItemPrefab;

@@ -19,6 +19,7 @@ import {
   SpriteFrame,
   Widget,
 } from "../../engine";
+import { dressUpModeItemPrefab } from "../../panels/dressUpModeItem";
 import { gameModeItemPrefab } from "./GameModeItem";
 
 /** Height of the top bar. */
@@ -132,7 +133,7 @@ export function buildHomeView(scene: Scene): HomeView {
       labelIQ: iq.label,
       nodeAddKey: addKey,
       modeItemParent: content,
-      dressUpModeItemPrefab: null,
+      dressUpModeItemPrefab,
       gameModeItemPrefab,
       labelVersion: version.getComponent(Label),
       nodeFollow: follow,
