@@ -6,7 +6,6 @@
  * guide lives the shared flag `isDressUpGuide` is up, except during the wearing step.
  */
 import {
-  Button,
   Component,
   find,
   globalEvents,
@@ -15,6 +14,7 @@ import {
   makeNode,
   moveBy,
   type Node,
+  NodeEventType,
   repeatForever,
   scaleTo,
   sequence,
@@ -303,6 +303,7 @@ export function createGuideNode(parent: Node): Node {
     nodeHand: hand,
     nodeNext: next,
   });
-  mask.addComponent(Button).addClick(() => guide.clickHandle());
+  // A touch listener rather than a button: the mask takes taps anywhere on screen.
+  mask.on(NodeEventType.TOUCH_END, () => guide.clickHandle());
   return root;
 }

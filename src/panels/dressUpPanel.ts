@@ -490,20 +490,15 @@ export function createDressUpPanel(): Node {
   const root = makeNode(PopupName.DRESS_UP, { w: 750, h: 1334 });
   makeNode("bg", { art: "dress_board", w: 750, h: 1650, parent: root });
 
-  const top = makeNode("Node Top", { y: 590, w: 750, h: 120, parent: root });
-  const back = makeNode("Node Back", { art: "dress_back", x: -310, parent: top });
-  const keyBar = makeNode("keyBar", { art: "dress_counter", x: -90, parent: top });
+  // The top row stays above the band where toasts show.
+  const top = makeNode("Node Top", { y: 623, w: 750, h: 80, parent: root });
+  const back = makeNode("Node Back", { art: "dress_back", x: -320, scale: 0.85, parent: top });
+  const keyBar = makeNode("keyBar", { art: "dress_counter", x: -150, scale: 0.9, parent: top });
   makeNode("coin", { art: "panel_coin", x: -90, scale: 0.7, parent: keyBar });
   const key = makeNode("labelKey", { x: 10, text: "0", fontSize: 32, color: "#ffffff", parent: keyBar });
-  const free = makeNode("btnFreeCoin", {
-    art: "dress_free_coin",
-    x: 110,
-    y: -62,
-    scale: 0.9,
-    parent: keyBar,
-  });
+  const free = makeNode("btnFreeCoin", { art: "dress_free_coin", x: 35, scale: 0.9, parent: top });
   makeNode("label", { text: "免费金币", fontSize: 26, color: "#ffffff", parent: free });
-  const iqBar = makeNode("iqBar", { art: "dress_counter", x: 190, parent: top });
+  const iqBar = makeNode("iqBar", { art: "dress_counter", x: 230, scale: 0.9, parent: top });
   makeNode("label", { x: -60, text: "IQ", fontSize: 30, color: "#ffe36e", parent: iqBar });
   const iq = makeNode("labelIQ", { x: 20, text: "0", fontSize: 32, color: "#ffffff", parent: iqBar });
 

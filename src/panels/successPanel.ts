@@ -154,11 +154,7 @@ export class SuccessPanel extends Component {
     const shareAllowed = !!fw?.isZJTD && !common.isSkipLevel && fw.cls?.screenTap?.checkReaward?.() === true;
     const last = this.isLastLevel();
     if (this.labelNextButton) {
-      this.labelNextButton.string = last
-        ? this.checkHasNextModeLevel() === 0
-          ? "返回"
-          : "下一模式"
-        : "下一关";
+      this.labelNextButton.string = moveOnText();
     }
 
     const config = common.lauchConfig;
@@ -233,24 +229,9 @@ export class SuccessPanel extends Component {
     });
   }
 
-  /**
-   * What follows the current series in `SeriesOrder`: 0 when it is the last row, else the next row
-   * (the first one for a series the table does not list): -2 when it is open (stored open on the
-   * way), -1 when it is closed.
-   */
+  /** What follows the current series (see `nextModeState`). */
   checkHasNextModeLevel(): NextModeState {
-    const rows = (common.Cfg.SeriesOrder ?? []) as SeriesOrderRow[];
-    const k = rows.findIndex((r) => r.ApplySonTest === currentSeries());
-    if (k === rows.length - 1) return 0;
-    const next = rows[k + 1];
-    if (!isSeriesOpen(next)) return -1;
-    const data = framework()?.lsd?.gameModeData;
-    const key = next.ApplySonTest + "_isOpen";
-    if (data && toNum(data.value[key]) !== 1) {
-      data.value[key] = 1;
-      data.update();
-    }
-    return -2;
+    return nextModeState();
   }
 
   /** Ends the bonus offer. */
@@ -311,52 +292,89 @@ export class SuccessPanel extends Component {
   }
 
   private isLastLevel(): boolean {
-    const index = lvIndex();
-    return !!index && index.currentLevel === index.maxLv;
+    return isLastLevel();
   }
 
-  /** The next level, the next series, its unlock offer or home. */
   private moveOn(): void {
-    const index = lvIndex();
-    if (!this.isLastLevel()) {
-      index?.jumpToLv((index?.currentLevel ?? 0) + 1);
-      Popup.getInstance().hide();
-      globalEvents.emit("game_initLevel");
-      return;
-    }
-    const state = this.checkHasNextModeLevel();
-    if (state === 0) {
-      this.goHome();
-      return;
-    }
-    const rows = (common.Cfg.SeriesOrder ?? []) as SeriesOrderRow[];
-    const k = rows.findIndex((r) => r.ApplySonTest === currentSeries());
-    const next = rows[k + 1]!.ApplySonTest;
-    if (state === -1) {
-      const popup = Popup.getInstance();
-      void popup.show(PopupName.UNLOCK, { mode: next, targe: null, isMoshiTiaozhuan: true }).then(() => {
-        // An unlock offer that cannot open leaves the player a way on: home, where the series
-        // cards offer it again.
-        if (!popup.nameList.includes(PopupName.UNLOCK) && popup.nameList.includes(PopupName.SUCCESS)) {
-          this.goHome();
-        }
-      });
-      return;
-    }
-    GameModeData.currentGameModeCfg = next;
-    common.forEachLevelMap(next);
-    if (index) index.currentGameIndex = next;
-    Popup.getInstance().hide();
-    // A series the level index cannot bind sends the game home from there.
-    if (index?.currentGameIndex !== next) return;
-    index.jumpToLv(1);
-    globalEvents.emit("game_initLevel");
+    moveOnFrom(PopupName.SUCCESS);
   }
+}
 
-  private goHome(): void {
-    Popup.getInstance().hide();
-    routeTo(SceneRoute.GAME_TO_HOME);
+/** The current level is its series' last. */
+function isLastLevel(): boolean {
+  const index = lvIndex();
+  return !!index && index.currentLevel === index.maxLv;
+}
+
+/**
+ * What follows the current series in `SeriesOrder`: 0 when it is the last row, else the next row
+ * (the first one for a series the table does not list): -2 when it is open (stored open on the
+ * way), -1 when it is closed.
+ */
+export function nextModeState(): NextModeState {
+  const rows = (common.Cfg.SeriesOrder ?? []) as SeriesOrderRow[];
+  const k = rows.findIndex((r) => r.ApplySonTest === currentSeries());
+  if (k === rows.length - 1) return 0;
+  const next = rows[k + 1];
+  if (!isSeriesOpen(next)) return -1;
+  const data = framework()?.lsd?.gameModeData;
+  const key = next.ApplySonTest + "_isOpen";
+  if (data && toNum(data.value[key]) !== 1) {
+    data.value[key] = 1;
+    data.update();
   }
+  return -2;
+}
+
+/** The move-on button's text: "下一关", or at a series' last level "返回" / "下一模式". */
+export function moveOnText(): string {
+  if (!isLastLevel()) return "下一关";
+  return nextModeState() === 0 ? "返回" : "下一模式";
+}
+
+/**
+ * Moves on from the level just won, closing panel `name` (when it is still open): the next level,
+ * the next series (from its first level), its unlock offer (over `name` when that is still open), or
+ * home after the last series.
+ */
+export function moveOnFrom(name: string): void {
+  const popup = Popup.getInstance();
+  const index = lvIndex();
+  if (!isLastLevel()) {
+    index?.jumpToLv((index?.currentLevel ?? 0) + 1);
+    popup.close(name);
+    globalEvents.emit("game_initLevel");
+    return;
+  }
+  const state = nextModeState();
+  const goHome = (): void => {
+    popup.close(name);
+    routeTo(SceneRoute.GAME_TO_HOME);
+  };
+  if (state === 0) {
+    goHome();
+    return;
+  }
+  const rows = (common.Cfg.SeriesOrder ?? []) as SeriesOrderRow[];
+  const k = rows.findIndex((r) => r.ApplySonTest === currentSeries());
+  const next = rows[k + 1]!.ApplySonTest;
+  if (state === -1) {
+    const alone = !popup.nameList.includes(name);
+    void popup.show(PopupName.UNLOCK, { mode: next, targe: null, isMoshiTiaozhuan: true }).then(() => {
+      // An unlock offer that cannot open leaves the player a way on: home, where the series
+      // cards offer it again.
+      if (!popup.nameList.includes(PopupName.UNLOCK) && (alone || popup.nameList.includes(name))) goHome();
+    });
+    return;
+  }
+  GameModeData.currentGameModeCfg = next;
+  common.forEachLevelMap(next);
+  if (index) index.currentGameIndex = next;
+  popup.close(name);
+  // A series the level index cannot bind sends the game home from there.
+  if (index?.currentGameIndex !== next) return;
+  index.jumpToLv(1);
+  globalEvents.emit("game_initLevel");
 }
 
 function setActive(node: Node | null, on: boolean): void {

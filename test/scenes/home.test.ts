@@ -39,7 +39,7 @@ describe("series cards", () => {
   it("shows the six cards in SeriesOrder order with their lock state, progress and frame", () => {
     bootHome({ time: TODAY, storage: { [key("MermaidsCheckpoint")]: passed(1, 4) } });
     const names = cardNode(SIX[0]).parent!.children.map((n) => n.name);
-    expect(names).toEqual([...SIX]);
+    expect(names).toEqual(["dressUpModeItem", ...SIX]);
     expect(SIX.map(lockState)).toEqual([
       { open: true, marker: "", video: null },
       { open: true, marker: "", video: null },
