@@ -20,6 +20,8 @@ export type Game = ReturnType<typeof bootGame>;
 
 /** The success panel's name on the popup stack. */
 export const SUCCESS_PANEL = "successPanel";
+/** The new-outfit popup, which takes the success panel's place when the IQ total reaches an outfit. */
+export const OUTFIT_PANEL = "dressUpUnLockPanel";
 
 /**
  * Steps frames until `cond` holds, yielding to the event loop between frames (prefabs and tables
@@ -159,8 +161,9 @@ export function playedLevel(driver: HeadlessDriver, root: Node, spies: LevelSpie
 /** Game seconds a won level may take to open its result. */
 const RESULT_WAIT = 12;
 
-/** The success panel's next button, when the panel is open. */
+/** The move-on button of the result panel on top (the success panel or the new-outfit popup). */
 export function nextButton(): Node | null {
+  if (topPanel() === OUTFIT_PANEL) return panel(OUTFIT_PANEL)?.getChildByPath("content/nextButton") ?? null;
   return panel(SUCCESS_PANEL)?.getChildByPath("content/nodeNextButton") ?? null;
 }
 
@@ -177,9 +180,10 @@ function claimChest(game: Game): void {
   game.driver.step(2);
 }
 
-/** Runs until the success panel is on top with its next button shown, through the chest when it opens. */
+/** Runs until a result panel is on top with its move-on button shown, through the chest when it opens. */
 export async function successShown(game: Game): Promise<boolean> {
-  const done = () => topPanel() === SUCCESS_PANEL && !!nextButton()?.activeInHierarchy;
+  const done = () =>
+    [SUCCESS_PANEL, OUTFIT_PANEL].includes(topPanel() ?? "") && !!nextButton()?.activeInHierarchy;
   await stepUntil(game.driver, () => done() || topPanel() === CHEST, RESULT_WAIT);
   if (topPanel() === CHEST) claimChest(game);
   return stepUntil(game.driver, done, RESULT_WAIT);
