@@ -66,3 +66,18 @@ describe("the new-outfit popup after a level", () => {
     expect(fw.lsd!.dressUpData.value.hair).toEqual([{ id: 1 }, { id: 4 }]);
   });
 });
+
+describe("the treasure chest's hand-over", () => {
+  it("a chest won at an outfit's IQ hands over to the new-outfit popup with that row", () => {
+    const rig = winAt({ level: 6 });
+    expect(rig.stack()).toEqual([PopupName.TREASURE]);
+    const chest = panel(PopupName.TREASURE)!;
+    for (let i = 0; i < 5; i++) rig.press(chest.getChildByPath("content/nodeShowPanel/btnTap")!);
+    rig.driver.advance(1.1);
+    rig.press(chest.getChildByPath("content/nodeOpenPanel/nodeNormalBtn")!);
+    rig.driver.step(3);
+    expect(rig.stack()).toEqual([UNLOCK]);
+    expect(fw.lsd!.dressUpData.value.hair).toEqual([{ id: 1 }, { id: 4 }]);
+    expect(nextLabel()).toBe("下一关");
+  });
+});
