@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resources } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { TREASURE_REWARDS, type TreasurePanel } from "../../src/panels/treasurePanel";
 import {
@@ -152,8 +153,11 @@ describe("treasure chest", () => {
     }
   });
 
-  it("without the new-outfit popup the chest goes on to the success popup", () => {
-    const before = () => void (fw.lsd!.gameModeData.value.CarCheckpoint_IQNum = 300);
+  it("a new-outfit popup that cannot load: the chest goes on to the success popup", () => {
+    const before = () => {
+      fw.lsd!.gameModeData.value.CarCheckpoint_IQNum = 300;
+      resources.failPath("vakto_wuk/prefab/ui/dressUpUnLockPanel");
+    };
     const c = opened({ before });
     c.rig.driver.advance(1.1);
     c.rig.press(c.comp.nodeNormalBtn!);
