@@ -49,6 +49,14 @@ test("the open Mingzhu card enters level 1024, won by holding the lotus with the
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });
+  // The wardrobe's card comes first, so the sixth series card sits below the screen: drag the list
+  // up from the gap between the two columns of cards.
+  const list = await pointOf(page, "Canvas/cards");
+  await page.mouse.move(list.x, list.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(list.x, list.y - 250, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
   const card = await pointOf(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
   await page.mouse.click(card.x, card.y);
   const lotus = await pointOf(page, LEVEL + "lotos");
