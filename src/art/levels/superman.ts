@@ -31,6 +31,7 @@ registerArtSet({
 
   // The wolves and the lambs.
   sm_wolf_grey: wolf("#a9a9b3", "🐺"),
+  sm_wolf_small: wolf("#a9a9b3", "🐺", 130, 180),
   sm_wolf_grey_tired: wolf("#a9a9b3", "😩"),
   sm_wolf_red: wolf("#f3a3a3", "🐺"),
   sm_wolf_red_happy: wolf("#f3a3a3", "😄"),
@@ -84,6 +85,14 @@ registerArtSet({
 
   // The dark room.
   sm_dark_room: card(200, 220, "#3a3a4a", "#1a1a2a", "🏚️", 110),
+
+  // The river.
+  sm_river: { w: 1200, h: 260, shape: "rect", gradient: ["#6ec6ff", "#2a7ac0"] },
+  sm_fish: emoji(90, 70, "🐟"),
+  sm_bank: { w: 260, h: 200, shape: "roundRect", fill: "#9ad07a", stroke: "#5a9a3a", strokeWidth: 4 },
+  sm_red_circle: { w: 120, h: 80, shape: "circle", stroke: "#e02020", strokeWidth: 6 },
+  sm_jump_btn: word(160, 90, "#ffd84d", "#b08a00", "跳", "#4a2a00", 44),
+  sm_word_hotspot: { w: 96, h: 56, shape: "none" },
 
   // The trap.
   sm_grass: card(170, 130, "#c8f0b0", "#4a8a3a", "🥬", 80),

@@ -69,4 +69,9 @@ export const supermanWins: LevelWins = {
     }
     g.driver.advance(1);
   },
+  // The word "加速" of the title tapped.
+  1008: (g) => {
+    g.driver.tap(g.root.getChildByName("titleBtn")!);
+    g.driver.advance(1);
+  },
 };
