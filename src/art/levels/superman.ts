@@ -56,6 +56,7 @@ registerArtSet({
   sm_bubble: word(300, 90, "#ffffff", "#5a4a3a", "我一定会 回来的！", "#3b2a1a", 30),
   sm_bubble_hat: word(220, 80, "#ffffff", "#5a4a3a", "谁的帽子？", "#3b2a1a", 32),
   sm_hat: emoji(120, 90, "🎩"),
+  sm_sweat: emoji(50, 50, "💦"),
   sm_box: card(220, 200, "#d9b07a", "#7a5020", "📦", 110),
 
   // The fattest sheep.

@@ -74,4 +74,10 @@ export const supermanWins: LevelWins = {
     g.driver.tap(g.root.getChildByName("titleBtn")!);
     g.driver.advance(1);
   },
+  // The hat dropped on the red wolf; once the grey wolf is free, he is dropped on the box.
+  1003: (g) => {
+    g.stroke(item(g, 2), [item(g, 1)]);
+    g.driver.advance(1.3);
+    g.stroke(item(g, 0), [item(g, 3)]);
+  },
 };
