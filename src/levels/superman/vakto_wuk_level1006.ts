@@ -141,6 +141,7 @@ export function prefab(): Node {
   sheep("sheep2", "sm_sheep_thin", 220, -40, pages[0]!, "1");
   sheep("sheep3", "sm_sheep_thin", -220, -260, pages[1]!, "1");
   sheep("fatSheep", "sm_sheep_fat", 80, -100, pages[1]!, "99");
+  asButton(art("bell", "sm_heart", 300, 220, root), clickTo(vakto_wuk_level1006, "clickMusic"));
   const zfont = makeNode("Zfont", { x: 180, y: 60, parent: pages[1]! });
   for (let k = 0; k < 3; k++) art("z" + k, "sm_z", 0, 0, zfont, { opacity: 0 });
   const marks = levelMarks(root);

@@ -46,12 +46,14 @@ describe("level 1006: the fattest sheep on the other page", () => {
     expect([page0.x, g.level.areaArr]).toEqual([0, [1, 0]]);
   });
 
-  it("a thin sheep gives the cross at itself; the level has no forced win", async () => {
+  it("a thin sheep gives the cross at itself, the bell only clicks; the level has no forced win", async () => {
     const { g, page0 } = await play();
     const thin = child(page0, "sheep1");
     g.driver.tap(thin);
     expect(g.crosses().map((c) => c.position)).toEqual([thin.position]);
     expect(g.forcedWin).toBeNull();
+    g.driver.tap(child(g.root, "bell"));
+    expect([g.count("vakto_wuk_btn"), g.count("vakto_wuk_error")]).toEqual([1, 1]);
     expect(g.level.isEnd).toBe(false);
   });
 
