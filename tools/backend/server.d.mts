@@ -23,6 +23,8 @@ export interface BackendOptions {
   answers?: Record<string, BackendAnswer>;
   /** The answers file (default: BACKEND_ANSWERS, else tools/backend/answers.json). */
   answersFile?: string;
+  /** The QTT app keys whose signatures the coin grant accepts (default: QTT_APP_KEYS, comma-separated). */
+  qttAppKeys?: string[];
   /** Logs one line per request (method, path, parameter names); on by default. */
   log?: boolean;
 }
@@ -33,9 +35,16 @@ export interface Backend {
   requests: BackendRequest[];
   /** Kept archives: app name and player id to the uploaded text. */
   archives: Map<string, string>;
+  /** QTT coin orders by number: coins and whether paid. */
+  qttOrders: Map<string, { coin_num: number; paid: boolean }>;
+  /** QTT coin balances by open id. */
+  qttBalances: Map<string, number>;
   /** Sets the answer of a path; null goes back to the answers file. */
   setAnswer(path: string, answer: BackendAnswer | null): void;
   close(): Promise<void>;
 }
+
+/** The QTT open API's signature of a request record with `appKey`. */
+export function qttSign(params: Record<string, unknown>, appKey: string): string;
 
 export function start(options?: BackendOptions): Promise<Backend>;
