@@ -1,5 +1,5 @@
-// `npm run build:host -- <host>`: the build of one mini-game host (wx, qq, baidu, toutiao, oppo,
-// vivo, xiaomi, uc, sina) into dist/hosts/<host>. The page boots as that host: its platform, its
+// `npm run build:host -- <host>`: the build of one host (wx, qq, baidu, toutiao, oppo, vivo, xiaomi,
+// uc, sina, android, android_jh, ios, ks, qtt) into dist/hosts/<host>. The page boots as that host: its platform, its
 // controllers and id table, debug tools off; where the host's own object is missing (this machine)
 // it runs on the host's stand-in. `npm run build` still makes the development build into dist/.
 import path from "node:path";
@@ -8,8 +8,10 @@ import { build } from "vite";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const host = process.argv[2] ?? "";
-if (!/^[a-z]+$/.test(host)) {
-  console.error("usage: npm run build:host -- <wx|qq|baidu|toutiao|oppo|vivo|xiaomi|uc|sina>");
+if (!/^[a-z][a-z_]*$/.test(host)) {
+  console.error(
+    "usage: npm run build:host -- <wx|qq|baidu|toutiao|oppo|vivo|xiaomi|uc|sina|android|android_jh|ios|ks|qtt>",
+  );
   process.exit(2);
 }
 process.env.VITE_HOST = host;

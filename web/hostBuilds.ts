@@ -1,17 +1,18 @@
 /**
- * The host builds: one build configuration per mini-game host (its `Platform`, the start-up's
+ * The host builds: one build configuration per host (its `Platform`, the start-up's
  * `CustomPlatform`, the ad-unit table its ad controller gets, debug tools off), and the boot of a
  * page as that host. `npm run build:host -- <name>` makes a host's build into dist/hosts/<name>; the
  * development page runs any host with `?host=<name>`.
  */
 import { setDebugTools } from "../src/config/buildSettings";
-import { sys } from "../src/engine";
+import { nativeBridge, sys } from "../src/engine";
 import { Platform } from "../src/framework/fw_kuv_Framework";
 import {
   HOST_GLOBALS,
   type HostName,
   installHostStandIn,
   isHostName,
+  NATIVE_HOSTS,
   type StandInOptions,
 } from "../src/hosts/standIns";
 import type { SplashOptions } from "../src/scenes/mindlark_splash";
@@ -45,6 +46,11 @@ export const HOST_BUILDS: Readonly<Record<HostName, HostBuild>> = {
   xiaomi: build(Platform.XIAOMI_GAME),
   uc: build(Platform.H5_UC, CustomPlatform.H5_UC),
   sina: build(Platform.SINA, CustomPlatform.SINA),
+  android: build(Platform.NV_ANDROID_NORMAL),
+  android_jh: build(Platform.NV_ANDROID_JH, CustomPlatform.NV_ANDROID_JH),
+  ios: build(Platform.NV_IPHONE),
+  ks: build(Platform.H5_KS, CustomPlatform.H5_KS),
+  qtt: build(Platform.H5_QTT, CustomPlatform.H5_QTT),
 };
 
 /**
@@ -55,7 +61,11 @@ export const HOST_BUILDS: Readonly<Record<HostName, HostBuild>> = {
  */
 export function bootAsHost(name: HostName, opts: StandInOptions & { build?: boolean } = {}): SplashOptions {
   const global = HOST_GLOBALS[name];
-  if (!global || sys.getHostObject(global) === undefined) installHostStandIn(name, opts);
+  const native = NATIVE_HOSTS.includes(name);
+  const present = native
+    ? nativeBridge.available
+    : global !== null && sys.getHostObject(global) !== undefined;
+  if (!present) installHostStandIn(name, opts);
   if (opts.build) setDebugTools(HOST_BUILDS[name].debugTools);
   return { CustomPlatform: HOST_BUILDS[name].CustomPlatform };
 }

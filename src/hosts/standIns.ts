@@ -4,9 +4,14 @@
  * engine which host runs.
  */
 import { PLATFORM, view } from "../engine";
+import { AndroidShellStandIn, installAndroidShell } from "./android/androidShell";
 import { installSwanHost } from "./baidu/swanHost";
+import { installIosShell } from "./ios/iosShell";
+import { installKsHost } from "./ks/ksHost";
 import { installQgHost, QgHostStandIn } from "./qg/qgHost";
 import { installQqHost } from "./qq/qqHost";
+import { installQttHost } from "./qtt/qttHost";
+import type { HostFace } from "./shared/adStandIns";
 import { DomHostFace } from "./shared/face";
 import type { MiniGameHostStandIn } from "./shared/miniGameHost";
 import { installToutiaoAds } from "./toutiao/ttAds";
@@ -15,10 +20,28 @@ import { installUcHost } from "./uc/ucHost";
 import { installWxHost, WxHostStandIn } from "./wx/wxHost";
 
 /** The host names the stand-ins answer to. */
-export const HOST_NAMES = ["wx", "qq", "baidu", "toutiao", "oppo", "vivo", "xiaomi", "uc", "sina"] as const;
+export const HOST_NAMES = [
+  "wx",
+  "qq",
+  "baidu",
+  "toutiao",
+  "oppo",
+  "vivo",
+  "xiaomi",
+  "uc",
+  "sina",
+  "android",
+  "android_jh",
+  "ios",
+  "ks",
+  "qtt",
+] as const;
 export type HostName = (typeof HOST_NAMES)[number];
 
-/** The global each host's object stands under (none for Sina, whose controllers use no host object). */
+/**
+ * The global each host's object stands under: none for Sina, whose controllers use no host object,
+ * for the native shells (reached through the native bridge) and for Kuaishou (reached through frames).
+ */
 export const HOST_GLOBALS: Readonly<Record<HostName, string | null>> = {
   wx: "wx",
   qq: "qq",
@@ -29,18 +52,31 @@ export const HOST_GLOBALS: Readonly<Record<HostName, string | null>> = {
   xiaomi: "qg",
   uc: "uc",
   sina: null,
+  android: null,
+  android_jh: null,
+  ios: null,
+  ks: null,
+  qtt: "qttGame",
 };
+
+/** The hosts that are native shells. */
+export const NATIVE_HOSTS: readonly HostName[] = ["android", "android_jh", "ios"];
 
 /** True when `name` is a host with a stand-in. */
 export function isHostName(name: unknown): name is HostName {
   return typeof name === "string" && (HOST_NAMES as readonly string[]).includes(name);
 }
 
-/** What an installed stand-in offers: the ad host (absent on Sina) and the accelerometer feed. */
+/**
+ * What an installed stand-in offers: the mini-game ad host (absent on Sina and off the mini-game
+ * hosts), whatever takes the browser face (the ad host, a shell or the Kuaishou page host) and the
+ * accelerometer feed.
+ */
 export interface InstalledHost {
   name: HostName;
   adHost: MiniGameHostStandIn | null;
   feed: ((s: { x: number; y: number; z: number }) => void) | null;
+  faced?: { face: HostFace | null } | null;
 }
 
 /** How a stand-in is installed. */
@@ -72,11 +108,22 @@ function make(name: HostName, opts: StandInOptions): InstalledHost {
     }
     case "sina":
       return { name, adHost: null, feed: null };
+    case "android":
+    case "android_jh": {
+      const shell = installAndroidShell(new AndroidShellStandIn(name === "android_jh"));
+      return { name, adHost: null, feed: null, faced: shell };
+    }
+    case "ios":
+      return { name, adHost: null, feed: null, faced: installIosShell() };
+    case "ks":
+      return { name, adHost: null, feed: null, faced: installKsHost(undefined, 300) };
+    case "qtt":
+      return withAds(name, installQttHost());
   }
 }
 
 function withAds(name: HostName, host: MiniGameHostStandIn): InstalledHost {
-  return { name, adHost: host, feed: (s) => host.accelerometer.feed(s) };
+  return { name, adHost: host, feed: (s) => host.accelerometer.feed(s), faced: host };
 }
 
 /** Installs the stand-in of `name`. */
@@ -84,9 +131,9 @@ export function installHostStandIn(name: HostName, opts: StandInOptions = {}): I
   const installed = make(name, opts);
   if (opts.face && typeof document !== "undefined") {
     const face = new DomHostFace(name, installed.feed);
+    if (installed.faced) installed.faced.face = face;
     const host = installed.adHost;
     if (host) {
-      host.face = face;
       const frame = view.getFrameSize();
       const w = typeof window !== "undefined" ? window.innerWidth : frame.width;
       const h = typeof window !== "undefined" ? window.innerHeight : frame.height;

@@ -1,10 +1,12 @@
 /**
- * The gate's handler of the build's host: the WeChat, Baidu, QQ, Toutiao and Sina builds have one of
- * their own; every other build gets the base handler.
+ * The gate's handler of the build's host: the WeChat, Baidu, QQ, Toutiao, Sina, native Android and
+ * native iOS builds have one of their own; every other build gets the base handler.
  */
 import { getFw } from "../game/common/env";
 import { SOVHandler } from "./ovu_kuv_SOVHandler";
+import SOVHandler_android from "./ovu_kuv_SOVHandler_android";
 import SOVHandler_Bd from "./ovu_kuv_SOVHandler_bd";
+import SOVHandler_ios from "./ovu_kuv_SOVHandler_ios";
 import SOVHandler_qqMini from "./ovu_kuv_SOVHandler_qqMini";
 import SOVHandler_sina from "./ovu_kuv_SOVHandler_sina";
 import SOVHandler_toutiao from "./ovu_kuv_SOVHandler_toutiao";
@@ -18,5 +20,7 @@ export function makeHostHandler(): SOVHandler {
   if (fw?.isQQ) return new SOVHandler_qqMini();
   if (fw?.isZJTD) return new SOVHandler_toutiao();
   if (fw?.isSINA) return new SOVHandler_sina();
+  if (fw?.isANDROID) return new SOVHandler_android();
+  if (fw?.isIOS) return new SOVHandler_ios();
   return new SOVHandler();
 }

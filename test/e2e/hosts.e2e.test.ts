@@ -73,6 +73,43 @@ test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the
   expect(errors).toEqual([]);
 });
 
+test("?host=android: a hint video plays through the Android shell stand-in's overlay and pays", async () => {
+  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  tab.on("pageerror", (err) => errors.push(err.message));
+  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+  await tab.goto(`${server.url}?host=android`);
+
+  await sceneIs(tab, "mindlark_start");
+  expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(4);
+  const ok = await pointOf(tab, "popup/noticePanel/content/btnOk");
+  await tab.waitForTimeout(400);
+  await tab.mouse.click(ok.x, ok.y);
+  const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
+  await tab.waitForTimeout(400);
+  await tab.mouse.click(card.x, card.y);
+  await sceneIs(tab, "mindlark_game");
+  await tab.evaluate(() => {
+    (globalThis as any).fw.lsd.keyCount.value = 10;
+  });
+  const tips = await pointOf(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
+  await tab.waitForTimeout(800);
+  await tab.mouse.click(tips.x, tips.y);
+
+  const watched = tab.locator("#host-video button", { hasText: "看完" });
+  await watched.waitFor({ timeout: 10000 });
+  const png = await saveScreenshot(tab, "host-android-video-overlay");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  const box = (await watched.boundingBox())!;
+  await tab.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await pointOf(tab, "popup/tipsPanel");
+  expect(await tab.evaluate(() => (globalThis as any).fw.lsd.keyCount.value)).toBe(10);
+  await tab.waitForTimeout(400);
+  await saveScreenshot(tab, "host-android-hint-open");
+  expect(errors).toEqual([]);
+});
+
 test("?host=tt with a creator link opens the named Mermaids level straight from the splash", async () => {
   const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
@@ -111,5 +148,26 @@ test("every host of the host switch boots to the home scene on its stand-in with
     expect([host, errors]).toEqual([host, []]);
     await tab.close();
   };
-  await Promise.all(hosts.map(boot));
-});
+  // One after another: tabs booting side by side time out on a loaded machine.
+  for (const h of hosts) await boot(h);
+}, 240_000);
+
+test("the native shells and the H5 hosts boot on their stand-ins: the shells to home, the server-synced builds (no archive yet) into the first level", async () => {
+  const hosts: [string, number, string][] = [
+    ["android_jh", 16, "mindlark_start"],
+    ["ios", 18, "mindlark_start"],
+    ["ks", 30, "mindlark_game"],
+    ["qtt", 24, "mindlark_game"],
+  ];
+  for (const [host, pf, scene] of hosts) {
+    const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const errors: string[] = [];
+    tab.on("pageerror", (err) => errors.push(err.message));
+    await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+    await tab.goto(`${server.url}?host=${host}`);
+    await sceneIs(tab, scene);
+    expect([host, await tab.evaluate(() => (globalThis as any).fw.pf)]).toEqual([host, pf]);
+    expect([host, errors]).toEqual([host, []]);
+    await tab.close();
+  }
+}, 180_000);
