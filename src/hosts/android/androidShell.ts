@@ -82,8 +82,12 @@ export class AndroidShellStandIn extends ScriptedShellStandIn {
       case "showInsertBanner":
         this.playAd("interstitial", id);
         break;
+      case "hideBanner":
+        this.face?.shellBanner?.(false);
+        break;
       case "addBanner": {
         const outcome = this.nextBanner();
+        this.face?.shellBanner?.(outcome === "ok");
         shellTimeout(
           () => callGlobal(outcome === "ok" ? "bannerShow" : "bannerShow_err"),
           this.timings.startMs,

@@ -37,6 +37,11 @@ export class IosShellStandIn extends ScriptedShellStandIn {
       case "fullscreenAds":
         this.playAd("interstitial", "ios-interstitial");
         return undefined;
+      case "showBannerAds":
+      case "showBannerAds1":
+      case "hiddenBanner":
+        this.face?.shellBanner?.(method !== "hiddenBanner");
+        return undefined;
       case "getViewWidth":
         return this.viewSize.width;
       case "getViewHeight":

@@ -49,6 +49,8 @@ export interface HostFace {
   updateBanner(banner: StandInBanner): void;
   /** Shows the interstitial card; resolves when the player dismisses it. */
   showInterstitial(unitId: string): Promise<void>;
+  /** Shows or removes the bottom bar of a banner the host places itself (the native shells'). */
+  shellBanner?(visible: boolean): void;
 }
 
 /** Timings of a stand-in, in ms of the engine clock. */

@@ -104,6 +104,23 @@ export class DomHostFace implements HostFace {
     }
   }
 
+  shellBanner(visible: boolean): void {
+    let bar = document.getElementById("host-shell-banner");
+    if (!visible) {
+      bar?.remove();
+      return;
+    }
+    if (bar) return;
+    bar = el(
+      "div",
+      "position:fixed;z-index:900;left:0;right:0;bottom:0;height:60px;background:#2f6fd6;color:#fff;" +
+        "font:14px sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none",
+      `${this.hostLabel} banner`,
+    );
+    bar.id = "host-shell-banner";
+    document.body.append(bar);
+  }
+
   showInterstitial(unitId: string): Promise<void> {
     return new Promise((resolve) => {
       const layer = el("div", LAYER_STYLE);
