@@ -94,3 +94,51 @@ registerArtSet({
   car_key: emoji(100, 100, "🔑"),
   car_towel: word(130, 90, "#ffffff", "#94a3b8", "毛巾"),
 });
+
+registerArtSet({
+  car_bg_dark: backdropOf("#3a3f55", "#23263a"),
+  // The silhouette windows of 1051 and 1053: rims over the picture they reveal.
+  car_window_round: { w: 220, h: 220, shape: "ellipse", stroke: "#fde68a", strokeWidth: 8 },
+  car_fruit_picture: backdropOf("#fff7d6", "#ffe0b2"),
+  car_spot: { w: 200, h: 200, shape: "ellipse", fill: "#2c3148", stroke: "#4b5275", strokeWidth: 3 },
+  car_banana: emoji(140, 140, "🍌"),
+});
+
+registerArtSet({
+  // 1052: the dark room, its door, its switch and the room lit.
+  car_lit_room: backdropOf("#fff6c8", "#ffe9a8"),
+  car_lamp: emoji(120, 120, "💡"),
+  car_dancer: emoji(140, 140, "💃"),
+  car_woman_dark: card(220, 340, "#4b4f66", "#2b2e40", "👤", 160),
+  car_woman_lit: card(220, 340, "#ffe4ef", "#e0679a", "👸", 160),
+  car_door: word(260, 400, "#7c4a21", "#4a2a10", "门", "#f5deb3", 60),
+  car_light_switch: word(90, 120, "#f3f4f6", "#6b7280", "开关", "#374151", 26),
+  car_bulb: emoji(90, 90, "🔦"),
+});
+
+registerArtSet({
+  // 1053: the window's four shapes, the picture it reveals and the pieces each spot shows.
+  car_window_shape0: { w: 200, h: 200, shape: "ellipse", stroke: "#fde68a", strokeWidth: 8 },
+  car_window_shape1: { w: 260, h: 160, shape: "roundRect", stroke: "#fde68a", strokeWidth: 8 },
+  car_window_shape2: { w: 160, h: 240, shape: "rect", stroke: "#fde68a", strokeWidth: 8 },
+  car_window_shape3: { w: 240, h: 150, shape: "ellipse", stroke: "#fde68a", strokeWidth: 8 },
+  car_couple_picture: backdropOf("#e0f2fe", "#fce7f3"),
+  car_window_hint: emoji(120, 120, "👀"),
+  car_piece_man_top: card(180, 180, "#dbeafe", "#3b82f6", "👨", 120),
+  car_piece_man_bottom: card(180, 180, "#dbeafe", "#3b82f6", "👖", 120),
+  car_piece_woman_bottom: card(180, 180, "#fce7f3", "#db2777", "👗", 120),
+  car_piece_woman_top: card(180, 180, "#fce7f3", "#db2777", "👩", 120),
+  car_man_found: card(260, 340, "#dcfce7", "#16a34a", "🙋‍♂️", 180),
+});
+
+registerArtSet({
+  // 1054: the slots "A"-"D" and the pictures of a chick's life (right order: 3, 0, 1, 2).
+  car_slot_a: word(250, 300, "#f3f4f6", "#9ca3af", "A", "#6b7280", 30),
+  car_slot_b: word(250, 300, "#f3f4f6", "#9ca3af", "B", "#6b7280", 30),
+  car_slot_c: word(250, 300, "#f3f4f6", "#9ca3af", "C", "#6b7280", 30),
+  car_slot_d: word(250, 300, "#f3f4f6", "#9ca3af", "D", "#6b7280", 30),
+  car_story_0: card(200, 220, "#fffbeb", "#f59e0b", "🐣", 130),
+  car_story_1: card(200, 220, "#fffbeb", "#f59e0b", "🐥", 130),
+  car_story_2: card(200, 220, "#fffbeb", "#f59e0b", "🐔", 130),
+  car_story_3: card(200, 220, "#fffbeb", "#f59e0b", "🥚", 130),
+});

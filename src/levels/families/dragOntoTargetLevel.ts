@@ -45,6 +45,8 @@ export interface DragOntoTargetParams {
   readonly targets: readonly ItemRef[] | "all";
   /** Share F of a target's size on each side of its centre that counts for a hit (1/4, 1/2, 1/8). */
   readonly overlapFraction: number;
+  /** Share of the released item's own size on each side of its anchor that counts for a hit (1/2, 1/8). */
+  readonly ownFraction: number;
   /** Items that never follow the finger. */
   readonly fixedItems: readonly ItemRef[];
   /** The y range of a moved item's anchor at the design height; scaled by winH / 1334. */
@@ -53,6 +55,8 @@ export interface DragOntoTargetParams {
   readonly xBounds: boolean;
   /** A pressed item is drawn above its siblings until it is released. */
   readonly raiseOnTouch: boolean;
+  /** A pressed item grows a little and shrinks back on release. */
+  readonly pressScale: boolean;
   /** The press and release scale is read at every press instead of once at set-up. */
   readonly scaleAtTouchStart: boolean;
   /** The `videoDecoy` item, whose first child is its video icon; null when the member has none. */
@@ -82,10 +86,12 @@ export const DRAG_DEFAULTS: DragOntoTargetParams = Object.freeze({
   forcedWin: true,
   targets: Object.freeze([-1]),
   overlapFraction: 1 / 4,
+  ownFraction: 1 / 2,
   fixedItems: Object.freeze([-1]),
   yBounds: Object.freeze([-400, 450]) as readonly [number, number],
   xBounds: true,
   raiseOnTouch: true,
+  pressScale: true,
   scaleAtTouchStart: false,
   decoyIndex: null,
   decoyBeforeRule: false,
@@ -339,6 +345,7 @@ export class dragOntoTargetLevel extends LevelComponent {
     this.isMoving = true;
     if (this.params.raiseOnTouch) item.setSiblingIndex(999);
     t.start = e.getLocation();
+    if (!this.params.pressScale) return;
     const node = this.scaleNodeOf(index);
     if (this.params.scaleAtTouchStart) {
       t.sx = node.scaleX;
@@ -443,20 +450,20 @@ export class dragOntoTargetLevel extends LevelComponent {
 
   /** Step 1: back to the press scale in 0.1 s. */
   protected scaleBack(index: number, t: ItemTouch): void {
-    this.scaleTo(t, this.scaleNodeOf(index), t.sx, t.sy);
+    if (this.params.pressScale) this.scaleTo(t, this.scaleNodeOf(index), t.sx, t.sy);
   }
 
   /**
    * Step 2: the targets the released item overlaps. The item's rectangle (its anchor plus and minus
-   * half its content size) against each other shown item's test rectangle (its record's position
+   * its own share of its content size) against each other shown item's test rectangle (its record's position
    * plus and minus F times its recorded size), strictly on all four sides.
    */
   protected hitTest(index: number): number[] {
     const hits: number[] = [];
     const item = this.items[index]!;
     const p = this.testPoint(index);
-    const w = item.width / 2;
-    const h = item.height / 2;
+    const w = item.width * this.params.ownFraction;
+    const h = item.height * this.params.ownFraction;
     const f = this.params.overlapFraction;
     const targets = this.params.targets;
     this.items.forEach((u, i) => {

@@ -43,6 +43,13 @@ export const TWEEZERS_1060 = [
   { x: 341, y: -232 },
 ];
 
+/** 1054's three swaps: [picture, marker of the slot it is dropped on]. */
+export const SWAPS_1054 = [
+  [3, 4],
+  [0, 5],
+  [1, 6],
+] as const;
+
 export const carWins: LevelWins = {
   // A cross mark on the first, second and fourth sitter, a tick on the third.
   1043: (g) => fillBoard(g, [1, 3, 0, 5]),
@@ -82,6 +89,30 @@ export const carWins: LevelWins = {
     g.driver.advance(2.1);
     g.stroke(g.level.bagArray.at(-2), SURGERY_1059.close);
     g.driver.advance(1);
+  },
+  // The window laid on the banana's spot.
+  1051: (g) => {
+    const [window, spot] = g.level.bagArray as Node[];
+    g.stroke(window!, [spot!]);
+  },
+  // The door tapped away, then the light switch.
+  1052: (g) => {
+    const [door, sw] = g.level.bagArray as Node[];
+    g.driver.tap(door!);
+    g.driver.advance(0.4);
+    g.driver.tap(sw!);
+  },
+  // The window laid on the four spots in turn.
+  1053: (g) => {
+    const [window, ...spots] = g.level.bagArray as Node[];
+    for (const spot of spots) g.stroke(window!, [spot]);
+  },
+  // Three swaps into the order 3, 0, 1, 2.
+  1054: (g) => {
+    for (const [p, marker] of SWAPS_1054) {
+      g.stroke(g.level.bagArray[p], [g.level.bagArray[marker]]);
+      g.driver.advance(0.3);
+    }
   },
   // The heart rubbed over the mirror, point after point of its steam.
   1048: (g) => {
