@@ -4,7 +4,7 @@
  */
 import "../catalogue";
 import "../sounds";
-import { registerArtSet } from "../../engine";
+import { registerArtSet, registerSound } from "../../engine";
 import { backdropOf, card, emoji, word } from "../recipes";
 
 registerArtSet({
@@ -141,4 +141,90 @@ registerArtSet({
   car_story_1: card(200, 220, "#fffbeb", "#f59e0b", "🐥", 130),
   car_story_2: card(200, 220, "#fffbeb", "#f59e0b", "🐔", 130),
   car_story_3: card(200, 220, "#fffbeb", "#f59e0b", "🥚", 130),
+});
+
+registerArtSet({
+  // 1055: the couple, his trousers with the money, the remote on the floor.
+  car_sofa: card(620, 220, "#c7a27c", "#8b5e3c", "🛋️", 120),
+  car_man_calm: card(200, 300, "#dbeafe", "#3b82f6", "😐", 130),
+  car_man_sad: card(200, 300, "#dbeafe", "#3b82f6", "😭", 130),
+  car_wife_calm: card(200, 300, "#fce7f3", "#db2777", "🙂", 130),
+  car_wife_happy: card(200, 300, "#fce7f3", "#db2777", "🤑", 130),
+  car_shirt: emoji(150, 120, "👕"),
+  car_trousers: emoji(150, 180, "👖"),
+  car_remote: word(150, 70, "#374151", "#111827", "遥控器", "#ffffff", 26),
+  car_none: { w: 10, h: 10, shape: "none" },
+  car_money: emoji(80, 60, "💵"),
+  car_speak: word(260, 110, "#ffffff", "#9ca3af", "私房钱！", "#b91c1c", 38),
+});
+
+// The man's sigh: a falling slide.
+registerSound("vakto_wuk_sigh", {
+  duration: 0.6,
+  notes: [
+    { freq: 440, start: 0, dur: 0.3, type: "sine", gain: 0.22 },
+    { freq: 330, start: 0.25, dur: 0.35, type: "sine", gain: 0.2 },
+  ],
+});
+
+registerArtSet({
+  // 1056: the man's faces, the stack of photo cards (card 2 his match) and the match button.
+  car_face_0: card(200, 200, "#dbeafe", "#3b82f6", "😒", 150),
+  car_face_1: card(200, 200, "#dbeafe", "#3b82f6", "🙄", 150),
+  car_face_2: card(200, 200, "#dbeafe", "#3b82f6", "😍", 150),
+  car_swipe_area: { w: 520, h: 360, shape: "roundRect", fill: "#f1f5f9", stroke: "#cbd5e1", strokeWidth: 3 },
+  car_date_0: card(240, 300, "#ffffff", "#f472b6", "👵", 180),
+  car_date_1: card(240, 300, "#ffffff", "#f472b6", "🧟‍♀️", 180),
+  car_date_2: card(240, 300, "#ffffff", "#f472b6", "👩‍🦰", 180),
+  car_date_3: card(240, 300, "#ffffff", "#f472b6", "🦹‍♀️", 180),
+  car_match_btn: { w: 220, h: 90, shape: "roundRect", fill: "#fb7185", stroke: "#be123c", strokeWidth: 4 },
+});
+
+registerArtSet({
+  // 1058: the wall with its gap and the pieces (only the middle one fits).
+  car_wall: { w: 520, h: 300, shape: "rect", fill: "#d6b08c", stroke: "#8b5e3c", strokeWidth: 4 },
+  car_gap: { w: 140, h: 140, shape: "rect", fill: "#3f3f46", stroke: "#18181b", strokeWidth: 3 },
+  car_piece_fit: { w: 140, h: 140, shape: "rect", fill: "#d6b08c", stroke: "#8b5e3c", strokeWidth: 4 },
+  car_piece_big: { w: 200, h: 200, shape: "rect", fill: "#d6b08c", stroke: "#8b5e3c", strokeWidth: 4 },
+  car_piece_small: { w: 80, h: 80, shape: "rect", fill: "#d6b08c", stroke: "#8b5e3c", strokeWidth: 4 },
+});
+
+registerArtSet({
+  // 1057: the two figures, the places on them and the three feature signs.
+  car_figure_man: card(260, 420, "#dbeafe", "#3b82f6", "🧍‍♂️", 220),
+  car_figure_woman: card(260, 420, "#fce7f3", "#db2777", "🧍‍♀️", 220),
+  car_feature_place: {
+    w: 130,
+    h: 90,
+    shape: "roundRect",
+    fill: "#ffffff",
+    stroke: "#9ca3af",
+    strokeWidth: 3,
+  },
+  car_sign_glasses: word(130, 90, "#fef3c7", "#d97706", "👓", "#000000", 50),
+  car_sign_earrings: word(130, 90, "#fef3c7", "#d97706", "耳环", "#92400e", 34),
+  car_sign_heels: word(130, 90, "#fef3c7", "#d97706", "👠", "#000000", 50),
+});
+
+registerArtSet({
+  // 898: the stage, the contestants, their legs and the banner in two halves.
+  car_bg_stage: backdropOf("#4c1d95", "#f9a8d4"),
+  car_contestant_0: card(190, 260, "#fdf2f8", "#db2777", "👩", 130),
+  car_contestant_1: card(190, 260, "#fdf2f8", "#db2777", "👱‍♀️", 130),
+  car_contestant_2: card(190, 260, "#fdf2f8", "#db2777", "👩‍🦱", 130),
+  car_legs_short: word(90, 200, "#fed7aa", "#c2410c", "腿", "#7c2d12", 30),
+  car_legs_long: word(90, 280, "#fed7aa", "#c2410c", "晒痕", "#7c2d12", 30),
+  car_banner_left: word(350, 260, "#dc2626", "#7f1d1d", "选美", "#fde68a", 60),
+  car_banner_right: word(350, 260, "#dc2626", "#7f1d1d", "大赛", "#fde68a", 60),
+});
+
+registerArtSet({
+  // 897: the candidates on two pages, one of them tanned from the seaside.
+  car_bg_beach: backdropOf("#bae6fd", "#fef3c7"),
+  car_lady_0: card(220, 300, "#ffffff", "#a5b4fc", "👩", 150),
+  car_lady_1: card(220, 300, "#ffffff", "#a5b4fc", "👩‍🦰", 150),
+  car_lady_2: card(220, 300, "#ffffff", "#a5b4fc", "👱‍♀️", 150),
+  car_lady_3: card(220, 300, "#ffffff", "#a5b4fc", "👩‍🦳", 150),
+  car_lady_tanned: card(220, 300, "#ffffff", "#a5b4fc", "👩🏾", 150),
+  car_swipe_hint: emoji(80, 80, "👉"),
 });

@@ -4,7 +4,7 @@
  */
 import type { Node } from "../../../src/engine";
 import { fillBoard } from "../boards";
-import { inRoot } from "../levelHarness";
+import { child, inRoot, type PlayedLevel } from "../levelHarness";
 import type { LevelWins } from "./index";
 
 /** A stroke over the six points of 1048's mirror, in the level root's space. */
@@ -49,6 +49,36 @@ export const SWAPS_1054 = [
   [0, 5],
   [1, 6],
 ] as const;
+
+/**
+ * Two fingers pressed at `a` and `b` (level root space), moved apart by (dx, dy) each in four
+ * batches of both, then lifted unless `lift` is false. Returns the touch ids.
+ */
+export function twoFingers(
+  g: PlayedLevel<any>,
+  a: [number, number],
+  b: [number, number],
+  dx: number,
+  dy: number,
+  lift = true,
+): number[] {
+  const ids = [g.driver.down(g.world({ x: a[0], y: a[1] })), g.driver.down(g.world({ x: b[0], y: b[1] }))];
+  g.driver.step();
+  for (let i = 1; i <= 4; i++) {
+    const pa = g.world({ x: a[0] - (dx * i) / 4, y: a[1] - (dy * i) / 4 });
+    const pb = g.world({ x: b[0] + (dx * i) / 4, y: b[1] + (dy * i) / 4 });
+    g.driver.move([
+      { id: ids[0]!, x: pa.x, y: pa.y },
+      { id: ids[1]!, x: pb.x, y: pb.y },
+    ]);
+    g.driver.step();
+  }
+  if (lift) {
+    for (const id of ids) g.driver.up(id);
+    g.driver.step();
+  }
+  return ids;
+}
 
 export const carWins: LevelWins = {
   // A cross mark on the first, second and fourth sitter, a tick on the third.
@@ -113,6 +143,47 @@ export const carWins: LevelWins = {
       g.stroke(g.level.bagArray[p], [g.level.bagArray[marker]]);
       g.driver.advance(0.3);
     }
+  },
+  // The trousers swiped downwards.
+  1055: (g) => {
+    const trousers = g.level.bagArray[1] as Node;
+    const p = inRoot(g, trousers);
+    g.stroke(trousers, [{ x: p.x, y: p.y - 60 }]);
+    g.driver.advance(2.5);
+  },
+  // Two flings bring card 2 to the front; then the match button.
+  1056: (g) => {
+    const area = g.level.bagArray[0] as Node;
+    for (const dx of [150, -150]) {
+      const p = inRoot(g, area);
+      g.stroke(area, [{ x: p.x + dx, y: p.y }], { steps: 4 });
+      g.driver.advance(0.7);
+    }
+    g.driver.tap(child(g.root, "matchBtn"));
+  },
+  // Each sign laid on its place.
+  1057: (g) => {
+    for (const t of [0, 1, 2]) {
+      g.stroke(g.level.bagArray[t], [inRoot(g, g.level.bagArray[t + 3])]);
+      g.driver.advance(0.15);
+    }
+  },
+  // The piece that fits dropped on the gap.
+  1058: (g) => {
+    g.stroke(g.level.bagArray[0], [g.level.bagArray.at(-1)]);
+  },
+  // Two fingers spread on the banner, then the long-legged contestant.
+  898: (g) => {
+    twoFingers(g, [-100, -180], [100, -180], 60, 0);
+    g.driver.advance(0.4);
+    g.driver.tap(child(g.root, "contestant1"));
+  },
+  // A swipe to the left, then the tanned candidate on the second page.
+  897: (g) => {
+    const p = inRoot(g, g.level.bagArray[0]);
+    g.stroke({ x: p.x + 100, y: p.y }, [{ x: p.x - 100, y: p.y }], { steps: 4 });
+    g.driver.advance(0.4);
+    g.driver.tap(child(g.root, "page1", "candidate4"));
   },
   // The heart rubbed over the mirror, point after point of its steam.
   1048: (g) => {
