@@ -1,11 +1,11 @@
 import { stat } from "node:fs/promises";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import car from "../../assets/murle_zeb/cfg/CarCheckpoint.json";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { MIRROR_STROKE, SURGERY_1059 } from "../levels/wins/car";
 import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
-import { clientMap, drag, enterAt, LEVELS, pointOf, rowOf, successOf } from "./levels";
+import { clientMap, drag, enterAt, LEVELS, type Point, pointOf, rowOf, successOf } from "./levels";
 
 let backend: Backend;
 let server: GameServer;
@@ -76,5 +76,55 @@ test("level 1059, the first of the series, is won by its surgery: the cut, the s
   expect((await stat(won)).size).toBeGreaterThan(1000);
   const passed = await successOf(page, SERIES, row);
   expect(passed).toEqual({ [row.ID]: 1 });
+  expect(errors).toEqual([]);
+});
+
+/** Two real touch points pressed at `a` and `b`, moved apart sideways by `spread` each, then lifted. */
+async function spreadTwoFingers(page: Page, a: Point, b: Point, spread: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+  const points = (k: number) => [
+    { x: a.x - k, y: a.y, id: 1 },
+    { x: b.x + k, y: b.y, id: 2 },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(0) });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points((spread * i) / 6) });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+test("level 898 is won by tearing the banner with two real fingers, then the right contestant", async () => {
+  const row = rowOf(car, 898);
+  const { page, errors } = await enterAt(browser, server, SERIES, row.ID, 898);
+  const level = `${LEVELS}vakto_wuk_level898/`;
+  const banner = await pointOf(page, level + "banner");
+  await spreadTwoFingers(page, { x: banner.x - 30, y: banner.y }, { x: banner.x + 30, y: banner.y }, 60);
+  await page.waitForTimeout(500);
+  const torn = await saveScreenshot(page, "car-level898-torn");
+  expect((await stat(torn)).size).toBeGreaterThan(1000);
+  const right = await pointOf(page, level + "contestant1");
+  await page.mouse.click(right.x, right.y);
+  const passed = await successOf(page, SERIES, row);
+  expect(passed[String(row.ID)]).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("level 1056's card stack is turned by flings until the match is on top, then matched", async () => {
+  const row = rowOf(car, 1056);
+  const { page, errors } = await enterAt(browser, server, SERIES, row.ID, 1056);
+  const level = `${LEVELS}vakto_wuk_level1056/`;
+  const area = await pointOf(page, level + "swipeArea");
+  for (const dx of [90, -90]) {
+    await drag(page, area, { x: area.x + dx, y: area.y }, 6);
+    await page.waitForTimeout(800);
+  }
+  const shot = await saveScreenshot(page, "car-level1056-match");
+  expect((await stat(shot)).size).toBeGreaterThan(1000);
+  const button = await pointOf(page, level + "matchBtn");
+  await page.mouse.click(button.x, button.y);
+  const passed = await successOf(page, SERIES, row);
+  expect(passed[String(row.ID)]).toBe(1);
   expect(errors).toEqual([]);
 });

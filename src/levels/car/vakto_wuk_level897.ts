@@ -12,7 +12,6 @@ import {
   type ItemTouch,
   type OnBtnEvent,
   type Release,
-  toIndex,
 } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 
@@ -33,6 +32,8 @@ export class vakto_wuk_level897 extends dragOntoTargetLevel {
   static override props: readonly string[] = ["contentArr"];
   static override params = dragParams({
     forcedWin: false,
+    winningIndex: RIGHT,
+    winNeedsFinsh: false,
     targets: [],
     touchLock: true,
     lockedRelease: "ignore",
@@ -84,17 +85,9 @@ export class vakto_wuk_level897 extends dragOntoTargetLevel {
     });
   }
 
-  /** The tanned candidate wins with the tick below her; any other shows the cross. */
-  override onBtn(event: OnBtnEvent, index: number | string): void {
-    if (this.isEnd) return;
-    const target = typeof event === "object" && event ? event.target : null;
-    if (toIndex(index) === RIGHT && target) {
-      this.isEnd = true;
-      const p = target.position;
-      this.playRightAction(this.node, { x: p.x + TICK_OFFSET.x, y: p.y + TICK_OFFSET.y });
-      return;
-    }
-    this.playWrongAction(this.node, this.crossPoint(event));
+  /** The tanned candidate wins with the tick below her. */
+  protected override winAnimation(event?: OnBtnEvent): void {
+    this.tickAtTarget(event, TICK_OFFSET);
   }
 }
 

@@ -12,7 +12,6 @@ import {
   type ItemTouch,
   type OnBtnEvent,
   type Release,
-  toIndex,
 } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 
@@ -63,17 +62,9 @@ export class vakto_wuk_level898 extends dragOntoTargetLevel {
     this.clickMusic();
   }
 
-  /** The right contestant once the banner was spread: the tick below her; else the cross. */
-  override onBtn(event: OnBtnEvent, index: number | string): void {
-    if (this.isEnd) return;
-    const target = typeof event === "object" && event ? event.target : null;
-    if (toIndex(index) === 0 && this.isFinsh && target) {
-      this.isEnd = true;
-      const p = target.position;
-      this.playRightAction(this.node, { x: p.x + TICK_OFFSET.x, y: p.y + TICK_OFFSET.y });
-      return;
-    }
-    this.playWrongAction(this.node, this.crossPoint(event));
+  /** The right contestant, once the banner was spread: the tick below her. */
+  protected override winAnimation(event?: OnBtnEvent): void {
+    this.tickAtTarget(event, TICK_OFFSET);
   }
 }
 

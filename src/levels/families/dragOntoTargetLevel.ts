@@ -173,6 +173,11 @@ export function toIndex(index: number | string): number {
   return index.trim() === "" ? Number.NaN : Number(index);
 }
 
+/** The node an `onBtn` event names, if any. */
+export function eventTarget(event: OnBtnEvent | undefined): Node | null {
+  return typeof event === "object" && event ? (event.target ?? null) : null;
+}
+
 /** Grows a scale by `by` away from zero, so a mirrored item stays mirrored. */
 function grown(s: number, by: number): number {
   return s >= 0 ? s + by : s - by;
@@ -576,21 +581,27 @@ export class dragOntoTargetLevel extends LevelComponent {
     const i = toIndex(index);
     if (i === this.winIndex && (this.isFinsh || !this.params.winNeedsFinsh)) {
       this.isEnd = true;
-      this.winAnimation();
+      this.winAnimation(event);
       return;
     }
     this.playWrongAction(this.node, this.crossPoint(event));
   }
 
   /** The member's win animation, ending with the tick; by default the tick alone. */
-  protected winAnimation(): void {
+  protected winAnimation(_event?: OnBtnEvent): void {
     this.playRightAction();
   }
 
   /** Where the cross of a wrong try shows: the target's place in the level root's space. */
   protected crossPoint(event: OnBtnEvent): Vec2 {
-    const target = typeof event === "object" && event ? event.target : null;
+    const target = eventTarget(event);
     return target ? this.toRoot(target) : new Vec2(0, 0);
+  }
+
+  /** The tick at the event's target (its position in its parent) moved by `offset`; at `offset` without one. */
+  protected tickAtTarget(event: OnBtnEvent | undefined, offset: Vec2Like): void {
+    const p = eventTarget(event)?.position ?? { x: 0, y: 0 };
+    this.playRightAction(this.node, { x: p.x + offset.x, y: p.y + offset.y });
   }
 
   /** The tick at `point` of `parent` (the level root and (25, -150) by default). */
