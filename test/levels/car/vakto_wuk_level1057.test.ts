@@ -64,10 +64,8 @@ describe("level 1057: the features in their places", () => {
     const { g, items, lay } = await play();
     lay(0, 3);
     g.driver.tap(items[tapped]!);
-    // A place's touch also reaches its figure (the touch bubbles), so a place's tap crosses there twice.
-    const crosses = g.crosses().map((c) => c.position);
-    expect(crosses).toEqual(crosses.map(() => items[at]!.position));
-    expect(crosses).toHaveLength(tapped === 4 ? 2 : 1);
+    expect(g.crosses().map((c) => c.position)).toEqual([items[at]!.position]);
+    expect(g.count("vakto_wuk_error")).toBe(1);
   });
 
   it("the forced win makes everything hop", async () => {
