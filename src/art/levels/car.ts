@@ -228,3 +228,14 @@ registerArtSet({
   car_lady_tanned: card(220, 300, "#ffffff", "#a5b4fc", "👩🏾", 150),
   car_swipe_hint: emoji(80, 80, "👉"),
 });
+
+registerArtSet({
+  // 899: the young lady, her long skirt, the camera and the photo buttons.
+  car_lady_photo: card(200, 440, "#fff7ed", "#fb923c", "💃", 150),
+  car_long_skirt: word(220, 240, "#a78bfa", "#6d28d9", "长裙", "#ffffff", 40),
+  car_camera: emoji(130, 110, "📷"),
+  car_photo_btn: { w: 160, h: 80, shape: "roundRect", fill: "#fde68a", stroke: "#b45309", strokeWidth: 4 },
+  // 900: the man and the word tiles.
+  car_man_winner: card(240, 320, "#ecfccb", "#65a30d", "🤵", 180),
+  car_word_tile: { w: 180, h: 90, shape: "roundRect", fill: "#fef9c3", stroke: "#ca8a04", strokeWidth: 4 },
+});

@@ -185,6 +185,20 @@ export const carWins: LevelWins = {
     g.driver.advance(0.4);
     g.driver.tap(child(g.root, "page1", "candidate4"));
   },
+  // The skirt dragged off her, then a pull down on her.
+  899: (g) => {
+    const [skirt, , lady] = g.level.bagArray as Node[];
+    g.stroke(skirt!, [{ x: -250, y: -300 }]);
+    g.driver.advance(0.2);
+    const p = inRoot(g, lady!);
+    g.stroke(lady!, [{ x: p.x, y: p.y - 60 }]);
+  },
+  // The first tile dropped over the other two, then a tap on the merged tile.
+  900: (g) => {
+    g.stroke(g.level.bagArray[0], [{ x: 100, y: -300 }]);
+    g.driver.advance(0.3);
+    g.driver.tap(g.level.bagArray[2]);
+  },
   // The heart rubbed over the mirror, point after point of its steam.
   1048: (g) => {
     g.stroke(g.level.heart, MIRROR_STROKE);
