@@ -239,3 +239,63 @@ registerArtSet({
   car_man_winner: card(240, 320, "#ecfccb", "#65a30d", "🤵", 180),
   car_word_tile: { w: 180, h: 90, shape: "roundRect", fill: "#fef9c3", stroke: "#ca8a04", strokeWidth: 4 },
 });
+
+registerArtSet({
+  // 904: the two young women and the decoy mirror.
+  car_beauty_left: card(260, 380, "#fdf2f8", "#ec4899", "💁‍♀️", 170),
+  car_beauty_right: card(260, 380, "#fdf2f8", "#ec4899", "🙋‍♀️", 170),
+  car_hand_mirror: emoji(120, 120, "🪞"),
+});
+
+registerArtSet({
+  // 901: the two balls and the girl with her collar.
+  car_ball_small: emoji(110, 110, "⚽"),
+  car_ball_big: emoji(150, 150, "🏀"),
+  car_girl_collar: card(260, 400, "#fff1f2", "#e11d48", "👩", 170),
+  car_collar: word(200, 90, "#e11d48", "#9f1239", "高领", "#ffffff", 34),
+});
+
+registerArtSet({
+  // 908: the girls; the left one's make-up layer.
+  car_wife_plain: card(200, 320, "#fefce8", "#a16207", "🙂", 140),
+  car_make_up: card(200, 320, "#fbcfe8", "#db2777", "💄", 140),
+  car_girl_b: card(200, 320, "#fefce8", "#a16207", "👩‍🦰", 140),
+  car_girl_c: card(200, 320, "#fefce8", "#a16207", "👱‍♀️", 140),
+});
+
+registerArtSet({
+  // 903: the woman, her heavy coat and the decoys.
+  car_dieter: card(240, 400, "#fef2f2", "#f87171", "🙍‍♀️", 160),
+  car_heavy_coat: word(220, 240, "#78350f", "#451a03", "厚外套", "#fde68a", 36),
+  car_dumbbell: emoji(120, 100, "🏋️"),
+  car_salad: emoji(110, 100, "🥗"),
+  // 905: the quarrel, the bat and the decoys.
+  car_quarrel_wife: card(200, 320, "#fce7f3", "#db2777", "😠", 130),
+  car_quarrel_mother: card(200, 320, "#ede9fe", "#7c3aed", "😤", 130),
+  car_husband: card(180, 320, "#dbeafe", "#3b82f6", "😰", 120),
+  car_quarrel_wife_stunned: card(200, 320, "#fce7f3", "#db2777", "😳", 130),
+  car_quarrel_mother_stunned: card(200, 320, "#ede9fe", "#7c3aed", "😳", 130),
+  car_husband_out: card(126, 274, "#dbeafe", "#3b82f6", "😵", 100),
+  car_bat: emoji(70, 200, "🏏"),
+  car_flowers: emoji(110, 110, "💐"),
+  car_money_bag: emoji(110, 110, "💰"),
+});
+
+// The husband's fall: a dull thud.
+registerSound("vakto_wuk_fall", {
+  duration: 0.35,
+  notes: [
+    { freq: 120, start: 0, dur: 0.2, type: "sine", gain: 0.35 },
+    { freq: 80, start: 0.1, dur: 0.25, type: "triangle", gain: 0.3 },
+  ],
+});
+
+registerArtSet({
+  // 902: the pervert, the girl who is a man, the decoys.
+  car_pervert: card(200, 340, "#e5e7eb", "#4b5563", "🕵️", 140),
+  car_girl_in_skirt: card(220, 360, "#fdf2f8", "#db2777", "👩", 150),
+  car_girl_is_man: card(220, 360, "#e0f2fe", "#0284c7", "🧔", 150),
+  car_short_skirt: word(200, 110, "#f472b6", "#be185d", "短裙", "#ffffff", 34),
+  car_handbag: emoji(110, 110, "👜"),
+  car_phone_decoy: emoji(100, 120, "📱"),
+});

@@ -37,7 +37,7 @@ const TICK_OFFSET = { x: 50, y: -200 } as const;
 export class vakto_wuk_level1055 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1055";
   static override props: readonly string[] = ["manArr", "womanArr", "speak", "money", "moneyBox", "failudio"];
-  static override params = dragParams({ targets: "all", fixedItems: [1, 2, -1] });
+  static override params = dragParams({ targets: "all", fixedItems: [1, 2, -1], judgeAs: 0 });
 
   /** The man before and after the win. */
   manArr: Node[] = [];
@@ -57,11 +57,6 @@ export class vakto_wuk_level1055 extends dragOntoTargetLevel {
   /** A swipe along the trousers meets the condition, wherever the finger ends. */
   protected override releaseRule(r: Release): void {
     if (r.index === 1 && r.touch.path > SWIPE_PATH) this.isFinsh = true;
-  }
-
-  /** Every judged release asks with index 0, whatever the item. */
-  protected override judgeRelease(r: Release): void {
-    this.onBtn({ target: r.item }, 0);
   }
 
   /** The money flies out, then the couple change and she hops; the tick 3.5 s after the win. */

@@ -29,6 +29,7 @@ export class vakto_wuk_level899 extends dragOntoTargetLevel {
     innerItems: [0],
     decoyIndex: 1,
     decoyBeforeRule: true,
+    judgeAs: 0,
   });
 
   /** The skirt's press pulses the young lady. */
@@ -47,11 +48,6 @@ export class vakto_wuk_level899 extends dragOntoTargetLevel {
         .call((n) => (n.active = false))
         .start();
     }
-  }
-
-  /** Every judged release asks with index 0, at the pulsed node. */
-  protected override judgeRelease(r: Release): void {
-    this.onBtn({ target: this.scaleNodeOf(r.index) }, 0);
   }
 
   /** She stretches to 1.2 times her height, then the tick. */

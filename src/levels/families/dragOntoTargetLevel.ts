@@ -77,6 +77,10 @@ export interface DragOntoTargetParams {
   readonly resetOnWrong: boolean;
   /** Seconds the tick holds before "game_success2". */
   readonly tickHold: number;
+  /** The index every judged release passes to `onBtn`; null for the released item's own. */
+  readonly judgeAs: number | null;
+  /** Every release clicks, and a drag that hit nothing goes home without a second click. */
+  readonly clickEveryRelease: boolean;
 }
 
 /** The parameters of a plain member: item 0 wins when dropped on the last item. */
@@ -102,6 +106,8 @@ export const DRAG_DEFAULTS: DragOntoTargetParams = Object.freeze({
   lockedRelease: "restore",
   resetOnWrong: false,
   tickHold: 1,
+  judgeAs: null,
+  clickEveryRelease: false,
 });
 
 /** A member's parameter record: the defaults with its own values, frozen. */
@@ -504,9 +510,12 @@ export class dragOntoTargetLevel extends LevelComponent {
 
   /** Steps 5 and 6: a tap, a hit or the met condition is judged; a drag that hit nothing slides home. */
   protected releaseOutcome(r: Release): void {
+    if (this.params.clickEveryRelease) this.clickMusic();
     if (this.isTap(r) || r.hits.length > 0 || this.isFinsh) {
       this.judgeRelease(r);
       this.returnHomeLater(r);
+    } else if (this.params.clickEveryRelease) {
+      this.glideHome(r.index);
     } else {
       this.slideHome(r.index);
     }
@@ -525,7 +534,7 @@ export class dragOntoTargetLevel extends LevelComponent {
   /** The release reaches `onBtn`, except for an item that never crosses while the condition is unmet. */
   protected judgeRelease(r: Release): void {
     if (this.isOneOf(r.index, this.params.neverCrosses) && !this.isFinsh) return;
-    this.onBtn({ target: this.scaleNodeOf(r.index) }, r.index);
+    this.onBtn({ target: this.scaleNodeOf(r.index) }, this.params.judgeAs ?? r.index);
   }
 
   /** The item goes back home at once after `delay` seconds, unless the condition is met by then. */
@@ -538,6 +547,11 @@ export class dragOntoTargetLevel extends LevelComponent {
   /** Step 6: the click, the record goes home at once and the item slides home in 0.2 s. */
   protected slideHome(index: number): void {
     this.clickMusic();
+    this.glideHome(index);
+  }
+
+  /** The record goes home at once and the item glides home in 0.2 s. */
+  protected glideHome(index: number): void {
     const home = this.initPos[index]!.pos;
     this.mountainPos[index]!.pos = new Vec2(home.x, home.y);
     tween(this.items[index]!).then(moveTo(SLIDE_HOME, home)).start();
@@ -600,7 +614,12 @@ export class dragOntoTargetLevel extends LevelComponent {
 
   /** The tick at the event's target (its position in its parent) moved by `offset`; at `offset` without one. */
   protected tickAtTarget(event: OnBtnEvent | undefined, offset: Vec2Like): void {
-    const p = eventTarget(event)?.position ?? { x: 0, y: 0 };
+    this.tickBy(eventTarget(event), offset);
+  }
+
+  /** The tick at `node`'s position (in its parent) moved by `offset`, under the level root. */
+  protected tickBy(node: Node | null, offset: Vec2Like): void {
+    const p = node?.position ?? { x: 0, y: 0 };
     this.playRightAction(this.node, { x: p.x + offset.x, y: p.y + offset.y });
   }
 

@@ -4,7 +4,7 @@
  */
 import type { Node } from "../../../src/engine";
 import { fillBoard } from "../boards";
-import { child, inRoot, type PlayedLevel } from "../levelHarness";
+import { child, inRoot, type PlayedLevel, rub } from "../levelHarness";
 import type { LevelWins } from "./index";
 
 /** A stroke over the six points of 1048's mirror, in the level root's space. */
@@ -198,6 +198,40 @@ export const carWins: LevelWins = {
     g.stroke(g.level.bagArray[0], [{ x: 100, y: -300 }]);
     g.driver.advance(0.3);
     g.driver.tap(g.level.bagArray[2]);
+  },
+  // Both women pressed at once.
+  904: (g) => {
+    const [left, right] = g.level.bagArray as Node[];
+    const a = g.driver.down(left!);
+    const b = g.driver.down(right!);
+    g.driver.step();
+    g.driver.up(a);
+    g.driver.up(b);
+  },
+  // A swipe down on the girl, then a tap on her.
+  901: (g) => {
+    const area = g.level.bagArray[2] as Node;
+    const p = inRoot(g, area);
+    g.stroke(area, [{ x: p.x, y: p.y - 50 }]);
+    g.driver.advance(0.3);
+    g.driver.tap(area);
+  },
+  // The left girl's face rubbed until the make-up is gone.
+  908: (g) => rub(g, g.level.bagArray[0], 60),
+  // A swipe up on the girl.
+  902: (g) => {
+    const girl = g.level.bagArray.at(-1) as Node;
+    const p = inRoot(g, girl);
+    g.stroke(girl, [{ x: p.x, y: p.y + 60 }]);
+  },
+  // The coat dragged off her to the floor.
+  903: (g) => {
+    g.stroke(g.level.bagArray[0], [{ x: 0, y: -380 }]);
+  },
+  // The bat dropped on the husband.
+  905: (g) => {
+    g.stroke(g.level.bagArray[0], [g.level.bagArray.at(-1)]);
+    g.driver.advance(1);
   },
   // The heart rubbed over the mirror, point after point of its steam.
   1048: (g) => {
