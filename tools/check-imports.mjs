@@ -64,14 +64,14 @@ for (const dir of ["src", "web"]) {
       continue;
     }
     const text = fs.readFileSync(file, "utf8");
-    const specs = [...text.matchAll(importRe)].map((m) => m[1] ?? m[2] ?? m[3]);
-    for (const m of text.matchAll(globRe)) specs.push(m[1]);
-    for (const spec of specs) {
-      if (!spec.startsWith(".")) continue;
-      const to = folderOf(path.resolve(path.dirname(file), spec));
+    const targets = [...text.matchAll(importRe)].map((m) => m[1] ?? m[2] ?? m[3]);
+    for (const m of text.matchAll(globRe)) targets.push(m[1]);
+    for (const target of targets) {
+      if (!target.startsWith(".")) continue;
+      const to = folderOf(path.resolve(path.dirname(file), target));
       if (to === null || to === from || !floorOf.has(to)) continue;
       if (floorOf.get(to) > floorOf.get(from)) {
-        problems.push(`${path.relative(root, file)}: imports "${spec}" from ${to}, a floor above ${from}`);
+        problems.push(`${path.relative(root, file)}: imports "${target}" from ${to}, a floor above ${from}`);
       }
     }
   }
@@ -84,12 +84,12 @@ for (const dir of ["src", "test", "web", "tools"]) {
       !file.startsWith(path.join(root, "src") + path.sep) &&
       !file.startsWith(path.join(root, "web") + path.sep);
     for (const m of text.matchAll(importRe)) {
-      const spec = m[1] ?? m[2] ?? m[3];
-      if (!spec.startsWith(".")) continue;
-      const abs = path.resolve(path.dirname(file), spec).replace(/\.(ts|js|mjs)$/, "");
+      const target = m[1] ?? m[2] ?? m[3];
+      if (!target.startsWith(".")) continue;
+      const abs = path.resolve(path.dirname(file), target).replace(/\.(ts|js|mjs)$/, "");
       if (abs !== engine && !abs.startsWith(engine + path.sep)) continue;
       if (doors.has(abs) || (mayTest && testDoors.has(abs))) continue;
-      problems.push(`${path.relative(root, file)}: imports "${spec}"; use the engine's front door`);
+      problems.push(`${path.relative(root, file)}: imports "${target}"; use the engine's front door`);
     }
   }
 }
