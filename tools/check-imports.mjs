@@ -22,7 +22,7 @@ const FLOORS = [
   ["framework"],
   ["game"],
   ["sdk", "sov"],
-  ["panels", "levels"],
+  ["panels", "levels", "debug"],
   ["scenes"],
   ["startup"],
   ["web"],

@@ -61,7 +61,12 @@ export class HomeDebugEntry {
     this._ppIndex = this._ppMap[this._ppIndex] === outcome ? this._ppIndex + 1 : 0;
   }
 
+  /** Opens the tools: debug mode and the test tool, then the debug panel (loaded on first use). */
   private open(): void {
-    this.ui.initTest(true);
+    void import("../../debug/ovu_kuv_StartUp_DebugIniter").then(({ startDebug }) => {
+      if (!this.testNode.isValid) return;
+      this.ui.initTest(true);
+      startDebug(true, true);
+    });
   }
 }

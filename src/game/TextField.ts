@@ -1,0 +1,63 @@
+/**
+ * A one-line text field: its text and a placeholder shown while it is empty. In a browser a tap asks
+ * for the text with the page's prompt; headless, tests set `string` as the player's typing.
+ */
+import { Color, Component, Label, makeNode, type Node, NodeEventType } from "../engine";
+
+/** The text field's component. */
+export class TextField extends Component {
+  static override className = "TextField";
+  static override props: readonly string[] = ["textLabel", "placeholder"];
+
+  /** The label that shows the text or the placeholder. */
+  textLabel: Label | null = null;
+  /** Shown (greyed) while the field is empty. */
+  placeholder = "";
+
+  private _string = "";
+
+  /** The text typed. */
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this._string = String(v ?? "");
+    this.show();
+  }
+
+  override onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_END, this.ask, this);
+    this.show();
+  }
+
+  override onDestroy(): void {
+    this.node.off(NodeEventType.TOUCH_END, this.ask, this);
+  }
+
+  private ask(): void {
+    const ask = (globalThis as { prompt?: (text: string, value: string) => string | null }).prompt;
+    if (typeof ask !== "function") return;
+    const typed = ask(this.placeholder, this._string);
+    if (typed !== null) this.string = typed;
+  }
+
+  private show(): void {
+    const label = this.textLabel;
+    if (!label) return;
+    label.string = this._string || this.placeholder;
+    label.node.color = this._string ? new Color(40, 40, 40, 255) : new Color(150, 150, 150, 255);
+  }
+}
+
+/** A text field of `w` x `h` on a white box, named `name`, with `placeholder`. */
+export function makeTextField(
+  name: string,
+  placeholder: string,
+  w: number,
+  h: number,
+  parent?: Node,
+): TextField {
+  const node = makeNode(name, { art: "text_field", w, h, parent });
+  const label = makeNode("TEXT_LABEL", { text: placeholder, fontSize: 28, parent: node });
+  return node.addComponent(TextField, { textLabel: label.getComponent(Label), placeholder });
+}
