@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setDebugTools } from "../../src/config/buildSettings";
 import { DebugPanel } from "../../src/debug/debug_kuv_DebugPanel";
 import { LogColletor } from "../../src/debug/debug_kuv_LogColletor";
-import { DEBUG_TOOL_PREFAB, type debugTool } from "../../src/debug/debugTool";
-import { startDebug } from "../../src/debug/ovu_kuv_StartUp_DebugIniter";
-import { director, Label, type Node, resources } from "../../src/engine";
+import type { debugTool } from "../../src/debug/debugTool";
+import { director, Label, type Node } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { accessSequence } from "../../src/scenes/start/HomeDebugEntry";
 import { nodeAt, sceneName, stepUntilScene } from "../scenes/bootHarness";
