@@ -94,7 +94,10 @@ function hostVideo(duration: number) {
     onStop: add("stop"),
     onPause: add("pause"),
   } satisfies OffscreenVideo;
-  return { video, fire: (k: string) => on[k]?.forEach((cb) => cb()) };
+  const fire = (k: string): void => {
+    for (const cb of on[k] ?? []) cb();
+  };
+  return { video, fire };
 }
 
 describe("mindlark_videoTs", () => {
