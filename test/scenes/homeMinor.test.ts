@@ -17,7 +17,7 @@ describe("hidden entry to the developer tools", () => {
     expect([nodeAt("Canvas/testNode"), home().debugEntry]).toEqual([null, null]);
   });
 
-  it("eight outcomes in the build's order open the tools; a wrong one starts the count again", () => {
+  it("eight outcomes in the build's order open the tools; a wrong one starts the count again", async () => {
     bootHome({ before: () => setDebugTools(true) });
     const entry = home().debugEntry!;
     const open = vi.spyOn(home(), "initTest");
@@ -28,6 +28,8 @@ describe("hidden entry to the developer tools", () => {
     for (const o of seq) entry.onPinpon(o);
     expect(open).not.toHaveBeenCalled();
     entry.onPinpon(1);
+    // The tools are loaded on first use.
+    await vi.dynamicImportSettled();
     expect(open).toHaveBeenCalledWith(true);
     expect([vakto_wuk_Common.debug, entry._ppIndex]).toEqual([true, 0]);
   });
