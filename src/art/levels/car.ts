@@ -96,7 +96,7 @@ registerArtSet({
 });
 
 registerArtSet({
-  car_bg_dark: backdropOf("#3a3f55", "#23263a"),
+  car_bg_dark: backdropOf("#a3abc9", "#6f7799"),
   // The silhouette windows of 1051 and 1053: rims over the picture they reveal.
   car_window_round: { w: 220, h: 220, shape: "ellipse", stroke: "#fde68a", strokeWidth: 8 },
   car_fruit_picture: backdropOf("#fff7d6", "#ffe0b2"),

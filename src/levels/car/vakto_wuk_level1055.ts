@@ -116,14 +116,14 @@ export function prefab(): Node {
   backdrop(root, "car_bg_room");
   question(root, "他藏了私房钱");
   const sofa = art("sofa", "car_sofa", 0, -60, root);
-  const manBefore = art("man", "car_man_calm", -130, 60, root);
-  const manAfter = art("manSad", "car_man_sad", -130, 60, root, { active: false });
+  const manBefore = art("man", "car_man_calm", -130, 100, root);
+  const manAfter = art("manSad", "car_man_sad", -130, 100, root, { active: false });
   const womanBefore = art("woman", "car_wife_calm", 150, 60, root);
   const womanAfter = art("womanHappy", "car_wife_happy", 150, 60, root, { active: false });
-  const shirt = art("shirt", "car_shirt", -130, 110, root);
-  const trousers = art("trousers", "car_trousers", -130, -80, root);
+  const shirt = art("shirt", "car_shirt", -130, 10, root);
+  const trousers = art("trousers", "car_trousers", -130, -130, root);
   const remote = art("remote", "car_remote", 200, -400, root);
-  const moneyBox = art("moneyBox", "car_none", -130, -80, root);
+  const moneyBox = art("moneyBox", "car_none", -130, -130, root);
   const money = art("money", "car_money", 0, 0, moneyBox, { active: false });
   const speak = art("speak", "car_speak", 150, 300, root, { active: false });
   root.addComponent(vakto_wuk_level1055, {
