@@ -16,15 +16,7 @@
  * Variants: optionQuiz (preset crosses, one lock per option), tapObjects and freeDrag (copies of
  * one cross template, or one preset cross moved to the option).
  */
-import {
-  type AudioClip,
-  Component,
-  instantiate,
-  type Node,
-  type TouchEvent,
-  Vec2,
-  type Vec2Like,
-} from "../../engine";
+import { type AudioClip, Component, instantiate, type Node, Vec2, type Vec2Like } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { emitLevelEvent, LevelEvent, playLevelClip, runCross, runTick } from "../levelContract";
 import { paramsWith } from "./params";
@@ -237,9 +229,4 @@ export class flagGateLevel extends Component {
   notifyGameQuakeScreen(): void {
     emitLevelEvent(LevelEvent.QUAKE);
   }
-}
-
-/** A touch event's target node, for option handlers that take one. */
-export function targetOf(event: OptionEvent | TouchEvent): Node | null {
-  return (event as { target?: Node | null } | null)?.target ?? null;
 }
