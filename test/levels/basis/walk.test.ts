@@ -2,6 +2,7 @@ import { describe, it } from "vitest";
 import type { ComponentClass } from "../../../src/engine";
 import { vakto_wuk_level28 } from "../../../src/levels/basis/vakto_wuk_level28";
 import { vakto_wuk_level137 } from "../../../src/levels/basis/vakto_wuk_level137";
+import { vakto_wuk_level226 } from "../../../src/levels/basis/vakto_wuk_level226";
 import { vakto_wuk_level264 } from "../../../src/levels/basis/vakto_wuk_level264";
 import { vakto_wuk_level272 } from "../../../src/levels/basis/vakto_wuk_level272";
 import { vakto_wuk_level436 } from "../../../src/levels/basis/vakto_wuk_level436";
@@ -21,6 +22,7 @@ failOnEngineErrors();
 const LEVELS: [number, ComponentClass][] = [
   [28, vakto_wuk_level28],
   [137, vakto_wuk_level137],
+  [226, vakto_wuk_level226],
   [264, vakto_wuk_level264],
   [272, vakto_wuk_level272],
   [436, vakto_wuk_level436],

@@ -39,6 +39,11 @@ function uncover(g: PlayedLevel<any>, name: string): void {
 
 export const basisWins: LevelWins = {
   28: (g) => taps(g, "btn6"),
+  226: (g) => {
+    const bu = find(g, "bu");
+    g.stroke(bu, [{ x: bu.x, y: bu.y - 250 }]);
+    g.driver.step(2);
+  },
   137: (g) => {
     taps(g, "num9");
     // The red circle holds 1.1 s before the tick.
