@@ -129,8 +129,8 @@ export function createDebugTool(): Node {
     parent: makeNode("bg", { parent: template }),
   });
   template.addComponent(Button, { transition: "scale", zoomScale: 0.95 });
-  const modes = makeNode("gameModeBtnContent", { w: 720, h: 60, y: -110, parent: root });
-  modes.addComponent(Layout, { type: "horizontal", resizeMode: "none", spacingX: 6 });
+  const modes = makeNode("gameModeBtnContent", { w: 720, h: 124, y: -140, parent: root });
+  modes.addComponent(Layout, { type: "grid", resizeMode: "none", spacingX: 8, spacingY: 8 });
   const jumpBox = makeTextField("jumpLevelEditBox", "输入要跳到的关卡", 200, 56, grid);
   const tool = root.addComponent(debugTool, {
     m_gameModeBtnItem: template,
