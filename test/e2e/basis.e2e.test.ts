@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { pointOf } from "./levels";
 
 let backend: Backend;
 let server: GameServer;
@@ -22,16 +23,6 @@ afterAll(async () => {
   await server?.close();
   await backend?.close();
 });
-
-type Point = { x: number; y: number };
-
-/** Client position of the node at `path` of the running scene, once it exists. */
-async function pointOf(p: Page, path: string): Promise<Point> {
-  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
-    timeout: 15000,
-  });
-  return (await handle.jsonValue()) as Point;
-}
 
 async function press(p: Page, key: string): Promise<void> {
   const at = await pointOf(p, LEVEL + "keypad/" + key);

@@ -1,9 +1,10 @@
 import { stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import mermaidsTT from "../../assets/murle_zeb/cfg/MermaidsCheckpoint_TT.json";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { pointOf, sceneIs } from "./levels";
 
 let backend: Backend;
 let server: GameServer;
@@ -21,19 +22,6 @@ afterAll(async () => {
   await server?.close();
   await backend?.close();
 });
-
-type Point = { x: number; y: number };
-
-async function pointOf(p: Page, path: string): Promise<Point> {
-  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
-    timeout: 15000,
-  });
-  return (await handle.jsonValue()) as Point;
-}
-
-async function sceneIs(p: Page, name: string): Promise<void> {
-  await p.waitForFunction((n) => (window as any).__mindlark?.scene() === n, name, { timeout: 15000 });
-}
 
 test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the hint opens", async () => {
   const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import { type Box, boxesMeet, type ShownNode } from "../../web/layoutProbe";
 import { levelLayoutFaults } from "../levels/layoutRules";
 import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { pointOf } from "./levels";
 
 let server: GameServer;
 let browser: Browser;
@@ -26,15 +27,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-type Point = { x: number; y: number };
-
-async function pointOf(p: Page, path: string): Promise<Point> {
-  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
-    timeout: 15000,
-  });
-  return (await handle.jsonValue()) as Point;
-}
 
 async function boxes(p: Page, path: string): Promise<ShownNode[]> {
   return p.evaluate((n) => (window as any).__mindlark.boxes(n), path);

@@ -1,8 +1,9 @@
 import { stat } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { pointOf, sceneIs } from "./levels";
 
 let server: GameServer;
 let browser: Browser;
@@ -18,20 +19,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-type Point = { x: number; y: number };
-
-/** Client position of the node at `path` of the running scene, once it exists. */
-async function pointOf(p: Page, path: string): Promise<Point> {
-  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
-    timeout: 15000,
-  });
-  return (await handle.jsonValue()) as Point;
-}
-
-async function sceneIs(p: Page, name: string): Promise<void> {
-  await p.waitForFunction((n) => (window as any).__mindlark?.scene() === n, name, { timeout: 15000 });
-}
 
 test("from the home scene into a series whose first level is the test level: win by a click, then next", async () => {
   const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });

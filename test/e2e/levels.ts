@@ -101,3 +101,14 @@ export async function clientMap(
   const k = (cb.x - ca.x) / (b.at.x - a.at.x);
   return (p) => ({ x: ca.x + (p.x - a.at.x) * k, y: ca.y - (p.y - a.at.y) * k });
 }
+
+/** Resolves once the running scene is `name`. */
+export async function sceneIs(p: Page, name: string): Promise<void> {
+  await p.waitForFunction((n) => (window as any).__mindlark?.scene() === n, name, { timeout: 20000 });
+}
+
+/** Clicks the mouse at the node at `path` of the running scene, once it exists. */
+export async function click(p: Page, path: string): Promise<void> {
+  const at = await pointOf(p, path);
+  await p.mouse.click(at.x, at.y);
+}

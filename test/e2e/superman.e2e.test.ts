@@ -1,9 +1,10 @@
 import { stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import superman from "../../assets/murle_zeb/cfg/SupermanCheckpoint.json";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { pointOf } from "./levels";
 
 let backend: Backend;
 let server: GameServer;
@@ -24,16 +25,6 @@ afterAll(async () => {
   await server?.close();
   await backend?.close();
 });
-
-type Point = { x: number; y: number };
-
-/** Client position of the node at `path` of the running scene, once it exists. */
-async function pointOf(p: Page, path: string): Promise<Point> {
-  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
-    timeout: 15000,
-  });
-  return (await handle.jsonValue()) as Point;
-}
 
 test("level 1009, the first of the series, entered from its card, is won by the lamb dragged off the wolf", async () => {
   const page = await browser.newPage({ viewport: { width: 450, height: 800 } });

@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { click } from "./levels";
 
 let backend: Backend;
 let server: GameServer;
@@ -20,14 +21,6 @@ afterAll(async () => {
   await server?.close();
   await backend?.close();
 });
-
-async function click(p: Page, path: string): Promise<void> {
-  const handle = await p.waitForFunction((n) => (window as any).__mindlark?.clientOfPath(n), path, {
-    timeout: 15000,
-  });
-  const at = (await handle.jsonValue()) as { x: number; y: number };
-  await p.mouse.click(at.x, at.y);
-}
 
 const wardrobe = (p: Page) =>
   p.evaluate(() => JSON.parse(localStorage.getItem("kabe_wuk_dressUpData") ?? "{}"));

@@ -8,7 +8,7 @@ import { Button, type Node } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { vakto_wuk_TouchDragger } from "../../game/vakto_wuk_TouchDragger";
 import { flagGateLevel, flagGateParams, type OptionEvent } from "../families/flagGateLevel";
-import { art, stateMachineKit } from "../families/prefab";
+import { stateMachineKit } from "../families/prefab";
 import { flagMarks, optionBoard } from "./optionBoard";
 
 const { levelRoot, questionWord, questionCharX } = stateMachineKit;
