@@ -1,28 +1,12 @@
 import { stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { saveScreenshot, useGame } from "./harness";
 import { pointOf } from "./levels";
-
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
 
 const LEVEL = "Canvas/levelContainer/vakto_wuk_level660/";
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 async function press(p: Page, key: string): Promise<void> {
   const at = await pointOf(p, LEVEL + "keypad/" + key);
@@ -30,7 +14,7 @@ async function press(p: Page, key: string): Promise<void> {
 }
 
 test("Basis: the keypad level 660 entered from its home card is won by real taps on 5 and OK", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   // A returning player with the Basis series open and its rows 1-14 cleared: row 15 is level 660.
@@ -41,7 +25,7 @@ test("Basis: the keypad level 660 entered from its home card is won by real taps
     localStorage.setItem("kabe_wuk_gameModeData", JSON.stringify({ BasisCheckpoint_isOpen: 1 }));
     localStorage.setItem("kabe_wuk_BasisCheckpoint", JSON.stringify(map));
   }, passed);
-  await page.goto(server.url);
+  await page.goto(rig.server.url);
 
   const card = await pointOf(page, "Canvas/cards/modeItemParent/BasisCheckpoint/root");
   await page.mouse.click(card.x, card.y);

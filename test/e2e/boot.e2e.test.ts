@@ -1,28 +1,11 @@
 import { stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
-
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { saveScreenshot, useGame } from "./harness";
 
 const SERIES = ["公主历险记", "秋名山挑战"];
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  // The page reads its backend base address from the dev server's environment.
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 type Probe = {
   scene(): string | null;
@@ -39,7 +22,7 @@ function probe<T>(page: Page, fn: (p: Probe) => T): Promise<T> {
 }
 
 test("the development build boots through the loading bar to the home scene with the six series", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   // A player who has had the first entry already: the bar opens home.
   await page.addInitScript(() => {
     if (!localStorage.getItem("kabe_wuk_guideData"))
@@ -52,7 +35,7 @@ test("the development build boots through the loading bar to the home scene with
   page.on("console", (msg) => {
     if (msg.type() === "error") errors.push(msg.text());
   });
-  await page.goto(server.url);
+  await page.goto(rig.server.url);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_splash");
   await page.waitForFunction(() =>
     (window as any).__mindlark.texts().some((t: string) => t.startsWith("努力加载中...")),
@@ -93,10 +76,10 @@ test("the development build boots through the loading bar to the home scene with
 });
 
 test("a new player on the registration day goes straight into the first level of the first series", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
-  await page.goto(server.url);
+  await page.goto(rig.server.url);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_game", null, {
     timeout: 20_000,
   });

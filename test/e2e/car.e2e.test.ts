@@ -1,34 +1,18 @@
 import { stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
 import car from "../../assets/murle_zeb/cfg/CarCheckpoint.json";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { MIRROR_STROKE, SURGERY_1059 } from "../levels/wins/car";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { saveScreenshot, useGame } from "./harness";
 import { clientMap, drag, enterAt, LEVELS, type Point, pointOf, rowOf, successOf } from "./levels";
-
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
 
 const SERIES = "CarCheckpoint";
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 test("level 1048 is won by painting the steam off the mirror with the heart", async () => {
   const row = rowOf(car, 1048);
-  const { page, errors } = await enterAt(browser, server, SERIES, row.ID, 1048);
+  const { page, errors } = await enterAt(rig.browser, rig.server, SERIES, row.ID, 1048);
   const level = `${LEVELS}vakto_wuk_level1048/`;
   const client = await clientMap(
     page,
@@ -53,7 +37,7 @@ test("level 1048 is won by painting the steam off the mirror with the heart", as
 
 test("level 1059, the first of the series, is won by its surgery: the cut, the straw, the closing", async () => {
   const row = rowOf(car, 1059);
-  const { page, errors } = await enterAt(browser, server, SERIES, row.ID, 1059);
+  const { page, errors } = await enterAt(rig.browser, rig.server, SERIES, row.ID, 1059);
   const level = `${LEVELS}vakto_wuk_level1059/`;
   const client = await clientMap(
     page,
@@ -97,7 +81,7 @@ async function spreadTwoFingers(page: Page, a: Point, b: Point, spread: number):
 
 test("level 898 is won by tearing the banner with two real fingers, then the right contestant", async () => {
   const row = rowOf(car, 898);
-  const { page, errors } = await enterAt(browser, server, SERIES, row.ID, 898);
+  const { page, errors } = await enterAt(rig.browser, rig.server, SERIES, row.ID, 898);
   const level = `${LEVELS}vakto_wuk_level898/`;
   const banner = await pointOf(page, level + "banner");
   await spreadTwoFingers(page, { x: banner.x - 30, y: banner.y }, { x: banner.x + 30, y: banner.y }, 60);
@@ -113,7 +97,7 @@ test("level 898 is won by tearing the banner with two real fingers, then the rig
 
 test("level 1056's card stack is turned by flings until the match is on top, then matched", async () => {
   const row = rowOf(car, 1056);
-  const { page, errors } = await enterAt(browser, server, SERIES, row.ID, 1056);
+  const { page, errors } = await enterAt(rig.browser, rig.server, SERIES, row.ID, 1056);
   const level = `${LEVELS}vakto_wuk_level1056/`;
   const area = await pointOf(page, level + "swipeArea");
   for (const dx of [90, -90]) {

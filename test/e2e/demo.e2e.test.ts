@@ -1,20 +1,9 @@
 import { stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { saveScreenshot, useGame } from "./harness";
 
-let server: GameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const rig = useGame();
 
 type Point = { x: number; y: number };
 
@@ -25,10 +14,10 @@ async function clientOf(page: Page, name: string): Promise<Point> {
 }
 
 test("the engine demo: a star dragged onto the target and a button clicked with real pointer events", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
-  await page.goto(`${server.url}demo/`);
+  await page.goto(`${rig.server.url}demo/`);
   await page.waitForFunction(() => (window as any).__demo?.ready === true);
 
   const star = await clientOf(page, "star");
@@ -78,10 +67,10 @@ async function pixelAt(page: Page, p: Point): Promise<[number, number, number]> 
 const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 12);
 
 test("the engine demo's animation section: a playing skeleton, colliding shapes, and steam wiped off by dragging", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
-  await page.goto(`${server.url}demo/`);
+  await page.goto(`${rig.server.url}demo/`);
   await page.waitForFunction(() => (window as any).__demo?.ready === true);
   await page.waitForFunction(() => (window as any).__demo.anim.enters >= 2, null, { timeout: 10000 });
 

@@ -5,6 +5,8 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { createServer } from "vite";
+import { afterAll, beforeAll } from "vitest";
+import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { findChromium } from "../../tools/find-chromium.mjs";
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
@@ -72,4 +74,36 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const file = path.join(resultsDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** What one browser test file plays against: Chromium, the game's dev server, a backend stand-in. */
+export interface GameRig {
+  /** Headless Chromium. */
+  browser: Browser;
+  /** The dev server of the game's page. */
+  server: GameServer;
+  /** The backend stand-in on a free port (only when the file asked for one). */
+  backend: Backend;
+}
+
+/**
+ * Starts the rig before the file's tests and closes it after them. With `backend`, a backend
+ * stand-in starts first on a free port and the page is built to talk to it.
+ */
+export function useGame(opts: { backend?: boolean } = {}): GameRig {
+  const rig = {} as GameRig;
+  beforeAll(async () => {
+    if (opts.backend) {
+      rig.backend = await startBackend({ port: 0, log: false });
+      process.env.VITE_BACKEND_URL = rig.backend.url;
+    }
+    rig.server = await startServer();
+    rig.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await rig.browser?.close();
+    await rig.server?.close();
+    await rig.backend?.close();
+  });
+  return rig;
 }

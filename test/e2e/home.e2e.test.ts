@@ -1,32 +1,16 @@
 import { readFile, stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { saveScreenshot, useGame } from "./harness";
 import { click, pointOf, sceneIs } from "./levels";
 
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 const texts = (p: Page): Promise<string[]> => p.evaluate(() => (window as any).__mindlark.texts());
 const CARD = "Canvas/cards/modeItemParent/";
 
 test("home: six cards, a locked series unlocked with coins, the first series entered and left", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   // This run's series order gives the third series a price of 100 coins.
@@ -44,7 +28,7 @@ test("home: six cards, a locked series unlocked with coins, the first series ent
     localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
     localStorage.setItem("kabe_wuk_keyCount", "150");
   });
-  await page.goto(server.url);
+  await page.goto(rig.server.url);
   await sceneIs(page, "mindlark_start");
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("x100"), null, {
     timeout: 15000,

@@ -1,34 +1,17 @@
 import { stat } from "node:fs/promises";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import mermaidsTT from "../../assets/murle_zeb/cfg/MermaidsCheckpoint_TT.json";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { saveScreenshot, useGame } from "./harness";
 import { pointOf, sceneIs } from "./levels";
 
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the hint opens", async () => {
-  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   tab.on("pageerror", (err) => errors.push(err.message));
   await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-  await tab.goto(`${server.url}?host=wx`);
+  await tab.goto(`${rig.server.url}?host=wx`);
 
   await sceneIs(tab, "mindlark_start");
   expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(1);
@@ -62,11 +45,11 @@ test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the
 });
 
 test("?host=android: a hint video plays through the Android shell stand-in's overlay and pays", async () => {
-  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   tab.on("pageerror", (err) => errors.push(err.message));
   await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-  await tab.goto(`${server.url}?host=android`);
+  await tab.goto(`${rig.server.url}?host=android`);
 
   await sceneIs(tab, "mindlark_start");
   expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(4);
@@ -99,12 +82,12 @@ test("?host=android: a hint video plays through the Android shell stand-in's ove
 });
 
 test("?host=tt with a creator link opens the named Mermaids level straight from the splash", async () => {
-  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   tab.on("pageerror", (err) => errors.push(err.message));
   await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
   const link = encodeURIComponent(JSON.stringify({ levelMode: "MermaidsCheckpoint", levelNumber: 2 }));
-  await tab.goto(`${server.url}?host=tt&dr_params=${link}`);
+  await tab.goto(`${rig.server.url}?host=tt&dr_params=${link}`);
 
   await sceneIs(tab, "mindlark_game");
   expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(21);
@@ -126,11 +109,11 @@ test("every host of the host switch boots to the home scene on its stand-in with
     ["sina", 28],
   ];
   const boot = async ([host, pf]: [string, number]): Promise<void> => {
-    const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
     const errors: string[] = [];
     tab.on("pageerror", (err) => errors.push(err.message));
     await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-    await tab.goto(`${server.url}?host=${host}`);
+    await tab.goto(`${rig.server.url}?host=${host}`);
     await sceneIs(tab, "mindlark_start");
     expect([host, await tab.evaluate(() => (globalThis as any).fw.pf)]).toEqual([host, pf]);
     expect([host, errors]).toEqual([host, []]);
@@ -148,11 +131,11 @@ test("the native shells and the H5 hosts boot on their stand-ins: the shells to 
     ["qtt", 24, "mindlark_game"],
   ];
   for (const [host, pf, scene] of hosts) {
-    const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
     const errors: string[] = [];
     tab.on("pageerror", (err) => errors.push(err.message));
     await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-    await tab.goto(`${server.url}?host=${host}`);
+    await tab.goto(`${rig.server.url}?host=${host}`);
     await sceneIs(tab, scene);
     expect([host, await tab.evaluate(() => (globalThis as any).fw.pf)]).toEqual([host, pf]);
     expect([host, errors]).toEqual([host, []]);

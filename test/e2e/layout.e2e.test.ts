@@ -1,13 +1,10 @@
 import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
 import { type Box, boxesMeet, type ShownNode } from "../../web/layoutProbe";
 import { levelLayoutFaults } from "../levels/layoutRules";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { saveScreenshot, useGame } from "./harness";
 import { pointOf } from "./levels";
-
-let server: GameServer;
-let browser: Browser;
 
 const page = fileURLToPath(new URL("./pages/series.html", import.meta.url));
 const SERIES = "MermaidsCheckpoint";
@@ -18,15 +15,7 @@ const CHECKED = [839, 841, 847, 882, 883];
 /** The development build's banner toast, which every success and hint panel shows. */
 const BANNER_TOAST = "本平台暂不支持banner广告";
 
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const rig = useGame();
 
 async function boxes(p: Page, path: string): Promise<ShownNode[]> {
   return p.evaluate((n) => (window as any).__mindlark.boxes(n), path);
@@ -40,7 +29,7 @@ async function boxOf(p: Page, path: string): Promise<Box> {
 
 /** A phone-sized page whose player has passed the positions before that of `id`, on its level. */
 async function enter(id: number): Promise<{ page: Page; errors: string[] }> {
-  const tab = await browser.newPage({ viewport: { width: 450, height: 800 }, hasTouch: true });
+  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 }, hasTouch: true });
   const errors: string[] = [];
   tab.on("pageerror", (err) => errors.push(err.message));
   const position = ORDER.indexOf(id) + 1;
@@ -54,7 +43,7 @@ async function enter(id: number): Promise<{ page: Page; errors: string[] }> {
     },
     { key: "kabe_wuk_" + SERIES, map: passed },
   );
-  await tab.goto(`${server.url}@fs${page}?levels=${ORDER.join(",")}`);
+  await tab.goto(`${rig.server.url}@fs${page}?levels=${ORDER.join(",")}`);
   await tab.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });

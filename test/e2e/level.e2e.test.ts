@@ -1,27 +1,15 @@
 import { stat } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { expect, test } from "vitest";
+import { saveScreenshot, useGame } from "./harness";
 import { pointOf, sceneIs } from "./levels";
-
-let server: GameServer;
-let browser: Browser;
 
 const page = fileURLToPath(new URL("./pages/level.html", import.meta.url));
 
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const rig = useGame();
 
 test("from the home scene into a series whose first level is the test level: win by a click, then next", async () => {
-  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   tab.on("pageerror", (err) => errors.push(err.message));
   // A returning player: the first entry opens the home scene.
@@ -30,7 +18,7 @@ test("from the home scene into a series whose first level is the test level: win
     // Seen this version's notice already (the development build's version).
     localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
   });
-  await tab.goto(`${server.url}@fs${page}`);
+  await tab.goto(`${rig.server.url}@fs${page}`);
 
   await sceneIs(tab, "mindlark_start");
   const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
@@ -60,7 +48,7 @@ test("from the home scene into a series whose first level is the test level: win
 });
 
 test("a level whose timer throws reports the error with its stack, and the game still answers taps", async () => {
-  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const uncaught: string[] = [];
   const consoleErrors: string[] = [];
   tab.on("pageerror", (err) => uncaught.push(err.message));
@@ -72,7 +60,7 @@ test("a level whose timer throws reports the error with its stack, and the game 
     // Seen this version's notice already (the development build's version).
     localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
   });
-  await tab.goto(`${server.url}@fs${page}?faulty`);
+  await tab.goto(`${rig.server.url}@fs${page}?faulty`);
 
   const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
   await tab.mouse.click(card.x, card.y);

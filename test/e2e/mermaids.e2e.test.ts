@@ -1,36 +1,19 @@
 import { stat } from "node:fs/promises";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import mermaids from "../../assets/murle_zeb/cfg/MermaidsCheckpoint.json";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { saveScreenshot, useGame } from "./harness";
 import { drag, enterAt, LEVELS, pointOf, rowOf, successOf } from "./levels";
-
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
 
 const SERIES = "MermaidsCheckpoint";
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 /** The row of level `id` in the series table. */
 const row = (id: number) => rowOf(mermaids, id);
 
 test("level 840 entered from the home scene as the next uncleared level is won by the conch dragged to her ear", async () => {
   const { ID: position } = row(840);
-  const { page, errors } = await enterAt(browser, server, SERIES, position, 840);
+  const { page, errors } = await enterAt(rig.browser, rig.server, SERIES, position, 840);
   const level = LEVELS + "vakto_wuk_level840/";
   const conch = await pointOf(page, level + "conch");
   const ear = await pointOf(page, level + "ear");
@@ -47,7 +30,7 @@ test("level 840 entered from the home scene as the next uncleared level is won b
 
 test("level 886, the first of the series, is won by the open curtain swiped left", async () => {
   const { ID: position } = row(886);
-  const { page, errors } = await enterAt(browser, server, SERIES, position, 886);
+  const { page, errors } = await enterAt(rig.browser, rig.server, SERIES, position, 886);
   const curtain = await pointOf(page, LEVELS + "vakto_wuk_level886/curtain1");
   await drag(page, curtain, { x: curtain.x - 120, y: curtain.y });
   const passed = await successOf(page, SERIES, row(886));

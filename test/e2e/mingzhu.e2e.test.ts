@@ -1,33 +1,16 @@
 import { stat } from "node:fs/promises";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import mingzhu from "../../assets/murle_zeb/cfg/MingzhuCheckpoint.json";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { saveScreenshot, useGame } from "./harness";
 import { pointOf } from "./levels";
-
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
 
 const SERIES = "MingzhuCheckpoint";
 const LEVEL = "Canvas/levelContainer/vakto_wuk_level1024/";
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 test("the open Mingzhu card enters level 1024, won by holding the lotus with the mouse", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   await page.addInitScript(() => {
@@ -36,7 +19,7 @@ test("the open Mingzhu card enters level 1024, won by holding the lotus with the
     localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
     localStorage.setItem("kabe_wuk_gameModeData", JSON.stringify({ MingzhuCheckpoint_isOpen: 1 }));
   });
-  await page.goto(server.url);
+  await page.goto(rig.server.url);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });

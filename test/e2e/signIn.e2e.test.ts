@@ -1,31 +1,15 @@
 import { stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { saveScreenshot, useGame } from "./harness";
 import { click, pointOf } from "./levels";
 
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 const texts = (p: Page): Promise<string[]> => p.evaluate(() => (window as any).__mindlark.texts());
 
 test("sign-in: opened from home with a click, today's 50 coins claimed, the day marked done", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   await page.addInitScript(() => {
@@ -34,7 +18,7 @@ test("sign-in: opened from home with a click, today's 50 coins claimed, the day 
     localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
     localStorage.setItem("kabe_wuk_keyCount", "20");
   });
-  await page.goto(server.url);
+  await page.goto(rig.server.url);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });

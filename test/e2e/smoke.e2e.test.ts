@@ -1,30 +1,18 @@
 import { stat } from "node:fs/promises";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import { expect, test } from "vitest";
+import { saveScreenshot, useGame } from "./harness";
 
-let server: GameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const rig = useGame();
 
 test("the page loads without errors and draws on a full-window canvas", async () => {
-  const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
+  const page = await rig.browser.newPage({ viewport: { width: 800, height: 600 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   page.on("console", (msg) => {
     if (msg.type() === "error") errors.push(msg.text());
   });
 
-  await page.goto(server.url);
+  await page.goto(rig.server.url);
   const canvas = page.locator("canvas#game");
   await canvas.waitFor();
 

@@ -1,32 +1,16 @@
 import { stat } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
-import { type GameServer, launchBrowser, saveScreenshot, startServer } from "./harness";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { saveScreenshot, useGame } from "./harness";
 import { click } from "./levels";
 
-let backend: Backend;
-let server: GameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backend?.close();
-});
+const rig = useGame({ backend: true });
 
 const wardrobe = (p: Page) =>
   p.evaluate(() => JSON.parse(localStorage.getItem("kabe_wuk_dressUpData") ?? "{}"));
 
 test("wardrobe: opened from the outfit card with a click, the first hair item worn on the character", async () => {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   // A returning player who has seen this version's notice and the wardrobe's guide.
@@ -36,7 +20,7 @@ test("wardrobe: opened from the outfit card with a click, the first hair item wo
     localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
     localStorage.setItem("kabe_wuk_keyCount", "150");
   });
-  await page.goto(server.url);
+  await page.goto(rig.server.url);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });
