@@ -6,20 +6,27 @@ import { pointOf, sceneIs } from "./levels";
 
 const rig = useGame({ backend: true });
 
-test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the hint opens", async () => {
+/**
+ * Boots `?host=<host>` to home, closes this version's notice, enters the first series by its card
+ * and asks for a hint with few keys left, so the hint is paid for by a video; then watches that
+ * video to its end on the stand-in's overlay (screenshot `host-<host>-video-overlay`) and waits for
+ * the hint panel (screenshot `host-<host>-hint-open`). Returns the page's errors.
+ */
+async function watchHintVideo(host: string, pf: number): Promise<{ errors: string[]; keys: number }> {
   const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   tab.on("pageerror", (err) => errors.push(err.message));
   await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-  await tab.goto(`${rig.server.url}?host=wx`);
+  await tab.goto(`${rig.server.url}?host=${host}`);
 
   await sceneIs(tab, "mindlark_start");
-  expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(1);
+  expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(pf);
   // A first run of this build's version shows its notice: the player closes it.
   const ok = await pointOf(tab, "popup/noticePanel/content/btnOk");
   await tab.waitForTimeout(400);
   await tab.mouse.click(ok.x, ok.y);
   const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
+  await tab.waitForTimeout(400);
   await tab.mouse.click(card.x, card.y);
   await sceneIs(tab, "mindlark_game");
   // Few keys left: the hint is paid for with a video.
@@ -32,52 +39,27 @@ test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the
 
   const watched = tab.locator("#host-video button", { hasText: "看完" });
   await watched.waitFor({ timeout: 10000 });
-  const png = await saveScreenshot(tab, "host-wx-video-overlay");
+  const png = await saveScreenshot(tab, `host-${host}-video-overlay`);
   expect((await stat(png)).size).toBeGreaterThan(1000);
   const box = (await watched.boundingBox())!;
   await tab.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
   await pointOf(tab, "popup/tipsPanel");
   expect(await tab.locator("#host-video").count()).toBe(0);
+  const keys = (await tab.evaluate(() => (globalThis as any).fw.lsd.keyCount.value)) as number;
   await tab.waitForTimeout(400);
-  await saveScreenshot(tab, "host-wx-hint-open");
+  await saveScreenshot(tab, `host-${host}-hint-open`);
+  return { errors, keys };
+}
+
+test("?host=wx: a hint video is watched on the WeChat stand-in's overlay and the hint opens", async () => {
+  const { errors } = await watchHintVideo("wx", 1);
   expect(errors).toEqual([]);
 });
 
 test("?host=android: a hint video plays through the Android shell stand-in's overlay and pays", async () => {
-  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
-  const errors: string[] = [];
-  tab.on("pageerror", (err) => errors.push(err.message));
-  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-  await tab.goto(`${rig.server.url}?host=android`);
-
-  await sceneIs(tab, "mindlark_start");
-  expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(4);
-  const ok = await pointOf(tab, "popup/noticePanel/content/btnOk");
-  await tab.waitForTimeout(400);
-  await tab.mouse.click(ok.x, ok.y);
-  const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
-  await tab.waitForTimeout(400);
-  await tab.mouse.click(card.x, card.y);
-  await sceneIs(tab, "mindlark_game");
-  await tab.evaluate(() => {
-    (globalThis as any).fw.lsd.keyCount.value = 10;
-  });
-  const tips = await pointOf(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
-  await tab.waitForTimeout(800);
-  await tab.mouse.click(tips.x, tips.y);
-
-  const watched = tab.locator("#host-video button", { hasText: "看完" });
-  await watched.waitFor({ timeout: 10000 });
-  const png = await saveScreenshot(tab, "host-android-video-overlay");
-  expect((await stat(png)).size).toBeGreaterThan(1000);
-  const box = (await watched.boundingBox())!;
-  await tab.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-
-  await pointOf(tab, "popup/tipsPanel");
-  expect(await tab.evaluate(() => (globalThis as any).fw.lsd.keyCount.value)).toBe(10);
-  await tab.waitForTimeout(400);
-  await saveScreenshot(tab, "host-android-hint-open");
+  const { errors, keys } = await watchHintVideo("android", 4);
+  expect(keys).toBe(10);
   expect(errors).toEqual([]);
 });
 
