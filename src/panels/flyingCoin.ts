@@ -2,9 +2,14 @@ import { type Node, stopAllActions, tween } from "../engine";
 
 /**
  * The coin of a panel's coin counter: it shows at the panel's middle, fades in over 0.2 s, flies to
- * `bar` in 1 s and fades out over 0.2 s; then `done` runs (the counter shows the new count).
+ * `bar` in 1 s and fades out over 0.2 s; then `done` runs (the counter shows the new count). Without
+ * a coin (or once the panel is gone) `done` runs at once.
  */
-export function flyCoin(coin: Node, bar: Node | null, done: () => void): void {
+export function flyCoin(coin: Node | null, bar: Node | null, done: () => void): void {
+  if (!coin?.isValid) {
+    done();
+    return;
+  }
   const to = bar ? { x: bar.x, y: bar.y } : { x: 0, y: 0 };
   coin.active = true;
   stopAllActions(coin);
@@ -16,4 +21,11 @@ export function flyCoin(coin: Node, bar: Node | null, done: () => void): void {
     .to(0.2, { opacity: 0 })
     .call(() => done())
     .start();
+}
+
+/** Stops a flying coin and hides it (the panel is closing). */
+export function landCoin(coin: Node | null): void {
+  if (!coin) return;
+  stopAllActions(coin);
+  coin.active = false;
 }

@@ -5,9 +5,9 @@
 import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Component, globalEvents, Label, makeNode, type Node, resources, stopAllActions } from "../engine";
+import { Component, globalEvents, Label, makeNode, type Node, resources } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
-import { flyCoin } from "./flyingCoin";
+import { flyCoin, landCoin } from "./flyingCoin";
 import { panelCard, tapButton } from "./panelCard";
 import { bannerOff, bannerOn, coins, common, lookVideo, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
@@ -42,11 +42,7 @@ export class ShopPanel extends Component {
   }
 
   override onDisable(): void {
-    const coin = this.nodeKey;
-    if (coin) {
-      stopAllActions(coin);
-      coin.active = false;
-    }
+    landCoin(this.nodeKey);
     this.unscheduleAllCallbacks();
     bannerOff();
   }
@@ -85,12 +81,7 @@ export class ShopPanel extends Component {
 
   /** The coin picture flies from the middle to the counter, which then shows the new count. */
   addKeyEvent(): void {
-    const coin = this.nodeKey;
-    if (!coin || !this.node.isValid) {
-      this.showCount();
-      return;
-    }
-    flyCoin(coin, this.nodeKeyBar, () => this.showCount());
+    flyCoin(this.nodeKey, this.nodeKeyBar, () => this.showCount());
   }
 
   private grant(): void {

@@ -22,7 +22,6 @@ import {
   resources,
   Sprite,
   SpriteFrame,
-  stopAllActions,
   type TouchEvent,
 } from "../engine";
 import { Util } from "../framework/fw_kuv_Util";
@@ -31,7 +30,7 @@ import { frameOfReward, markEggFound, useFrame } from "../game/common/eggs";
 import { getLsd, looseEq, toNum } from "../game/common/env";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { loadIconFrame } from "../game/seriesModes";
-import { flyCoin } from "./flyingCoin";
+import { flyCoin, landCoin } from "./flyingCoin";
 import { panelCard, tapButton } from "./panelCard";
 import { addCoins, bannerOff, bannerOn, coins, common, lookVideo, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
@@ -226,11 +225,7 @@ export class SignInPanel extends Component {
   }
 
   override onDisable(): void {
-    const coin = this.nodeKey;
-    if (coin) {
-      stopAllActions(coin);
-      coin.active = false;
-    }
+    landCoin(this.nodeKey);
     this.unscheduleAllCallbacks();
     this.clearEggEvents();
     bannerOff();
@@ -304,12 +299,7 @@ export class SignInPanel extends Component {
 
   /** The coin picture flies to the counter, which then shows the count again. */
   addKeyEvent(): void {
-    const coin = this.nodeKey;
-    if (!coin || !this.node.isValid) {
-      this.showCount();
-      return;
-    }
-    flyCoin(coin, this.nodeKeyBar, () => this.showCount());
+    flyCoin(this.nodeKey, this.nodeKeyBar, () => this.showCount());
   }
 
   /** "返回". */
