@@ -78,10 +78,27 @@ export interface AdHost {
 const LOAD_ERROR: HostAdError = { errCode: 1004, errMsg: "no fill" };
 const SHOW_ERROR: HostAdError = { errCode: 1007, errMsg: "show fail" };
 
-/** A rewarded video object: `load()`, `show()`, and the load, error and close listeners. */
-export class StandInVideo {
+/** The load and error listeners every ad object of a host has. */
+abstract class StandInAd {
   readonly loadL = new HostListeners<[]>();
   readonly errorL = new HostListeners<[HostAdError]>();
+
+  onLoad(fn: () => void): void {
+    this.loadL.on(fn);
+  }
+  offLoad(fn?: () => void): void {
+    this.loadL.off(fn);
+  }
+  onError(fn: (e: HostAdError) => void): void {
+    this.errorL.on(fn);
+  }
+  offError(fn?: (e: HostAdError) => void): void {
+    this.errorL.off(fn);
+  }
+}
+
+/** A rewarded video object: `load()`, `show()`, and the load, error and close listeners. */
+export class StandInVideo extends StandInAd {
   readonly closeL = new HostListeners<[VideoCloseResult?]>();
   /** Loads asked and shows played, for tests. */
   loads = 0;
@@ -99,6 +116,7 @@ export class StandInVideo {
     readonly unitId: string,
     autoLoad: false | "scripted" | "ready" = false,
   ) {
+    super();
     if (autoLoad === "scripted") void this.load().catch(() => {});
     if (autoLoad === "ready") {
       setTimeout(() => {
@@ -179,18 +197,6 @@ export class StandInVideo {
     else this.errorL.emit({ ...LOAD_ERROR });
   }
 
-  onLoad(fn: () => void): void {
-    this.loadL.on(fn);
-  }
-  offLoad(fn?: () => void): void {
-    this.loadL.off(fn);
-  }
-  onError(fn: (e: HostAdError) => void): void {
-    this.errorL.on(fn);
-  }
-  offError(fn?: (e: HostAdError) => void): void {
-    this.errorL.off(fn);
-  }
   onClose(fn: (r?: VideoCloseResult) => void): void {
     this.closeL.on(fn);
   }
@@ -211,9 +217,7 @@ export type BannerStyleRecord = Record<string, number>;
  * A banner: it loads after `loadMs`, then reports its real size (height 0.285 × width) and shows when
  * asked; every later write of `style.width` reports a new size.
  */
-export class StandInBanner {
-  readonly loadL = new HostListeners<[]>();
-  readonly errorL = new HostListeners<[HostAdError]>();
+export class StandInBanner extends StandInAd {
   readonly resizeL = new HostListeners<[{ width: number; height: number }]>();
   readonly showL = new HostListeners<[]>();
   readonly style: BannerStyleRecord;
@@ -228,6 +232,7 @@ export class StandInBanner {
     readonly unitId: string,
     style: BannerStyleRecord = {},
   ) {
+    super();
     const values: BannerStyleRecord = { ...style };
     const self = this;
     this.style = {} as BannerStyleRecord;
@@ -289,18 +294,6 @@ export class StandInBanner {
     this.host.face?.updateBanner(this);
   }
 
-  onLoad(fn: () => void): void {
-    this.loadL.on(fn);
-  }
-  offLoad(fn?: () => void): void {
-    this.loadL.off(fn);
-  }
-  onError(fn: (e: HostAdError) => void): void {
-    this.errorL.on(fn);
-  }
-  offError(fn?: (e: HostAdError) => void): void {
-    this.errorL.off(fn);
-  }
   onResize(fn: (size: { width: number; height: number }) => void): void {
     this.resizeL.on(fn);
   }
@@ -316,9 +309,7 @@ export class StandInBanner {
 }
 
 /** An interstitial: it loads (by itself or on `load()`), shows as a card, and closes after a while or on the face. */
-export class StandInInterstitial {
-  readonly loadL = new HostListeners<[]>();
-  readonly errorL = new HostListeners<[HostAdError]>();
+export class StandInInterstitial extends StandInAd {
   readonly showL = new HostListeners<[]>();
   readonly closeL = new HostListeners<[]>();
   loaded = false;
@@ -331,6 +322,7 @@ export class StandInInterstitial {
     readonly unitId: string,
     autoLoad: boolean,
   ) {
+    super();
     if (autoLoad) void this.load().catch(() => {});
   }
 
@@ -372,18 +364,6 @@ export class StandInInterstitial {
     for (const l of [this.loadL, this.errorL, this.showL, this.closeL]) l.off();
   }
 
-  onLoad(fn: () => void): void {
-    this.loadL.on(fn);
-  }
-  offLoad(fn?: () => void): void {
-    this.loadL.off(fn);
-  }
-  onError(fn: (e: HostAdError) => void): void {
-    this.errorL.on(fn);
-  }
-  offError(fn?: (e: HostAdError) => void): void {
-    this.errorL.off(fn);
-  }
   onShow(fn: () => void): void {
     this.showL.on(fn);
   }
