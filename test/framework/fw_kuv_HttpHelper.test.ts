@@ -260,7 +260,9 @@ describe("Get and Post", () => {
     await call((ok, fail) => HttpHelper.Get(url, ok, fail));
     const shown = `${server.base}/common/archive/save?version&_t&sign&token`;
     expect(lines(log)[0]).toBe(`[Http][Get][发起请求] url : ${shown}`);
-    for (const secret of ["SECRET", "abcdef0123", "123"]) expect(lines(log).join("\n")).not.toContain(secret);
+    // The server's random port may hold the digits of a value: look past the address.
+    const logged = lines(log).join("\n").replaceAll(server.base, "");
+    for (const secret of ["SECRET", "abcdef0123", "123"]) expect(logged).not.toContain(secret);
     expect((await server.requests())[0]!.url).toBe(
       "/common/archive/save?version=1.0.7&_t=123&sign=abcdef0123&token=SECRET",
     );
