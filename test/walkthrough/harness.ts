@@ -60,6 +60,21 @@ export async function bootToHome(opts: WalkBoot = {}) {
   return game;
 }
 
+/**
+ * Boots a returning player's game with the shipped tables whose launch carries a promotion link
+ * (`dr_params`) to position `level` of `series`, and runs until that level's scene is loaded. The
+ * link is read on Toutiao builds only: `opts.sys` names the host.
+ */
+export async function bootByLink(series: string, level: number, opts: WalkBoot = {}) {
+  const game = bootGame({ storage: RETURNING, sys: opts.sys, splash: opts.splash, fixtures: false });
+  launch(game.driver);
+  vakto_wuk_Common.dr_params = { levelMode: series, levelNumber: level };
+  if (!(await stepUntil(game.driver, () => sceneName() === "mindlark_game", 5))) {
+    throw new Error(`the link to ${series} ${level} did not open the level-play scene (on ${sceneName()})`);
+  }
+  return game;
+}
+
 /** Taps the home scene's button of `series` and runs until its level-play scene is loaded. */
 export async function enterFromHome(game: Game, series: string): Promise<void> {
   const path = "Canvas/cards/modeItemParent/" + series + "/root";
