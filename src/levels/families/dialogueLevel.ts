@@ -11,7 +11,8 @@
  *   the member's release tests first, else home in 0.1 s and a cross on the object 0.2 s later, or,
  *   for the video decoy with the switch on, the hint video at once (and no click);
  * - a cross that sits at the origin of the node it is shown on (`crossAtOrigin`);
- * - the speech bubble `dialogueAnim()`: ignored while shown (and, guarded, after the merge has begun);
+ * - the speech bubble `dialogueAnim()` (`popBubble`): ignored while shown, or clicking on every tap
+ *   (`clickWhileShown`), and, guarded, silent once solved or merging;
  * - the press and hold `setUpTouch1(node)` (its press flag is `isClicked2`): `update` sums the seconds of one press and starts the
  *   merge the first frame they exceed `holdThreshold`; a release before shows a cross and the next
  *   press starts from 0; a cancel starts from 0 without a cross.
@@ -35,6 +36,10 @@ export interface DialogueParams extends StateMachineParams {
   readonly crossDelay: number;
   /** The cross sits at the origin of its parent whatever point is passed (else at the point). */
   readonly crossAtOrigin: boolean;
+  /** Every tap on the character clicks, also while the bubble is shown (else a shown bubble takes no tap). */
+  readonly clickWhileShown: boolean;
+  /** `isMerge` locks the drags, buttons and decor clicks (false where a member's `isMerge` only marks a step). */
+  readonly mergeLocks: boolean;
 }
 
 /** The canonical member: drags without bounds released on end and cancel, the open bubble, no hold node. */
@@ -45,10 +50,15 @@ export const DIALOGUE_DEFAULTS: DialogueParams = Object.freeze({
   bubble: "open",
   crossDelay: 0.2,
   crossAtOrigin: true,
+  clickWhileShown: false,
+  mergeLocks: true,
 });
 
 /** A dialogue member's parameter record: the defaults with its own values, frozen. */
 export const dialogueParams = paramsWith(DIALOGUE_DEFAULTS);
+
+/** The origin of a node's space: where a released object's cross sits on it. */
+const ORIGIN: Readonly<Vec2Like> = Object.freeze({ x: 0, y: 0 });
 
 /** Seconds the bubble takes to grow or shrink, and how long it stays. */
 const BUBBLE = Object.freeze({ grow: 0.1, stay: 1, from: 0.1 });
@@ -82,9 +92,9 @@ export abstract class dialogueLevel extends stateMachineLevel {
     return [];
   }
 
-  /** Merging locks every drag, button and decor click, besides the skeleton's own lock. */
+  /** Merging locks every drag, button and decor click (where the row says so), besides the skeleton's own lock. */
   protected override isLocked(): boolean {
-    return super.isLocked() || this.isMerge;
+    return super.isLocked() || (this.params.mergeLocks && this.isMerge);
   }
 
   // ---- release ---------------------------------------------------------------------------------
@@ -102,7 +112,7 @@ export abstract class dialogueLevel extends stateMachineLevel {
       this.lookVideo();
       return;
     }
-    this.scheduleOnce(() => this.playWrongAction(node, node.position), this.params.crossDelay);
+    this.scheduleOnce(() => this.playWrongAction(node, ORIGIN), this.params.crossDelay);
   }
 
   /** A cross on `parent`: at its origin in the canonical form, at `pos` in the plain one. */
@@ -114,14 +124,25 @@ export abstract class dialogueLevel extends stateMachineLevel {
 
   /** The character's button: the click and the bubble, grown from 0.1, held 1 s and shrunk away. */
   dialogueAnim(): void {
-    const bubble = this.dialogueNode;
-    if (!bubble || bubble.active) return;
+    this.popBubble(this.dialogueNode);
+  }
+
+  /**
+   * The bubble rule on `bubble`: silent when guarded and the level is solved or locked; the click
+   * (not while `shown`, unless the row clicks always); then, unless `shown`, the bubble grows from
+   * 0.1 to 1 (to x scale -1 when `mirrored`), stays 1 s and shrinks away. `shown` defaults to the
+   * bubble's own visibility (a member with two bubbles passes whether either is up).
+   */
+  protected popBubble(bubble: Node | null, shown = !!bubble?.active, mirrored = false): void {
+    if (!bubble) return;
     if (this.params.bubble === "guarded" && !this.isLive()) return;
+    if (shown && !this.params.clickWhileShown) return;
     this.playBtnSound();
+    if (shown) return;
     bubble.active = true;
     bubble.scale = BUBBLE.from;
     tween(bubble)
-      .to(BUBBLE.grow, { scale: 1 })
+      .to(BUBBLE.grow, { scaleX: mirrored ? -1 : 1, scaleY: 1 })
       .delay(BUBBLE.stay)
       .to(BUBBLE.grow, { scale: BUBBLE.from })
       .hide()

@@ -10,14 +10,14 @@
  *
  * Load (`onLoad`): `touchItems` / `touchItems1` / `touchItems2` (registered by `setTouch` / `setTouch1` / `setTouch2`, a
  * drag recording its home in `posList`), `showVideoIcon`, `startExtras`, the forced win.
- * Drag: press; move (`clampEdge`, `beforeDragMove`, the move, `afterDragMove`); release
+ * Drag: press (`afterDragStart`); move (`clampEdge`, `beforeDragMove`, the move, `afterDragMove`); release
  * (`releaseTests` in order, else `releaseMissed`: home, or the dragged decoy's `useDecoy`).
  * Swipe: press; move (`onSwipe` whenever the form's code or distance test holds); `onSwipeEnd`.
  * Pan: press; move (`panList`, each node clamped into its range, homes carried along); release.
  * Rub: press; each move farther than the threshold from the press point is one `onRub` (by default
  * counted in `count`, `onRubbed` at the form's count).
  * Two fingers: a move carrying two touches, their points in the layer's space: spread farther than
- * the form's distance, or pinched below its factor, is one `onTwoFingers`.
+ * the form's distance (or along x alone), or pinched below its factor, is one `onTwoFingers`.
  * Clicks: `onBtn` (cross under `btnCrossParent` at `btnCrossPoint`: the button's own point, or its
  * point through world space), `onPlayVideo`, `onClick`.
  * Solving: `solve` (state F and the click), `scheduleTick`, `playRightAction`; `resetItems` takes a
@@ -117,6 +117,8 @@ export interface TwoFingerForm extends FormBase {
   readonly spread?: number;
   /** ...or when one move shrinks their distance below this factor of the distance before it. */
   readonly pinch?: number;
+  /** The spread is measured along x alone (the absolute difference of the two x) instead of as a distance. */
+  readonly axis?: "x";
 }
 
 /** The form of one touch handler (`setTouch`, `setTouch1`, `setTouch2`). */
@@ -308,7 +310,7 @@ export abstract class stateMachineLevel extends LevelComponent {
     const { TOUCH_START, TOUCH_MOVE, TOUCH_END } = NodeEventType;
     if (form.form === "drag") {
       this.posList[node.name] = node.position;
-      node.on(TOUCH_START, () => this.dragStart(form, slot), this);
+      node.on(TOUCH_START, () => this.dragStart(node, form, slot), this);
       node.on(TOUCH_MOVE, (e: TouchEvent) => this.dragMove(node, form, slot, e), this);
       node.on(TOUCH_END, () => this.dragEnd(node, form, slot), this);
       if (form.cancel) node.on(NodeEventType.TOUCH_CANCEL, () => this.dragEnd(node, form, slot), this);
@@ -353,10 +355,14 @@ export abstract class stateMachineLevel extends LevelComponent {
 
   // ---- drag --------------------------------------------------------------------------------------
 
-  private dragStart(form: DragForm, slot: Slot): void {
+  private dragStart(node: Node, form: DragForm, slot: Slot): void {
     if (!this.formLive(form)) return;
     this.setPressed(slot, true);
+    this.afterDragStart(node, slot);
   }
+
+  /** Runs after a live press on a draggable set its press flag (a member's own flags of the press). */
+  protected afterDragStart(_node: Node, _slot: Slot): void {}
 
   private dragMove(node: Node, form: DragForm, slot: Slot, e: TouchEvent): void {
     if (!this.formLive(form) || !this.isPressed(slot)) return;
@@ -494,9 +500,11 @@ export abstract class stateMachineLevel extends LevelComponent {
     if (!this.formLive(form) || touches.length < 2) return;
     const [a, b] = [touches[0]!, touches[1]!];
     const here = (p: Vec2Like) => node.convertToNodeSpaceAR(p);
-    const apart = Vec2.distance(here(a.getLocation()), here(b.getLocation()));
+    const [pa, pb] = [here(a.getLocation()), here(b.getLocation())];
+    const apart = Vec2.distance(pa, pb);
     const before = Vec2.distance(here(a.getPreviousLocation()), here(b.getPreviousLocation()));
-    const spread = form.spread !== undefined && apart > form.spread;
+    const spreadBy = form.axis === "x" ? Math.abs(pa.x - pb.x) : apart;
+    const spread = form.spread !== undefined && spreadBy > form.spread;
     const pinched = form.pinch !== undefined && before > 0 && apart / before < form.pinch;
     if (spread || pinched) this.onTwoFingers(node, slot);
   }
