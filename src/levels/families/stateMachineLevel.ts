@@ -17,9 +17,9 @@
  * Rub: press; each move farther than the threshold from the press point is one `onRub` (by default
  * counted in `count`, `onRubbed` at the form's count).
  * Two fingers: a move carrying two touches, their points in the layer's space: spread farther than
- * the form's distance (or along x alone), or pinched below its factor, is one `onTwoFingers`.
+ * the form's distance (or along x, or on either axis), or pinched below its factor, is one `onTwoFingers`.
  * Clicks: `onBtn` (cross under `btnCrossParent` at `btnCrossPoint`: the button's own point, or its
- * point through world space), `onPlayVideo`, `onClick`.
+ * point through world space), `onPlayVideo`, `onClick`; `fadeBubble` for a speech bubble that fades in and out.
  * Solving: `solve` (state F and the click), `scheduleTick`, `playRightAction`; `resetItems` takes a
  * lose path back to state 0. `update`: the member's own timers (`stepTimers`), then the tip timer.
  * Every handler is guarded by `isLive` (not at F, or at its form's `silentAt`; only at its form's
@@ -88,8 +88,8 @@ export interface DragForm extends FormBase {
 /** A press, its point and the latest point; the swipe test runs on every move. */
 export interface SwipeForm extends FormBase {
   readonly form: "swipe";
-  /** The test holds when the swipe's direction code is this one... */
-  readonly code?: SwipeCode;
+  /** The test holds when the swipe's direction code is this one (or one of these)... */
+  readonly code?: SwipeCode | readonly SwipeCode[];
   /** ...or when the finger is farther than this from the press point. */
   readonly distance?: number;
 }
@@ -117,8 +117,11 @@ export interface TwoFingerForm extends FormBase {
   readonly spread?: number;
   /** ...or when one move shrinks their distance below this factor of the distance before it. */
   readonly pinch?: number;
-  /** The spread is measured along x alone (the absolute difference of the two x) instead of as a distance. */
-  readonly axis?: "x";
+  /**
+   * The spread is measured along x alone (the absolute difference of the two x), or on either axis
+   * (the larger of the two differences), instead of as a distance.
+   */
+  readonly axis?: "x" | "either";
 }
 
 /** The form of one touch handler (`setTouch`, `setTouch1`, `setTouch2`). */
@@ -250,6 +253,10 @@ export abstract class stateMachineLevel extends LevelComponent {
   posState: number[] = [];
   /** Taps or rub moves counted toward a step. */
   count = 0;
+  /** The first speech bubble of `fadeBubble` is on screen (it locks only that bubble's button). */
+  isPlaying1 = false;
+  /** The same for the second bubble. */
+  isPlaying2 = false;
 
   // ---- load --------------------------------------------------------------------------------------
 
@@ -460,7 +467,7 @@ export abstract class stateMachineLevel extends LevelComponent {
     const start = this.swipeStartOf(slot);
     const held =
       form.code !== undefined
-        ? swipeCode(start, end) === form.code
+        ? ([] as SwipeCode[]).concat(form.code).includes(swipeCode(start, end) as SwipeCode)
         : form.distance !== undefined && Vec2.distance(start, end) ** 2 > form.distance ** 2;
     if (held) this.onSwipe(node, slot);
   }
@@ -503,7 +510,8 @@ export abstract class stateMachineLevel extends LevelComponent {
     const [pa, pb] = [here(a.getLocation()), here(b.getLocation())];
     const apart = Vec2.distance(pa, pb);
     const before = Vec2.distance(here(a.getPreviousLocation()), here(b.getPreviousLocation()));
-    const spreadBy = form.axis === "x" ? Math.abs(pa.x - pb.x) : apart;
+    const [dx, dy] = [Math.abs(pa.x - pb.x), Math.abs(pa.y - pb.y)];
+    const spreadBy = form.axis === "x" ? dx : form.axis === "either" ? Math.max(dx, dy) : apart;
     const spread = form.spread !== undefined && spreadBy > form.spread;
     const pinched = form.pinch !== undefined && before > 0 && apart / before < form.pinch;
     if (spread || pinched) this.onTwoFingers(node, slot);
@@ -588,6 +596,27 @@ export abstract class stateMachineLevel extends LevelComponent {
   /** Click handler of decor buttons: the click, unless solved or locked. */
   onClick(): void {
     if (this.isLive()) this.playBtnSound();
+  }
+
+  /**
+   * A speech-bubble button: ignored while solved or locked, or while `flag` says the bubble is on
+   * screen; else the flag is set, the click plays, and the bubble shows at opacity 0, fades in in
+   * 0.1 s, stays `stay` s and fades out in 0.1 s, and the flag is cleared.
+   */
+  protected fadeBubble(bubble: Node, flag: "isPlaying1" | "isPlaying2", stay = 2): void {
+    if (!this.isLive() || this[flag]) return;
+    this[flag] = true;
+    this.playBtnSound();
+    bubble.active = true;
+    bubble.opacity = 0;
+    tween(bubble)
+      .to(0.1, { opacity: 255 })
+      .delay(stay)
+      .to(0.1, { opacity: 0 })
+      .call(() => {
+        this[flag] = false;
+      })
+      .start();
   }
 
   /** Plays the click when the sound switch is on. */
