@@ -9,7 +9,7 @@ import { type ArtRecipe, type Keyframe, registerArtSet, registerSkeleton, regist
 import { backdropOf, card, emoji, word } from "../recipes";
 
 /** A figure: an emoji on a soft coloured disc, with an optional name plate under it. */
-function figure(e: string, fill: string, size = 150): ArtRecipe {
+export function figure(e: string, fill: string, size = 150): ArtRecipe {
   return {
     w: size,
     h: size,
