@@ -31,6 +31,7 @@ import {
   randomSource,
   stopAllActions,
   type TouchEvent,
+  type Tween,
   tween,
   Vec2,
   type Vec2Like,
@@ -61,6 +62,11 @@ export function swipeCode(start: Vec2Like, end: Vec2Like): SwipeCode | 0 {
 }
 
 export { boxesOverlap } from "./geometry";
+
+/** A tween step of `times` hops (or shakes): up by `height` and down again, each move `time` s. */
+export function hops(times: number, height = 50, time = 0.1): Tween {
+  return tween().repeat(times, tween().by(time, { y: height }).by(time, { y: -height }));
+}
 
 /** The edge clamp's limits: past a limit a node is put back at the "back" value. */
 export const EDGE_CLAMP = Object.freeze({ bottom: -410, bottomBack: -400, top: 350, topBack: 340 });

@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhuMonkey";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, QUESTION_Y, stateMachineKit } from "../families/prefab";
-import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
+import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
 const { asButton, levelMarks, levelRoot, questionCharX, questionWord } = stateMachineKit;
@@ -53,10 +53,7 @@ export class vakto_wuk_level987 extends stateMachineLevel {
         playLevelClip(this.bulletAudio);
         stick.active = false;
         tween(monkey)
-          .by(0.1, { y: 50 })
-          .by(0.1, { y: -50 })
-          .by(0.1, { y: 50 })
-          .by(0.1, { y: -50 })
+          .then(hops(2))
           .call(() => this.playRightAction())
           .start();
       })
