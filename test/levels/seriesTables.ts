@@ -49,3 +49,23 @@ export function expectHintForm(name: string, r: CfgRow): void {
   expect(r.PassTip.length, `${name} ${r.DevelopmentID}`).toBeLessThanOrEqual(15);
   for (const t of [r.TipsOne, r.TipsTwo, r.PassTip]) expect(t).toMatch(/[\u4e00-\u9fff]/);
 }
+
+/**
+ * Row `i` (0-based) of table `name` has the series-table form: the 16 fields, its number twice,
+ * two hints of the form, 2 IQ, no eggs, and the special unlock (100 coins, 1 video) only when `special`.
+ */
+export function expectSeriesRow(name: string, r: CfgRow, i: number, special = false): void {
+  expect(Object.keys(r)).toEqual(SERIES_FIELDS);
+  expect([r.ID, r.NumberID, r.WhetherPrimevalTips, r.CountTips, r.IQRewards]).toEqual([
+    i + 1,
+    i + 1,
+    0,
+    2,
+    2,
+  ]);
+  expect([r.WhetherEggs, r.CountEggs, r.EggsNumber, r.EggPassTips]).toEqual([0, "NULL", "NULL", "NULL"]);
+  expect([r.WhetherSpecialUnlock, r.CoinsCount, r.VideoCount]).toEqual(
+    special ? [1, 100, 1] : [0, "NULL", "NULL"],
+  );
+  expectHintForm(name, r);
+}

@@ -132,9 +132,9 @@ describe("config tables", () => {
 
   it("a table the build does not carry is noted as failed with a warning, not an error", () => {
     const { warns, errors } = toHome();
-    expect(vakto_wuk_Common.cfgFailed).toContain("LifeCheckpoint");
-    expect(vakto_wuk_Common.Cfg.LifeCheckpoint).toBeUndefined();
-    expect(warns().some((l) => l.includes("murle_zeb/cfg/LifeCheckpoint"))).toBe(true);
+    expect(vakto_wuk_Common.cfgFailed).toContain("LeprechaunsCheckpoint");
+    expect(vakto_wuk_Common.Cfg.LeprechaunsCheckpoint).toBeUndefined();
+    expect(warns().some((l) => l.includes("murle_zeb/cfg/LeprechaunsCheckpoint"))).toBe(true);
     expect(errors().filter((l) => l.includes("load Cfg json fail"))).toEqual([]);
   });
 
