@@ -42,12 +42,14 @@ export interface WalkBoot {
   sys?: Partial<SysInfo>;
   /** The start-up component's build choices. */
   splash?: SplashOptions;
+  /** Stored fields besides a returning player's (a series opened, keys held). */
+  storage?: Record<string, string>;
 }
 
 /** Boots a returning player's game with the shipped tables and runs it to the home scene. */
 export async function bootToHome(opts: WalkBoot = {}) {
   const game = bootGame({
-    storage: RETURNING,
+    storage: { ...RETURNING, ...opts.storage },
     sys: opts.sys,
     splash: opts.splash,
     fixtures: false,
@@ -66,7 +68,12 @@ export async function bootToHome(opts: WalkBoot = {}) {
  * link is read on Toutiao builds only: `opts.sys` names the host.
  */
 export async function bootByLink(series: string, level: number, opts: WalkBoot = {}) {
-  const game = bootGame({ storage: RETURNING, sys: opts.sys, splash: opts.splash, fixtures: false });
+  const game = bootGame({
+    storage: { ...RETURNING, ...opts.storage },
+    sys: opts.sys,
+    splash: opts.splash,
+    fixtures: false,
+  });
   launch(game.driver);
   vakto_wuk_Common.dr_params = { levelMode: series, levelNumber: level };
   if (!(await stepUntil(game.driver, () => sceneName() === "mindlark_game", 5))) {
