@@ -44,7 +44,7 @@ test("home: six cards, a locked series unlocked with coins, the first series ent
   }
   expect(before).toEqual(expect.arrayContaining(["150", "公告", "彩蛋", "领金币", "签到", "(0/1)", "(0/2)"]));
 
-  // Unlock the third series with coins: its card opens (its levels are not shipped, so home stays).
+  // Unlock the third series with coins: its card opens and the series starts.
   await click(page, CARD + "LifeCheckpoint/nodeMask/nodeCoinUnLock");
   await page.waitForFunction(() => !(window as any).__mindlark.texts().includes("x100"));
   expect(await page.evaluate(() => localStorage.getItem("kabe_wuk_keyCount"))).toBe("50");
@@ -57,6 +57,10 @@ test("home: six cards, a locked series unlocked with coins, the first series ent
     timeout: 5000,
   });
   await saveScreenshot(page, "home-unlocked");
+  await sceneIs(page, "mindlark_game");
+  await page.waitForTimeout(1200);
+  await click(page, "Canvas/Node TopBar/Node Top/btnBack");
+  await sceneIs(page, "mindlark_start");
 
   // Enter the first series and come back home.
   await click(page, CARD + "MermaidsCheckpoint/root");
