@@ -13,11 +13,13 @@
  * Drag: press (`afterDragStart`); move (`clampEdge`, `beforeDragMove`, the move, `afterDragMove`); release
  * (`releaseTests` in order, else `releaseMissed`: home, or the dragged decoy's `useDecoy`).
  * Swipe: press; move (`onSwipe` whenever the form's code or distance test holds); `onSwipeEnd`.
- * Pan: press; move (`panList`, each node clamped into its range, homes carried along); release.
+ * Pan: press; move (`panBy`: `panList`, each node clamped into its range, homes carried along);
+ * release (`onPanRelease`).
  * Rub: press; each move farther than the threshold from the press point is one `onRub` (by default
  * counted in `count`, `onRubbed` at the form's count).
  * Two fingers: a move carrying two touches, their points in the layer's space: spread farther than
- * the form's distance (or along x, or on either axis), or pinched below its factor, is one `onTwoFingers`.
+ * the form's distance (or along x, or on either axis), or pinched below its factor (by distance,
+ * or on the separation's longer axis), is one `onTwoFingers`.
  * Clicks: `onBtn` (cross under `btnCrossParent` at `btnCrossPoint`: the button's own point, or its
  * point through world space), `onPlayVideo`, `onClick`; `fadeBubble` for a speech bubble that fades in and out.
  * Solving: `solve` (state F and the click), `scheduleTick`, `playRightAction`; `resetItems` takes a
@@ -30,6 +32,7 @@ import {
   NodeEventType,
   randomSource,
   stopAllActions,
+  type Touch,
   type TouchEvent,
   type Tween,
   tween,
@@ -128,6 +131,12 @@ export interface TwoFingerForm extends FormBase {
    * (the larger of the two differences), instead of as a distance.
    */
   readonly axis?: "x" | "either";
+  /**
+   * The pinch is judged on the longer axis of the separation s = A - B instead: (s + c) / s times
+   * the layer's scale, c being this move's change of the separation (A's delta - B's delta); a zero
+   * separation on that axis is no change.
+   */
+  readonly pinchOnAxis?: boolean;
 }
 
 /** The form of one touch handler (`setTouch`, `setTouch1`, `setTouch2`). */
@@ -191,6 +200,8 @@ export interface PanTarget {
   readonly node: Node;
   readonly min: number;
   readonly max: number;
+  /** Runs, mid-pan, when a move took the node's x below `min` (it is held at `min`). */
+  readonly belowMin?: () => void;
 }
 
 /** A click as the plain buttons hand it over: the clicked node is its target. */
@@ -340,7 +351,7 @@ export abstract class stateMachineLevel extends LevelComponent {
     } else {
       node.on(TOUCH_START, () => this.panPress(form, true), this);
       node.on(TOUCH_MOVE, (e: TouchEvent) => this.panMove(form, e), this);
-      node.on(TOUCH_END, () => this.panPress(form, false), this);
+      node.on(TOUCH_END, (e: TouchEvent) => this.panPress(form, false, e), this);
     }
   }
 
@@ -519,7 +530,11 @@ export abstract class stateMachineLevel extends LevelComponent {
     const [dx, dy] = [Math.abs(pa.x - pb.x), Math.abs(pa.y - pb.y)];
     const spreadBy = form.axis === "x" ? dx : form.axis === "either" ? Math.max(dx, dy) : apart;
     const spread = form.spread !== undefined && spreadBy > form.spread;
-    const pinched = form.pinch !== undefined && before > 0 && apart / before < form.pinch;
+    const pinched =
+      form.pinch !== undefined &&
+      (form.pinchOnAxis
+        ? axisPinch(node, pa.sub(pb), a, b) < form.pinch
+        : before > 0 && apart / before < form.pinch);
     if (spread || pinched) this.onTwoFingers(node, slot);
   }
 
@@ -528,17 +543,30 @@ export abstract class stateMachineLevel extends LevelComponent {
 
   // ---- pan ---------------------------------------------------------------------------------------
 
-  private panPress(form: PanForm, down: boolean): void {
+  private panPress(form: PanForm, down: boolean, e?: TouchEvent): void {
     if (!this.formLive(form)) return;
     this[form.flag] = down;
+    if (e) this.onPanRelease(e);
   }
 
   private panMove(form: PanForm, e: TouchEvent): void {
     if (!this.formLive(form) || !this[form.flag]) return;
-    const dx = e.getDelta().x;
-    for (const { node, min, max } of this.panList()) {
-      node.x = Math.min(max, Math.max(min, node.x + dx));
-      // Panned nodes that snap back go home to their panned place.
+    this.panBy(e.getDelta().x);
+  }
+
+  /**
+   * Moves the pan list by `dx`, node by node in order: x += dx, lowered to its max, raised to its
+   * min (running its `belowMin` when that applied); then the homes of the listed nodes that snap
+   * back become their panned places.
+   */
+  protected panBy(dx: number): void {
+    const list = this.panList();
+    for (const { node, min, max, belowMin } of list) {
+      const x = Math.min(max, node.x + dx);
+      node.x = Math.max(min, x);
+      if (x < min) belowMin?.();
+    }
+    for (const { node } of list) {
       if (this.posList[node.name]) this.posList[node.name] = node.position;
     }
   }
@@ -547,6 +575,9 @@ export abstract class stateMachineLevel extends LevelComponent {
   protected panList(): readonly PanTarget[] {
     return [];
   }
+
+  /** After a pan layer's release (unless solved): the release point is the event's location. */
+  protected onPanRelease(_e: TouchEvent): void {}
 
   // ---- decoy, buttons, decor ---------------------------------------------------------------------
 
@@ -738,6 +769,21 @@ export abstract class stateMachineLevel extends LevelComponent {
     else if (slot === 1) this[`${which}1`] = p;
     else this[`${which}2`] = p;
   }
+}
+
+/**
+ * The pinch ratio on the longer axis of the separation `s` (in `node`'s space) of touches `a` and
+ * `b`: (s + c) / s times `node`'s scale on that axis, c the separation's change in this move; 1 (no
+ * change) when the separation on that axis is zero.
+ */
+function axisPinch(node: Node, s: Vec2, a: Touch, b: Touch): number {
+  const da = a.getDelta();
+  const db = b.getDelta();
+  const onX = Math.abs(s.x) > Math.abs(s.y);
+  const sep = onX ? s.x : s.y;
+  if (sep === 0) return 1;
+  const change = onX ? da.x - db.x : da.y - db.y;
+  return ((sep + change) / sep) * (onX ? node.scaleX : node.scaleY);
 }
 
 /** True when `node` is the test's item, told by name. */
