@@ -28,6 +28,12 @@ export function rubOn(g: PlayedLevel<any>, node: Node, moves: number, reach: num
   g.driver.step();
 }
 
+/** A one-finger swipe that starts on a node and moves by (dx, dy) in the level root's space. */
+export function swipeOn(g: PlayedLevel<any>, node: Node, dx: number, dy: number): void {
+  const p = g.root.convertToNodeSpaceAR(g.at(node));
+  g.stroke(node, [{ x: p.x + dx, y: p.y + dy }], { steps: 4 });
+}
+
 export const mingzhuWins: LevelWins = {
   // A swipe to the right brings the moon in; the moon dropped on the sun, and the stone watched.
   986: (g) => {
@@ -45,5 +51,22 @@ export const mingzhuWins: LevelWins = {
   988: (g) => {
     g.stroke(prop(g, "sword"), [prop(g, "hairNode")]);
     g.driver.advance(0.5);
+  },
+  // The spell rubbed off the mountain: 51 moves beyond 30 from the press point.
+  989: (g) => {
+    rubOn(g, prop(g, "textNode"), 51, 40);
+    g.driver.advance(0.5);
+  },
+  // Two upward swipes open the boxes; the microphone dropped on the master.
+  990: (g) => {
+    swipeOn(g, prop(g, "boxNode1"), 0, 100);
+    swipeOn(g, prop(g, "boxNode2"), 0, 100);
+    g.stroke(prop(g, "microphoneNode1"), [prop(g, "manNode")]);
+    g.driver.advance(3);
+  },
+  // The monkey's eyes rubbed: 20 moves beyond 10 from the press point.
+  991: (g) => {
+    rubOn(g, prop(g, "eyeNode"), 20, 20);
+    g.driver.advance(1);
   },
 };
