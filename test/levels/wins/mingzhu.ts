@@ -64,6 +64,44 @@ export const mingzhuWins: LevelWins = {
     g.stroke(prop(g, "microphoneNode1"), [prop(g, "manNode")]);
     g.driver.advance(3);
   },
+  // The kettle dropped on the bare garden.
+  1014: (g) => {
+    g.stroke(prop(g, "kettleNode1"), [prop(g, "touchNode")]);
+    g.driver.advance(1);
+  },
+  // A swipe to the left slides the cottage in; three calls at it.
+  1015: (g) => {
+    g.stroke({ x: 0, y: -400 }, [{ x: -200, y: -400 }], { steps: 4 });
+    g.driver.advance(0.3);
+    const house = prop(g, "contentNode").getChildByName("house3")!;
+    for (let i = 0; i < 3; i++) g.driver.tap(house);
+  },
+  // The sound button's slider pushed to its far end, then a tap on the general.
+  1016: (g) => {
+    g.driver.tap(g.root.getChildByName("soundBtn")!);
+    swipeOn(g, prop(g, "sliderNode").getChildByName("handle")!, 400, 0);
+    g.driver.tap(prop(g, "manNode1"));
+    g.driver.advance(1);
+  },
+  // The lotus held down for a second and a quarter, and the hero's birth watched.
+  1024: (g) => {
+    const id = g.driver.down(prop(g, "lotos"));
+    g.driver.advance(1.25);
+    g.driver.up(id);
+    g.driver.advance(4);
+  },
+  // The bat dropped on the hive, and the bees watched.
+  1025: (g) => {
+    g.stroke(prop(g, "bat"), [prop(g, "touchNode")]);
+    g.driver.advance(2);
+  },
+  // A swipe to the left along the strip finds the disguise; three taps on him.
+  1026: (g) => {
+    g.stroke({ x: -300, y: -250 }, [{ x: -420, y: -250 }], { steps: 2 });
+    g.driver.advance(0.4);
+    for (let i = 0; i < 3; i++) g.driver.tap(prop(g, "boy1"));
+    g.driver.advance(0.5);
+  },
   // The monkey's eyes rubbed: 20 moves beyond 10 from the press point.
   991: (g) => {
     rubOn(g, prop(g, "eyeNode"), 20, 20);
