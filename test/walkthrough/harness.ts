@@ -14,6 +14,7 @@ import { mindlark_game } from "../../src/scenes/mindlark_game";
 import type { SplashOptions } from "../../src/scenes/mindlark_splash";
 import { onScreen, type PlayedLevel } from "../levels/levelHarness";
 import { bootGame, launch, nodeAt, RETURNING, sceneName, stepUntilScene } from "../scenes/bootHarness";
+import { answerVideo } from "../scenes/homeHarness";
 
 /** A booted game process. */
 export type Game = ReturnType<typeof bootGame>;
@@ -97,8 +98,28 @@ export async function enterFromHome(game: Game, series: string): Promise<void> {
     game.driver.step(2);
   }
   game.driver.tap(nodeAt(path)!);
+  await unlockByVideo(game);
   if (!stepUntilScene(game.driver, "mindlark_game", 2)) {
     throw new Error(`entering ${series} did not open the level-play scene (on ${sceneName()})`);
+  }
+}
+
+/** The unlock panel, shown when a closed series' card is tapped. */
+export const UNLOCK_PANEL = "unLockModePanel";
+
+/**
+ * A closed series offers its unlock: the player watches its videos one by one on the video button
+ * on the development controllers' dialog ("看完"), and the last one enters the series.
+ */
+async function unlockByVideo(game: Game): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await stepUntil(game.driver, () => topPanel() === UNLOCK_PANEL, 0.5);
+    const video = panel(UNLOCK_PANEL)?.getChildByPath("content/nodeVideoBtn");
+    if (topPanel() !== UNLOCK_PANEL || !video?.activeInHierarchy) return;
+    game.driver.advance(0.5);
+    game.driver.tap(video);
+    answerVideo(game.driver, true);
+    await stepUntil(game.driver, () => topPanel() !== UNLOCK_PANEL, 1);
   }
 }
 
