@@ -32,7 +32,7 @@ export interface DialogueParams extends StateMachineParams {
   readonly holdThreshold: number | null;
   /** The bubble also waits while the level is solved or merging ("guarded"), or only while it is shown. */
   readonly bubble: "open" | "guarded";
-  /** Seconds from a wrong release to its cross. */
+  /** Seconds from a wrong release to its cross; 0: at the release itself. */
   readonly crossDelay: number;
   /** The cross sits at the origin of its parent whatever point is passed (else at the point). */
   readonly crossAtOrigin: boolean;
@@ -112,7 +112,9 @@ export abstract class dialogueLevel extends stateMachineLevel {
       this.lookVideo();
       return;
     }
-    this.scheduleOnce(() => this.playWrongAction(node, ORIGIN), this.params.crossDelay);
+    const delay = this.params.crossDelay;
+    if (delay === 0) this.playWrongAction(node, ORIGIN);
+    else this.scheduleOnce(() => this.playWrongAction(node, ORIGIN), delay);
   }
 
   /** A cross on `parent`: at its origin in the canonical form, at `pos` in the plain one. */

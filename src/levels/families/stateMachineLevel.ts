@@ -13,8 +13,8 @@
  * Drag: press (`afterDragStart`); move (`clampEdge`, `beforeDragMove`, the move, `afterDragMove`); release
  * (`releaseTests` in order, else `releaseMissed`: home, or the dragged decoy's `useDecoy`).
  * Swipe: press; move (`onSwipe` whenever the form's code or distance test holds); `onSwipeEnd`.
- * Pan: press; move (`panBy`: `panList`, each node clamped into its range, homes carried along);
- * release (`onPanRelease`).
+ * Pan: press; move (`panBy`: `panList`, each node clamped into its range, homes carried along,
+ * `onPanned`); release (`onPanRelease`).
  * Rub: press; each move farther than the threshold from the press point is one `onRub` (by default
  * counted in `count`, `onRubbed` at the form's count).
  * Two fingers: a move carrying two touches, their points in the layer's space: spread farther than
@@ -74,8 +74,8 @@ export function hops(times: number, height = 50, time = 0.1): Tween {
 /** The edge clamp's limits: past a limit a node is put back at the "back" value. */
 export const EDGE_CLAMP = Object.freeze({ bottom: -410, bottomBack: -400, top: 350, topBack: 340 });
 
-/** Which edge tests a drag runs before each move: all four, the lower and upper only, or none. */
-export type EdgeClamp = "full" | "vertical" | "none";
+/** Which edge tests a drag runs before each move: all four, the lower and upper only, the two sides only, or none. */
+export type EdgeClamp = "full" | "vertical" | "sides" | "none";
 
 /** What the forms of a touch handler share. */
 interface FormBase {
@@ -92,6 +92,8 @@ export interface DragForm extends FormBase {
   readonly clamp: EdgeClamp;
   /** A touch the engine reports as cancelled is released as an ended one (else it runs nothing). */
   readonly cancel?: boolean;
+  /** "x": the node follows the finger sideways only (its y never changes); absent: on both axes. */
+  readonly axis?: "x";
 }
 
 /** A press, its point and the latest point; the swipe test runs on every move. */
@@ -393,7 +395,7 @@ export abstract class stateMachineLevel extends LevelComponent {
     if (this.clampEdge(node, form.clamp)) return;
     if (!this.beforeDragMove(node, slot)) return;
     const d = e.getDelta();
-    node.setPosition(node.x + d.x, node.y + d.y);
+    node.setPosition(node.x + d.x, form.axis === "x" ? node.y : node.y + d.y);
     this.afterDragMove(node, slot);
   }
 
@@ -410,6 +412,7 @@ export abstract class stateMachineLevel extends LevelComponent {
    */
   protected clampEdge(node: Node, clamp: EdgeClamp): boolean {
     if (clamp === "none") return false;
+    if (clamp === "sides") return this.clampSides(node);
     if (node.y < EDGE_CLAMP.bottom) {
       node.y = EDGE_CLAMP.bottomBack;
       return true;
@@ -419,6 +422,11 @@ export abstract class stateMachineLevel extends LevelComponent {
       return true;
     }
     if (clamp === "vertical") return false;
+    return this.clampSides(node);
+  }
+
+  /** The side tests of the edge clamp: x past a side edge of the visible screen is put on that edge. */
+  private clampSides(node: Node): boolean {
     const half = view.getVisibleSize().width / 2;
     if (node.x < -half) {
       node.x = -half;
@@ -569,7 +577,11 @@ export abstract class stateMachineLevel extends LevelComponent {
     for (const { node } of list) {
       if (this.posList[node.name]) this.posList[node.name] = node.position;
     }
+    this.onPanned();
   }
+
+  /** Runs after each pan move, once the pan list is clamped (a step that the layer's place unlocks). */
+  protected onPanned(): void {}
 
   /** The member's pan list: each node and its range. */
   protected panList(): readonly PanTarget[] {
