@@ -1,8 +1,20 @@
 import { afterAll, describe, expect, it, vi } from "vitest";
+import type { ComponentClass } from "../../../src/engine";
 import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
+import { vakto_wuk_level876 } from "../../../src/levels/superman/vakto_wuk_level876";
+import { vakto_wuk_level877 } from "../../../src/levels/superman/vakto_wuk_level877";
+import { vakto_wuk_level878 } from "../../../src/levels/superman/vakto_wuk_level878";
 import { bootGame, launch, RETURNING, sceneName } from "../../scenes/bootHarness";
 import { awaitLevel, enterFromHome, playedLevel, spyOnLevels, stepUntil } from "../../walkthrough/harness";
+import { expectWonByItsWin } from "../levelHarness";
 import { winOf } from "../wins";
+
+/** The story levels of the series, each played by its winning action in the walks. */
+const STORY_LEVELS: readonly [number, ComponentClass][] = [
+  [876, vakto_wuk_level876],
+  [877, vakto_wuk_level877],
+  [878, vakto_wuk_level878],
+];
 
 describe("the Superman series", () => {
   afterAll(() => vi.restoreAllMocks());
@@ -23,5 +35,11 @@ describe("the Superman series", () => {
     await winOf(1009)!(g);
     game.driver.advance(3);
     expect(g.driver.eventNames(/success/)).toEqual(["game_success1", "game_success2"]);
+  });
+});
+
+describe("the winning actions the walks play", () => {
+  it.each(STORY_LEVELS)("level %i is won by its winning action, without a wrong try", async (id, cls) => {
+    await expectWonByItsWin(id, cls);
   });
 });

@@ -19,7 +19,30 @@ function item(g: { level: unknown }, i: number): Node {
   return items.at(i)!;
 }
 
+/** The level's own property `name`, a node. */
+function own(g: { level: unknown }, name: string): Node {
+  return (g.level as Record<string, Node>)[name]!;
+}
+
 export const supermanWins: LevelWins = {
+  // The scene panned to the left, then a tap on the red hero.
+  876: (g) => {
+    g.stroke({ x: 200, y: 260 }, [{ x: -100, y: 260 }], { steps: 6 });
+    g.driver.tap(own(g, "altmanNode"));
+  },
+  // The hero slid sideways onto the monster.
+  877: (g) => {
+    g.stroke(own(g, "altmanNode"), [own(g, "monsterNode")]);
+  },
+  // The three clouds stacked: on the stool, on the first step, on the second.
+  878: (g) => {
+    const clouds = (g.level as { cloudNode: Node[] }).cloudNode;
+    const steps = (g.level as { posNode: Node[] }).posNode;
+    g.stroke(clouds[0]!, [own(g, "stoolNode")]);
+    g.stroke(clouds[1]!, [steps[0]!]);
+    g.stroke(clouds[2]!, [steps[1]!]);
+    g.driver.advance(1.8);
+  },
   // The lamb dragged off the grey wolf's back onto the red wolf.
   1009: (g) => {
     g.stroke(item(g, 0), [item(g, -1)]);
