@@ -146,7 +146,7 @@ registerArtSet({
   ss_pineapple_half: emoji(70, 80, "🍍"),
   ss_carpet: { w: 320, h: 110, shape: "roundRect", fill: "#fda4af", stroke: "#be123c", strokeWidth: 5 },
   ss_torch: card(110, 110, "#fef9c3", "#a16207", "🔦", 70),
-  ss_light: { w: 260, h: 120, shape: "roundRect", fill: "#fef08a", stroke: "#facc15", strokeWidth: 2 },
+  ss_light: { w: 520, h: 120, shape: "roundRect", fill: "#fef08a", stroke: "#facc15", strokeWidth: 2 },
 
   // 974: the fight, the camera, the poster, the barbell.
   ss_fight: card(360, 220, "#fff7ed", "#c2410c", "🤼", 120),

@@ -4,6 +4,11 @@ import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level876 } from "../../../src/levels/superman/vakto_wuk_level876";
 import { vakto_wuk_level877 } from "../../../src/levels/superman/vakto_wuk_level877";
 import { vakto_wuk_level878 } from "../../../src/levels/superman/vakto_wuk_level878";
+import { vakto_wuk_level968 } from "../../../src/levels/superman/vakto_wuk_level968";
+import { vakto_wuk_level969 } from "../../../src/levels/superman/vakto_wuk_level969";
+import { vakto_wuk_level973 } from "../../../src/levels/superman/vakto_wuk_level973";
+import { vakto_wuk_level974 } from "../../../src/levels/superman/vakto_wuk_level974";
+import { vakto_wuk_level975 } from "../../../src/levels/superman/vakto_wuk_level975";
 import { bootGame, launch, RETURNING, sceneName } from "../../scenes/bootHarness";
 import { awaitLevel, enterFromHome, playedLevel, spyOnLevels, stepUntil } from "../../walkthrough/harness";
 import { expectWonByItsWin } from "../levelHarness";
@@ -14,6 +19,11 @@ const STORY_LEVELS: readonly [number, ComponentClass][] = [
   [876, vakto_wuk_level876],
   [877, vakto_wuk_level877],
   [878, vakto_wuk_level878],
+  [968, vakto_wuk_level968],
+  [969, vakto_wuk_level969],
+  [973, vakto_wuk_level973],
+  [974, vakto_wuk_level974],
+  [975, vakto_wuk_level975],
 ];
 
 describe("the Superman series", () => {

@@ -25,6 +25,57 @@ function own(g: { level: unknown }, name: string): Node {
 }
 
 export const supermanWins: LevelWins = {
+  // Three taps on the bamboo; the fallen tube into the robot cat's pocket; the propeller onto the boy.
+  968: (g) => {
+    for (let i = 0; i < 3; i++) g.driver.tap(own(g, "bambooNode"));
+    g.driver.advance(1);
+    g.stroke(own(g, "branchNode2"), [own(g, "catPocketNode")]);
+    g.driver.advance(0.3);
+    g.stroke(own(g, "flyNode"), [own(g, "boyNode1")]);
+    g.driver.advance(1);
+  },
+  // Three taps on the cat; the wall panned left; the cat dropped at the hole and, once the dog has
+  // chased it off, the magnifier dropped on the hole.
+  969: (g) => {
+    for (let i = 0; i < 3; i++) g.driver.tap(own(g, "catNode"));
+    g.driver.advance(0.2);
+    g.stroke({ x: 0, y: 180 }, [{ x: -300, y: 180 }], { steps: 6 });
+    g.stroke(own(g, "catNode"), [own(g, "holeNode")]);
+    g.driver.advance(3.7);
+    g.stroke(own(g, "magnifierNode"), [own(g, "holeNode")]);
+    g.driver.advance(2.8);
+  },
+  // The fridge opened, the apple on the carpet, the scene panned to the torch, the light, the apple.
+  973: (g) => {
+    g.driver.tap(own(g, "frightNode1"));
+    g.stroke(own(g, "appleNode1"), [own(g, "carpetNode")]);
+    g.stroke({ x: -200, y: -480 }, [{ x: -500, y: -480 }], { steps: 6 });
+    g.driver.tap(own(g, "torchNode"));
+    g.driver.advance(0.4);
+    g.driver.tap(own(g, "appleNode2"));
+  },
+  // Three taps on the robot cat; the poster dropped into the camera.
+  974: (g) => {
+    for (let i = 0; i < 3; i++) g.driver.tap(own(g, "catNode"));
+    g.driver.advance(0.3);
+    g.stroke(own(g, "billNode"), [own(g, "cameraNode")]);
+  },
+  // Two fingers pinched together on the scene, beside the door.
+  975: (g) => {
+    const y = -350;
+    const a = g.driver.down(g.world({ x: -200, y }));
+    const b = g.driver.down(g.world({ x: 200, y }));
+    for (const x of [180, 160, 140]) {
+      const [pa, pb] = [g.world({ x: -x, y }), g.world({ x, y })];
+      g.driver.move([
+        { id: a, x: pa.x, y: pa.y },
+        { id: b, x: pb.x, y: pb.y },
+      ]);
+      g.driver.step();
+    }
+    g.driver.up(a);
+    g.driver.up(b);
+  },
   // The scene panned to the left, then a tap on the red hero.
   876: (g) => {
     g.stroke({ x: 200, y: 260 }, [{ x: -100, y: 260 }], { steps: 6 });
