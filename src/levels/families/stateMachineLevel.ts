@@ -648,12 +648,12 @@ export abstract class stateMachineLevel extends LevelComponent {
   }
 
   /**
-   * A speech-bubble button: ignored while solved or locked, or while `flag` says the bubble is on
-   * screen; else the flag is set, the click plays, and the bubble shows at opacity 0, fades in in
-   * 0.1 s, stays `stay` s and fades out in 0.1 s, and the flag is cleared.
+   * A speech-bubble button: ignored while solved or locked (unless `whileLocked`), or while `flag`
+   * says the bubble is on screen; else the flag is set, the click plays, and the bubble shows at
+   * opacity 0, fades in in 0.1 s, stays `stay` s and fades out in 0.1 s, and the flag is cleared.
    */
-  protected fadeBubble(bubble: Node, flag: "isPlaying1" | "isPlaying2", stay = 2): void {
-    if (!this.isLive() || this[flag]) return;
+  protected fadeBubble(bubble: Node, flag: "isPlaying1" | "isPlaying2", stay = 2, whileLocked = false): void {
+    if (this.isSolved() || (!whileLocked && this.isLocked()) || this[flag]) return;
     this[flag] = true;
     this.playBtnSound();
     bubble.active = true;

@@ -26,6 +26,7 @@ import {
   stateMachineParams,
 } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
+import { fillBySteps } from "./fillSteps";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
@@ -96,9 +97,6 @@ export class vakto_wuk_level969 extends stateMachineLevel {
   runAudio: AudioClip | null = null;
   /** The magnifier's beam. */
   scaleAudio: AudioClip | null = null;
-
-  /** The headmaster's bubble is on screen. */
-  isPlaying1 = false;
 
   protected override touchItems(): readonly Node[] {
     return [this.catNode!, this.magnifierNode!];
@@ -214,8 +212,7 @@ export class vakto_wuk_level969 extends stateMachineLevel {
     beam.setPosition(hole.x, hole.y);
     beam.active = true;
     playLevelClip(this.scaleAudio);
-    const fill = beam.getComponent(Sprite)!;
-    [0.4, 0.6, 0.8, 1].forEach((f, i) => this.scheduleOnce(() => (fill.fillRange = f), 0.1 * (i + 1)));
+    fillBySteps(this, beam.getComponent(Sprite)!);
     this.scheduleOnce(() => {
       glass.active = false;
       beam.active = false;
@@ -264,22 +261,9 @@ export class vakto_wuk_level969 extends stateMachineLevel {
     }, DOG_LOOK);
   }
 
-  /** The headmaster: his bubble for 2 s; a tap meanwhile does nothing, not even the click. */
+  /** The headmaster: his bubble for 2 s, also while input waits; a tap meanwhile does nothing, not even the click. */
   onClickHeadmaster(): void {
-    if (this.isSolved() || this.isPlaying1) return;
-    this.isPlaying1 = true;
-    this.playBtnSound();
-    const word = this.wordNode2!;
-    word.opacity = 0;
-    word.active = true;
-    tween(word)
-      .to(0.1, { opacity: 255 })
-      .delay(HEADMASTER_STAY)
-      .to(0.1, { opacity: 0 })
-      .call(() => {
-        this.isPlaying1 = false;
-      })
-      .start();
+    this.fadeBubble(this.wordNode2!, "isPlaying1", HEADMASTER_STAY, true);
   }
 
   private showAtHole(n: Node): void {

@@ -8,6 +8,7 @@ import { type AudioClip, makeNode, type Node, Sprite, tween } from "../../engine
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
+import { fillBySteps } from "./fillSteps";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
@@ -100,8 +101,7 @@ export class vakto_wuk_level974 extends stateMachineLevel {
       const light = this.lightNode!;
       light.active = true;
       playLevelClip(this.scaleAudio);
-      const fill = light.getComponent(Sprite)!;
-      [0.4, 0.6, 0.8, 1].forEach((f, i) => this.scheduleOnce(() => (fill.fillRange = f), 0.1 * (i + 1)));
+      fillBySteps(this, light.getComponent(Sprite)!);
       this.scheduleOnce(() => {
         this.fightNode!.active = false;
         for (const n of [this.boyNode!, this.wordNode!, this.manNode!]) n.active = true;
