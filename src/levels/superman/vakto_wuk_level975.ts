@@ -5,7 +5,7 @@
  * once.
  */
 import "../../art/levels/supermanStory";
-import { makeNode, type Node, NodeEventType, type TouchEvent, tween } from "../../engine";
+import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -19,7 +19,11 @@ const ZOOM = Object.freeze({ door1: 2.3, door2: 8, time: 0.2, hold: 0.5, rest1: 
 /** Zoom out to find the time-travel door. */
 export class vakto_wuk_level975 extends stateMachineLevel {
   static override props: readonly string[] = ["touchNode", "doorNode1", "doorNode2", "doorNode3"];
-  static override params = stateMachineParams({ isPlaying: true, forcedWinFrom: 0 });
+  // The door's zoom waits for itself only: the pinch and the forced win act during it.
+  static override params = stateMachineParams({
+    touch: { form: "twoFingers", pinch: 1, pinchOnAxis: true },
+    forcedWinFrom: 0,
+  });
 
   /** The door: a tap zooms in on it. */
   doorNode1: Node | null = null;
@@ -36,42 +40,9 @@ export class vakto_wuk_level975 extends stateMachineLevel {
     this.action1();
   }
 
-  /**
-   * The pinch: on a move carrying two touches, the factor by which their difference along its
-   * longer axis changes with this move, times the layer's scale; below 1 the scene zooms out.
-   */
-  override setTouch(node: Node): void {
-    node.on(
-      NodeEventType.TOUCH_START,
-      () => {
-        if (!this.isSolved()) this.isMoving = true;
-      },
-      this,
-    );
-    node.on(NodeEventType.TOUCH_MOVE, (e: TouchEvent) => this.pinchMove(node, e), this);
-    node.on(
-      NodeEventType.TOUCH_END,
-      () => {
-        if (!this.isSolved()) this.isMoving = false;
-      },
-      this,
-    );
-  }
-
-  private pinchMove(node: Node, e: TouchEvent): void {
-    const touches = e.getTouches();
-    if (this.isSolved() || !this.isMoving || touches.length < 2) return;
-    const [a, b] = [touches[0]!, touches[1]!];
-    const pa = node.convertToNodeSpaceAR(a.getLocation());
-    const pb = node.convertToNodeSpaceAR(b.getLocation());
-    const s = { x: pa.x - pb.x, y: pa.y - pb.y };
-    const da = a.getDelta();
-    const db = b.getDelta();
-    const d = { x: da.x - db.x, y: da.y - db.y };
-    const axis = Math.abs(s.x) > Math.abs(s.y) ? "x" : "y";
-    if (s[axis] === 0) return;
-    const factor = ((s[axis] + d[axis]) / s[axis]) * node.scale;
-    if (factor < 1) this.action1();
+  /** The pinch: the first move that brings the two fingers closer along the axis they lie on. */
+  protected override onTwoFingers(): void {
+    this.action1();
   }
 
   /** The time-travel door shows and grows while the others shrink; the tick 0.3 s later. */
@@ -89,7 +60,7 @@ export class vakto_wuk_level975 extends stateMachineLevel {
 
   /** The door: the click and a zoom in on it, and back (0.7 s, input waits); no cross. */
   onClickDoor(): void {
-    if (!this.isLive()) return;
+    if (this.isSolved() || this.isPlaying) return;
     this.playBtnSound();
     this.isPlaying = true;
     const [door1, door2] = [this.doorNode1!, this.doorNode2!];
