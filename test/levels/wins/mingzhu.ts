@@ -64,6 +64,39 @@ export const mingzhuWins: LevelWins = {
     g.stroke(prop(g, "microphoneNode1"), [prop(g, "manNode")]);
     g.driver.advance(3);
   },
+  // The strip panned left to bring the bowl in; the bowl dropped on the false monkey.
+  992: (g) => {
+    g.stroke({ x: 0, y: -355 }, [{ x: -300, y: -355 }], { steps: 6 });
+    g.stroke(prop(g, "bowlNode"), [prop(g, "monkeyNode1")]);
+    g.driver.advance(0.5);
+  },
+  // Two fingers on the queen, 200 apart, moved once.
+  993: (g) => {
+    const queen = g.at(prop(g, "girlNode1"));
+    const a = g.driver.down({ x: queen.x - 20, y: queen.y });
+    const b = g.driver.down({ x: queen.x + 20, y: queen.y });
+    g.driver.step();
+    g.driver.move([
+      { id: a, x: queen.x - 100, y: queen.y },
+      { id: b, x: queen.x + 100, y: queen.y },
+    ]);
+    g.driver.step();
+    g.driver.up(a);
+    g.driver.up(b);
+    g.driver.step();
+  },
+  // A swipe across the master shows the spider; the spider dropped on the pig; once they have gone, the master tapped.
+  994: (g) => {
+    swipeOn(g, prop(g, "manNode1"), 100, 0);
+    g.stroke(prop(g, "spiderNode"), [prop(g, "pigNode1")]);
+    g.driver.advance(3.8);
+    g.driver.tap(prop(g, "manNode2"));
+  },
+  // The hair on the monkey's head dragged onto the master, and the chase watched.
+  995: (g) => {
+    g.stroke(prop(g, "hairNode1"), [prop(g, "manNode")]);
+    g.driver.advance(2.5);
+  },
   // The kettle dropped on the bare garden.
   1014: (g) => {
     g.stroke(prop(g, "kettleNode1"), [prop(g, "touchNode")]);
