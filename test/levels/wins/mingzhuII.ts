@@ -1,0 +1,65 @@
+/**
+ * The winning actions of the Mingzhu levels 1017-1023 and 1027-1033, as a player does them:
+ * touches, drags (one finger or two) and the time between them.
+ */
+import type { Node, Vec2Like } from "../../../src/engine";
+import type { PlayedLevel } from "../levelHarness";
+import type { LevelWins } from "./index";
+
+/** The level's property `name`, a node. */
+function prop(g: PlayedLevel<any>, name: string): Node {
+  const n = (g.level as Record<string, Node | null>)[name];
+  if (!n) throw new Error(`level has no node ${name}`);
+  return n;
+}
+
+/** Drags the level's `item` onto its `target` (both property names) and lets go. */
+function give(g: PlayedLevel<any>, item: string, target: string | Vec2Like): void {
+  g.stroke(prop(g, item), [typeof target === "string" ? prop(g, target) : target]);
+}
+
+/**
+ * Two fingers pressed on `node` `gap` apart along x, drawn apart to `gap + spread` in `steps` moves a
+ * frame apart, then lifted.
+ */
+export function spreadFingers(g: PlayedLevel<any>, node: Node, gap: number, spread: number, steps = 4): void {
+  const c = g.at(node);
+  const a = g.driver.down({ x: c.x - gap / 2, y: c.y });
+  const b = g.driver.down({ x: c.x + gap / 2, y: c.y });
+  g.driver.step();
+  for (let i = 1; i <= steps; i++) {
+    const half = (gap + (spread * i) / steps) / 2;
+    g.driver.move([
+      { id: a, x: c.x - half, y: c.y },
+      { id: b, x: c.x + half, y: c.y },
+    ]);
+    g.driver.step();
+  }
+  g.driver.up(a);
+  g.driver.up(b);
+  g.driver.step();
+}
+
+export const mingzhuIIWins: LevelWins = {
+  // The grass pulled aside, the saddle onto the horse, the horse and the sword onto the hero.
+  1017: (g) => {
+    const grass = prop(g, "grassNode");
+    g.stroke(grass, [{ x: grass.x + 120, y: grass.y }]);
+    give(g, "sadddleNode", "horseNode1");
+    give(g, "horseNode2", "manNode");
+    give(g, "swordNode1", "manNode");
+    g.driver.advance(1.2);
+  },
+  // The speech bubble dropped on the strategist.
+  1018: (g) => {
+    give(g, "bubbleNode1", "manNode1");
+    g.driver.advance(0.7);
+  },
+  // Two fingers part the reeds; the clothes dropped on the scarecrow.
+  1019: (g) => {
+    spreadFingers(g, prop(g, "touchNode"), 20, 120);
+    g.driver.advance(0.3);
+    give(g, "clothesNode", "scarecrowNode1");
+    g.driver.advance(0.3);
+  },
+};
