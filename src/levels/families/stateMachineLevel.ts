@@ -17,9 +17,13 @@
  * `onPanned`); release (`onPanRelease`).
  * Rub: press; each move farther than the threshold from the press point is one `onRub` (by default
  * counted in `count`, `onRubbed` at the form's count).
+ * Rub while dragging (`drag`): the node follows the finger first. Rounds (`rounds`): each `count`
+ * rubs are one round in `count1`; `onRubbed` at the form's round.
  * Two fingers: a move carrying two touches, their points in the layer's space: spread farther than
  * the form's distance (or along x, or on either axis), or pinched below its factor (by distance,
  * or on the separation's longer axis), is one `onTwoFingers`.
+ * Press: touch start `onPress`, touch end `onRelease` (each finger on each node of the form); held
+ * longer than the form's `hold` (seconds in `timer1`, from 0 at each release) is one `onHeld`.
  * Clicks: `onBtn` (cross under `btnCrossParent` at `btnCrossPoint`: the button's own point, or its
  * point through world space), `onPlayVideo`, `onClick`; `fadeBubble` for a speech bubble that fades in and out.
  * Solving: `solve` (state F and the click), `scheduleTick`, `playRightAction`; `resetItems` takes a
@@ -83,6 +87,8 @@ interface FormBase {
   readonly silentAt?: number;
   /** When given, the handler acts only while `state` is this value (a gesture whose one step leaves it). */
   readonly onlyAt?: number;
+  /** The handler takes input while `isPlaying` locks the others. */
+  readonly unlocked?: boolean;
 }
 
 /** The node follows the finger; its release runs the release tests. */
@@ -94,6 +100,8 @@ export interface DragForm extends FormBase {
   readonly cancel?: boolean;
   /** "x": the node follows the finger sideways only (its y never changes); absent: on both axes. */
   readonly axis?: "x";
+  /** A release that no test took leaves the node where it was let go (it has no way home). */
+  readonly stays?: boolean;
 }
 
 /** A press, its point and the latest point; the swipe test runs on every move. */
@@ -117,8 +125,12 @@ export interface RubForm extends FormBase {
   readonly form: "rub";
   /** Distance from the press point beyond which a move counts. */
   readonly threshold: number;
-  /** Rubs counted in `count` before `onRubbed`; absent: the member's `onRub` decides. */
+  /** Rubs counted in `count` before `onRubbed` (or before a round); absent: the member's `onRub` decides. */
   readonly count?: number;
+  /** Rounds of `count` rubs counted in `count1` (each starting `count` from 0) before `onRubbed`. */
+  readonly rounds?: number;
+  /** The node follows the finger on both axes before each rub test (a rub with a dragged node). */
+  readonly drag?: boolean;
 }
 
 /** Two touches on the layer: spread apart, or pinched together. */
@@ -141,8 +153,15 @@ export interface TwoFingerForm extends FormBase {
   readonly pinchOnAxis?: boolean;
 }
 
+/** A press and its release on the node (touch start and end only; moves do nothing). */
+export interface PressForm extends FormBase {
+  readonly form: "press";
+  /** Seconds a press must last (strictly more) to be one `onHeld`; absent: no hold timer. */
+  readonly hold?: number;
+}
+
 /** The form of one touch handler (`setTouch`, `setTouch1`, `setTouch2`). */
-export type TouchForm = DragForm | SwipeForm | PanForm | RubForm | TwoFingerForm;
+export type TouchForm = DragForm | SwipeForm | PanForm | RubForm | TwoFingerForm | PressForm;
 
 /** The decoy: the property holding it and how it is used (released as a dragged item, or its button). */
 export interface VideoDecoy {
@@ -193,6 +212,8 @@ export interface ReleaseTest {
   readonly target?: Node | null;
   /** Further conditions. */
   readonly when?: () => boolean;
+  /** When given, the item must lie more than this from its `posList` home on the x or the y axis. */
+  readonly beyond?: number;
   /** The step the test runs with the released node. */
   readonly run: (node: Node) => void;
 }
@@ -276,6 +297,10 @@ export abstract class stateMachineLevel extends LevelComponent {
   isPlaying1 = false;
   /** The same for the second bubble. */
   isPlaying2 = false;
+  /** Completed rounds of rub counts. */
+  count1 = 0;
+  /** Seconds of the current press of a press form with a hold (0 again at each release). */
+  timer1 = 0;
 
   // ---- load --------------------------------------------------------------------------------------
 
@@ -331,7 +356,7 @@ export abstract class stateMachineLevel extends LevelComponent {
   }
 
   private register(node: Node, slot: Slot): void {
-    const form = [this.params.touch, this.params.touch1, this.params.touch2][slot];
+    const form = this.formOf(slot);
     if (!form) throw new Error(`${this.componentName}: no form for setTouch${slot || ""}`);
     const { TOUCH_START, TOUCH_MOVE, TOUCH_END } = NodeEventType;
     if (form.form === "drag") {
@@ -350,6 +375,9 @@ export abstract class stateMachineLevel extends LevelComponent {
       node.on(TOUCH_END, () => this.swipeEnd(node, form, slot), this);
     } else if (form.form === "twoFingers") {
       node.on(TOUCH_MOVE, (e: TouchEvent) => this.twoFingerMove(node, form, slot, e), this);
+    } else if (form.form === "press") {
+      node.on(TOUCH_START, () => this.pressStart(node, form, slot), this);
+      node.on(TOUCH_END, () => this.pressEnd(node, form, slot), this);
     } else {
       node.on(TOUCH_START, () => this.panPress(form, true), this);
       node.on(TOUCH_MOVE, (e: TouchEvent) => this.panMove(form, e), this);
@@ -374,9 +402,10 @@ export abstract class stateMachineLevel extends LevelComponent {
     return !this.isSolved(silentAt) && !this.isLocked();
   }
 
-  /** The guard of one touch form: `isLive`, and only at its `onlyAt` where it has one. */
+  /** The guard of one touch form: `isLive` (only unsolved where `unlocked`), and only at its `onlyAt` where it has one. */
   private formLive(form: TouchForm): boolean {
-    return this.isLive(form.silentAt) && (form.onlyAt === undefined || this.state === form.onlyAt);
+    const live = form.unlocked ? !this.isSolved(form.silentAt) : this.isLive(form.silentAt);
+    return live && (form.onlyAt === undefined || this.state === form.onlyAt);
   }
 
   // ---- drag --------------------------------------------------------------------------------------
@@ -457,6 +486,7 @@ export abstract class stateMachineLevel extends LevelComponent {
     for (const t of this.releaseTests(slot)) {
       if (!isItem(node, t.item)) continue;
       if (t.when && !t.when()) continue;
+      if (t.beyond !== undefined && !this.awayFromHome(node, t.beyond)) continue;
       if (t.target && !boxesOverlap(node, t.target)) continue;
       t.run(node);
       return true;
@@ -464,9 +494,16 @@ export abstract class stateMachineLevel extends LevelComponent {
     return false;
   }
 
-  /** A release that no test took: home in 0.1 s, and the use of a dragged decoy. */
-  protected releaseMissed(node: Node, _slot: Slot): void {
-    this.goHome(node);
+  /** True when `node` lies more than `d` from its `posList` home on the x or the y axis. */
+  private awayFromHome(node: Node, d: number): boolean {
+    const home = this.posList[node.name];
+    return !!home && (Math.abs(node.x - home.x) > d || Math.abs(node.y - home.y) > d);
+  }
+
+  /** A release that no test took: home in 0.1 s (unless its form `stays`), and the use of a dragged decoy. */
+  protected releaseMissed(node: Node, slot: Slot): void {
+    const form = this.formOf(slot);
+    if (!(form?.form === "drag" && form.stays)) this.goHome(node);
     const decoy = this.params.videoDecoy;
     if (decoy?.form === "dragged" && this.videoDecoyNode()?.name === node.name) this.useDecoy();
   }
@@ -513,15 +550,32 @@ export abstract class stateMachineLevel extends LevelComponent {
 
   private rubMove(node: Node, form: RubForm, slot: Slot, e: TouchEvent): void {
     if (!this.formLive(form) || !this.isSwiping(slot)) return;
+    if (form.drag) {
+      const d = e.getDelta();
+      node.setPosition(node.x + d.x, node.y + d.y);
+    }
+    this.setSwipePoint(slot, "endPos", e.getLocation());
     const start = this.swipeStartOf(slot);
     if (Vec2.distance(start, e.getLocation()) ** 2 > form.threshold ** 2) this.onRub(node, slot, form);
   }
 
-  /** One rub move beyond the threshold: counted in `count`, and `onRubbed` when the form's count is reached. */
+  /**
+   * One rub move beyond the threshold: counted in `count`, and `onRubbed` when the form's count is
+   * reached; with `rounds`, each count reached is one more round in `count1` (and `count` starts
+   * again from 0), and `onRubbed` comes at the last round.
+   */
   protected onRub(node: Node, slot: Slot, form: RubForm): void {
     if (form.count === undefined) return;
+    if (form.rounds !== undefined && this.count1 >= form.rounds) return;
     this.count += 1;
-    if (this.count === form.count) this.onRubbed(node, slot);
+    if (this.count !== form.count) return;
+    if (form.rounds === undefined) {
+      this.onRubbed(node, slot);
+      return;
+    }
+    this.count1 += 1;
+    this.count = 0;
+    if (this.count1 === form.rounds) this.onRubbed(node, slot);
   }
 
   /** The member's step when the rub count is reached. */
@@ -548,6 +602,41 @@ export abstract class stateMachineLevel extends LevelComponent {
 
   /** The member's step on a two-finger move whose test holds. */
   protected onTwoFingers(_node: Node, _slot: Slot): void {}
+
+  // ---- press and hold ----------------------------------------------------------------------------
+
+  private pressStart(node: Node, form: PressForm, slot: Slot): void {
+    if (!this.formLive(form)) return;
+    this.setPressed(slot, true);
+    this.onPress(node, slot);
+  }
+
+  private pressEnd(node: Node, form: PressForm, slot: Slot): void {
+    if (!this.formLive(form)) return;
+    this.setPressed(slot, false);
+    if (form.hold !== undefined) this.timer1 = 0;
+    this.onRelease(node, slot);
+  }
+
+  /** The hold timer of one frame: while a press form with a hold is pressed, `timer1` grows; past it, `onHeld`. */
+  private stepHolds(dt: number): void {
+    for (const slot of [0, 1, 2] as const) {
+      const form = this.formOf(slot);
+      if (form?.form !== "press" || form.hold === undefined || !this.isPressed(slot)) continue;
+      this.timer1 += dt;
+      if (this.timer1 > form.hold) this.onHeld(slot);
+      return;
+    }
+  }
+
+  /** The member's step on a press of a press form. */
+  protected onPress(_node: Node, _slot: Slot): void {}
+
+  /** The member's step on the release of a press (a touch end). */
+  protected onRelease(_node: Node, _slot: Slot): void {}
+
+  /** The member's step when a press has lasted longer than its form's `hold` (on every such frame). */
+  protected onHeld(_slot: Slot): void {}
 
   // ---- pan ---------------------------------------------------------------------------------------
 
@@ -743,6 +832,8 @@ export abstract class stateMachineLevel extends LevelComponent {
   /** While unsolved: the member's own timers, then the tip timer (the lock stops neither). */
   override update(dt: number): void {
     if (this.isSolved()) return;
+    this.stepHolds(dt);
+    if (this.isSolved()) return;
     this.stepTimers(dt);
     if (!this.isSolved()) stepTipTimer(this, dt);
   }
@@ -751,6 +842,11 @@ export abstract class stateMachineLevel extends LevelComponent {
   protected stepTimers(_dt: number): void {}
 
   // ---- flags -------------------------------------------------------------------------------------
+
+  /** The form of touch handler `slot`, or null. */
+  private formOf(slot: Slot): TouchForm | null {
+    return [this.params.touch, this.params.touch1, this.params.touch2][slot] ?? null;
+  }
 
   private isPressed(slot: Slot): boolean {
     return [this.isClicked, this.isClicked1, this.isClicked2][slot]!;
