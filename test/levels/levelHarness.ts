@@ -270,13 +270,17 @@ export function child(root: Node, ...path: string[]): Node {
   return n;
 }
 
-/** One rub on `node` with one finger: `moves` move events of 2 units each, back and forth, then the lift. */
-export function rub(g: PlayedLevel<any>, node: Node, moves: number): void {
+/**
+ * One rub on `node` with one finger: `moves` move events of 2 units each, back and forth, then the
+ * lift; with `far`, each move goes `far` units to one side of the press point and then the other.
+ */
+export function rub(g: PlayedLevel<any>, node: Node, moves: number, far?: number): void {
   const p = g.at(node);
   const id = g.driver.down(p);
   g.driver.step();
   for (let i = 1; i <= moves; i++) {
-    g.driver.move([{ id, x: p.x + (i % 2 ? 2 : 0), y: p.y }]);
+    const dx = far === undefined ? (i % 2 ? 2 : 0) : i % 2 ? far : -far;
+    g.driver.move([{ id, x: p.x + dx, y: p.y }]);
     g.driver.step();
   }
   g.driver.up(id, p);

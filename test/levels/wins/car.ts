@@ -252,4 +252,30 @@ export const carWins: LevelWins = {
     for (const k of [0, 1, 2, 3]) g.stroke(g.level[`photo${k}`], [g.level.targetArea]);
     g.driver.advance(3);
   },
+  // The bathing girl held for more than 2 s.
+  913: (g) => {
+    const id = g.driver.down(g.level.girlNode);
+    g.driver.advance(2.1);
+    g.driver.up(id);
+  },
+  // The left girl's armpit tickled: 24 moves back and forth.
+  911: (g) => {
+    rub(g, g.level.touchNode, 24, 20);
+    g.driver.advance(1.2);
+  },
+  // The programmer's wig dragged up off his head.
+  920: (g) => {
+    g.stroke(g.level.hairNode, [{ x: 90, y: 200 }]);
+  },
+  // The boy dragged to the right, past x 160.
+  916: (g) => {
+    const p = inRoot(g, g.level.touchNode);
+    g.stroke(p, [{ x: p.x + 400, y: p.y }]);
+    g.driver.advance(0.6);
+  },
+  // A tap on her chest.
+  919: (g) => {
+    g.driver.tap(g.level.touchNode);
+    g.driver.advance(0.5);
+  },
 };
