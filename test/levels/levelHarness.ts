@@ -316,3 +316,27 @@ export function tapAt(g: PlayedLevel<any>, node: Node): number {
 export function inRoot(g: PlayedLevel<any>, node: Node): Vec2 {
   return g.root.convertToNodeSpaceAR(g.at(node));
 }
+
+/**
+ * Presses `node`, drags it onto `onto` and rubs it there: `moves` moves `reach` units (20 unless
+ * given) to either side, a frame apart; then lifts the finger unless `lift` is false.
+ */
+export function wipe(
+  g: PlayedLevel<any>,
+  node: Node,
+  onto: Node,
+  moves: number,
+  { lift = true, reach = 20 }: { lift?: boolean; reach?: number } = {},
+): number {
+  const id = g.stroke(node, [onto], { steps: 6, lift: false });
+  const p = g.at(onto);
+  for (let i = 0; i < moves; i++) {
+    g.driver.move([{ id, x: p.x + (i % 2 ? reach : -reach), y: p.y }]);
+    g.driver.step();
+  }
+  if (lift) {
+    g.driver.up(id);
+    g.driver.step();
+  }
+  return id;
+}

@@ -4,7 +4,7 @@
  */
 import "../catalogue";
 import "../sounds";
-import { registerArtSet } from "../../engine";
+import { registerArtSet, registerSound } from "../../engine";
 import { backdropOf, card, emoji, word } from "../recipes";
 
 registerArtSet({
@@ -37,6 +37,7 @@ registerArtSet({
   car_cotton_wet: word(120, 90, "#bfdbfe", "#60a5fa", "湿化妆棉", "#1e3a8a", 22),
   car_make_up_look: card(200, 320, "#fbcfe8", "#be185d", "💄", 120),
   car_bubble_tickle: word(220, 90, "#ffffff", "#9ca3af", "好舒服！", "#b91c1c", 34),
+  car_hand_mirror_sm: word(140, 70, "#e0f2fe", "#0284c7", "镜子", "#0c4a6e", 28),
   car_row_strip: { w: 750, h: 200, shape: "rect", fill: "rgba(255,255,255,0.35)" },
 
   // 911: the armpit, the diamond.
@@ -97,4 +98,14 @@ registerArtSet({
   car_worker_coder: card(160, 280, "#fef3c7", "#d97706", "👨‍💻", 110),
   car_wig: emoji(110, 70, "🦱"),
   car_bald: { w: 80, h: 40, shape: "ellipse", fill: "#fde2c4", stroke: "#c08457", strokeWidth: 2 },
+});
+
+// 914: the magnet's flash, a buzzing crackle.
+registerSound("vakto_wuk_electric", {
+  duration: 0.5,
+  notes: [
+    { freq: 120, start: 0, dur: 0.2, type: "sawtooth", gain: 0.18 },
+    { freq: 180, start: 0.15, dur: 0.2, type: "square", gain: 0.12 },
+    { freq: 90, start: 0.3, dur: 0.2, type: "sawtooth", gain: 0.15 },
+  ],
 });

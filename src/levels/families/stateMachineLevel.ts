@@ -680,6 +680,15 @@ export abstract class stateMachineLevel extends LevelComponent {
   /** After a pan layer's release (unless solved): the release point is the event's location. */
   protected onPanRelease(_e: TouchEvent): void {}
 
+  /** A pan list from a record of property names to [min, max], in the record's order (absent nodes left out). */
+  protected panOf(ranges: Readonly<Record<string, readonly [number, number]>>): PanTarget[] {
+    const self = this as unknown as Record<string, unknown>;
+    return Object.entries(ranges).flatMap(([name, [min, max]]) => {
+      const node = self[name] as Node | null | undefined;
+      return node ? [{ node, min, max }] : [];
+    });
+  }
+
   // ---- decoy, buttons, decor ---------------------------------------------------------------------
 
   /** The decoy node named by the member's row, or null. */

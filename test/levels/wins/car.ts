@@ -4,7 +4,7 @@
  */
 import type { Node } from "../../../src/engine";
 import { fillBoard } from "../boards";
-import { child, inRoot, type PlayedLevel, rub } from "../levelHarness";
+import { child, inRoot, type PlayedLevel, rub, wipe } from "../levelHarness";
 import type { LevelWins } from "./index";
 
 /** A stroke over the six points of 1048's mirror, in the level root's space. */
@@ -277,5 +277,30 @@ export const carWins: LevelWins = {
   919: (g) => {
     g.driver.tap(g.level.touchNode);
     g.driver.advance(0.5);
+  },
+  // The scene panned to the fan, then the fan tapped.
+  917: (g) => {
+    g.stroke({ x: -200, y: -150 }, [{ x: 40, y: -150 }], { steps: 4 });
+    g.driver.tap(g.level.fanNode1);
+    g.driver.advance(0.6);
+  },
+  // The scene panned to the raw chicken, then the chicken dropped on the fire.
+  912: (g) => {
+    g.stroke({ x: 0, y: -120 }, [{ x: -240, y: -120 }], { steps: 4 });
+    g.stroke(g.level.chickenNode1, [g.level.fireNode]);
+    g.driver.advance(1);
+  },
+  // The magnet dropped on the boy's pocket, then the freed key on the door.
+  914: (g) => {
+    g.stroke(g.level.magnetNode, [g.level.pocketNode]);
+    g.driver.advance(0.7);
+    g.stroke(g.level.keyNode, [g.level.doorNode1]);
+    g.driver.advance(0.6);
+  },
+  // The row panned, the remover dropped on the cotton pad, the wet pad rubbed over her.
+  910: (g) => {
+    g.stroke({ x: -340, y: 210 }, [{ x: -580, y: 210 }], { steps: 4 });
+    g.stroke(g.level.cleanserNode, [g.level.cottonPadNode1]);
+    wipe(g, g.level.cottonPadNode2, g.level.girlNode1, 90);
   },
 };
