@@ -7,8 +7,7 @@
 import "../../art/levels/carStateMachine";
 import { type Node, stopAllActions, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
-import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
-import { hops } from "./hops";
+import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
@@ -43,7 +42,12 @@ export class vakto_wuk_level911 extends stateMachineLevel {
     this.state = this.params.finalState;
     const girl = this.girlNode!;
     stopAllActions(girl);
-    hops(girl, 2, 0.1, () => this.playBtnSound())
+    const click = () => this.playBtnSound();
+    tween(girl)
+      .then(hops(1))
+      .call(click)
+      .then(hops(1))
+      .call(click)
       .call(() => this.dropDiamond())
       .start();
   }

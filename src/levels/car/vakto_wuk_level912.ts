@@ -4,15 +4,15 @@
  * rose (the video decoy) goes home; the boy is a button that shows a cross.
  */
 import "../../art/levels/carStateMachine";
-import { makeNode, type Node } from "../../engine";
+import { makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import {
+  hops,
   type PanTarget,
   type ReleaseTest,
   stateMachineLevel,
   stateMachineParams,
 } from "../families/stateMachineLevel";
-import { hops } from "./hops";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
@@ -82,7 +82,12 @@ export class vakto_wuk_level912 extends stateMachineLevel {
       this.girlNode1!.active = false;
       const girl = this.girlNode2!;
       girl.active = true;
-      hops(girl, 2, 0.1, () => this.playBtnSound())
+      const click = () => this.playBtnSound();
+      tween(girl)
+        .then(hops(1))
+        .call(click)
+        .then(hops(1))
+        .call(click)
         .call(() => this.scheduleTick())
         .start();
     }, CHEER_AFTER);
