@@ -29,6 +29,19 @@ registerArtSet({
   car_sm_boy_look3: card(180, 300, "#e0f2fe", "#0284c7", "😍", 130),
   car_sm_man: card(170, 300, "#e5e7eb", "#4b5563", "👨", 120),
 
+  // 906: the proposal.
+  car_flowers: emoji(90, 90, "💐"),
+  car_green_bag: card(200, 180, "#bbf7d0", "#15803d", "👜", 110),
+  car_ring_plain: {
+    w: 80,
+    h: 80,
+    shape: "ellipse",
+    fill: "rgba(0,0,0,0)",
+    stroke: "#9ca3af",
+    strokeWidth: 10,
+  },
+  car_ring_diamond: card(140, 120, "#fdf2f8", "#db2777", "💍", 80),
+
   // 910: the make-up row and the wet pad.
   car_camera: card(120, 110, "#f3f4f6", "#6b7280", "📷", 70),
   car_sunscreen: word(110, 150, "#fef9c3", "#ca8a04", "防晒霜", "#713f12", 24),

@@ -33,6 +33,8 @@ export interface FlagGateParams {
   readonly tickHold: number;
   /** One vibration before the tick. */
   readonly vibrateOnWin: boolean;
+  /** One preset cross for all options: moved to the tapped option, its end frees every option. */
+  readonly sharedCross?: boolean;
 }
 
 /** The parameters of a plain option quiz: option 1 wins, five locks, the tip on `timer`, a 2 s hold. */
@@ -151,15 +153,19 @@ export class flagGateLevel extends Component {
     runCross(cross, true, { keep: true, done: () => this.init(cross, index) });
   }
 
-  /** The preset cross of option `n`, from the cross list. */
-  protected optionCross(n: number, _event: OptionEvent): Node | null {
+  /** The preset cross of option `n`, from the cross list; the shared cross moved to the tapped option. */
+  protected optionCross(n: number, event: OptionEvent): Node | null {
     const list = this.wrongNode;
-    return Array.isArray(list) ? (list[n - 1] ?? null) : list;
+    if (Array.isArray(list)) return list[n - 1] ?? null;
+    const target = event?.target;
+    if (this.params.sharedCross && list && target) list.setPosition(target.x, target.y);
+    return list;
   }
 
-  /** Run at the end of a cross: clears its lock. */
+  /** Run at the end of a cross: clears its lock (every lock, for the shared cross). */
   init(_node: Node, index: number): void {
-    this.btnState[index] = 0;
+    if (this.params.sharedCross) this.btnState.fill(0);
+    else this.btnState[index] = 0;
   }
 
   /**

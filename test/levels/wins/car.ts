@@ -303,4 +303,9 @@ export const carWins: LevelWins = {
     g.stroke(g.level.cleanserNode, [g.level.cottonPadNode1]);
     wipe(g, g.level.cottonPadNode2, g.level.girlNode1, 90);
   },
+  // The bag's ring dragged onto the diamond ring.
+  906: (g) => {
+    g.stroke(g.level.greenBag.children[0], [child(g.root, "diamondRing")]);
+    g.driver.advance(1);
+  },
 };
