@@ -42,7 +42,7 @@ export class vakto_wuk_level991 extends stateMachineLevel {
   /** The master's bubble. */
   wordNode: Node | null = null;
   /** Completed sets of ten rub moves. */
-  count1 = 0;
+  override count1 = 0;
 
   protected override touchItems1(): readonly Node[] {
     return [this.eyeNode!];
