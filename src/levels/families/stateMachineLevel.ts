@@ -70,6 +70,11 @@ export function swipeCode(start: Vec2Like, end: Vec2Like): SwipeCode | 0 {
 
 export { boxesOverlap } from "./geometry";
 
+/** A tween step of `times` pulses: a scale to `peak` and back to 1, each move `time` s. */
+export function pulses(times: number, time = 0.2, peak = 1.2): Tween {
+  return tween().repeat(times, tween().to(time, { scale: peak }).to(time, { scale: 1 }));
+}
+
 /** A tween step of `times` hops (or shakes): up by `height` and down again, each move `time` s. */
 export function hops(times: number, height = 50, time = 0.1): Tween {
   return tween().repeat(times, tween().by(time, { y: height }).by(time, { y: -height }));

@@ -11,6 +11,7 @@ import "../../art/levels/mingzhuMonkey";
 import { type AudioClip, makeNode, type Node, Sprite, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
+  pulses,
   type ReleaseTest,
   SwipeCode,
   stateMachineLevel,
@@ -105,10 +106,7 @@ export class vakto_wuk_level986 extends stateMachineLevel {
     tween(moon).to(0.2, { scale: 0 }).removeSelf().start();
     tween(this.sunNode!)
       .delay(0.2)
-      .to(0.2, { scale: 1.2 })
-      .to(0.2, { scale: 1 })
-      .to(0.2, { scale: 1.2 })
-      .to(0.2, { scale: 1 })
+      .then(pulses(2))
       .call(() => this.flash())
       .start();
   }

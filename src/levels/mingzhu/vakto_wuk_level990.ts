@@ -12,6 +12,7 @@ import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   hops,
+  pulses,
   type ReleaseTest,
   SwipeCode,
   stateMachineLevel,
@@ -25,9 +26,7 @@ export const levelNumber = 990;
 
 /** A pulse that runs until the level goes: to 1.2 and back, 0.2 s each. */
 function pulseForever(node: Node): void {
-  tween(node)
-    .repeatForever(tween().to(0.2, { scale: 1.2 }).to(0.2, { scale: 1 }))
-    .start();
+  tween(node).repeatForever(pulses(1)).start();
 }
 
 /** Open two boxes and hand the master the microphone. */
@@ -137,7 +136,7 @@ export class vakto_wuk_level990 extends stateMachineLevel {
           .repeatForever(
             tween().parallel(
               tween().to(0.1, { rotation: -45 }).to(0.2, { rotation: 45 }).to(0.1, { rotation: 0 }),
-              tween().to(0.2, { scale: 1.2 }).to(0.2, { scale: 1 }),
+              pulses(1),
             ),
           )
           .start();

@@ -9,6 +9,7 @@ import "../../art/levels/mingzhuMonkey";
 import { type AudioClip, instantiate, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
+  pulses,
   type ReleaseTest,
   SwipeCode,
   stateMachineLevel,
@@ -19,11 +20,6 @@ import { playLevelClip } from "../levelContract";
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 export const levelNumber = 994;
-
-/** A pulse: to 1.2, 1, 1.2 and 1, `time` s each. */
-function pulse(time: number): ReturnType<typeof tween> {
-  return tween().repeat(2, tween().to(time, { scale: 1.2 }).to(time, { scale: 1 }));
-}
 
 /** Show the spider, give it to the pig, then free the master. */
 export class vakto_wuk_level994 extends stateMachineLevel {
@@ -151,7 +147,7 @@ export class vakto_wuk_level994 extends stateMachineLevel {
     tween(word).to(0.1, { opacity: 255 }).delay(1).to(0.1, { opacity: 0 }).start();
     big.active = true;
     tween(big)
-      .then(pulse(0.2))
+      .then(pulses(2))
       .delay(0.5)
       .call(() => {
         tween(girl)
@@ -164,7 +160,7 @@ export class vakto_wuk_level994 extends stateMachineLevel {
       })
       .start();
     tween(pig)
-      .then(pulse(0.2))
+      .then(pulses(2))
       .call(() => playLevelClip(this.runAudio))
       .by(0.8, { x: 400 })
       .start();

@@ -6,17 +6,18 @@
 import "../../art/levels/mingzhuMonkey";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
-import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
+import {
+  hops,
+  pulses,
+  type ReleaseTest,
+  stateMachineLevel,
+  stateMachineParams,
+} from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 export const levelNumber = 995;
-
-/** A quick pulse: to 1.2, 1, 1.2 and 1, 0.1 s each. */
-function quickPulse(): ReturnType<typeof tween> {
-  return tween().repeat(2, tween().to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }));
-}
 
 /** Give the master an onion. */
 export class vakto_wuk_level995 extends stateMachineLevel {
@@ -80,12 +81,12 @@ export class vakto_wuk_level995 extends stateMachineLevel {
     hair.active = true;
     tween(hair)
       .by(0.2, { x: 50, y: 50 })
-      .then(quickPulse())
+      .then(pulses(2, 0.1))
       .call(() => {
         hair.active = false;
         onion.active = true;
         tween(onion)
-          .then(quickPulse())
+          .then(pulses(2, 0.1))
           .call(() => this.cry())
           .start();
       })
