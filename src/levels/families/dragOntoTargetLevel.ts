@@ -429,6 +429,11 @@ export class dragOntoTargetLevel extends LevelComponent {
     return this.toRoot(item);
   }
 
+  /** The point the hit test centres the released item's box on: its test point unless the member marks another. */
+  protected hitPoint(index: number): Vec2 {
+    return this.testPoint(index);
+  }
+
   /** The position of `node` converted into the level root's space through world coordinates. */
   protected toRoot(node: Node): Vec2 {
     if (!node.parent || node.parent === this.node) return node.position;
@@ -472,7 +477,7 @@ export class dragOntoTargetLevel extends LevelComponent {
   protected hitTest(index: number): number[] {
     const hits: number[] = [];
     const item = this.items[index]!;
-    const p = this.testPoint(index);
+    const p = this.hitPoint(index);
     const w = item.width * this.params.ownFraction;
     const h = item.height * this.params.ownFraction;
     const f = this.params.overlapFraction;
