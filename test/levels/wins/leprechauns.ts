@@ -1,0 +1,94 @@
+/**
+ * The winning actions of the Leprechauns series levels, as a player does them: drags, taps, the
+ * phone laid screen down or shaken (motion samples, browser axes in g), three fingers at once.
+ */
+import type { Node } from "../../../src/engine";
+import type { PlayedLevel } from "../levelHarness";
+import type { LevelWins } from "./index";
+
+/** A sample of the phone lying screen down. */
+export const FACE_DOWN = { x: 0, y: 0, z: -0.95 };
+/** A sample of the phone being shaken. */
+export const SHAKEN = { x: 2.4, y: 0.3, z: 0.2 };
+
+/** Item `i` of the level's `bagArray` (negative: from the end). */
+export function item(g: PlayedLevel<any>, i: number): Node {
+  return (g.level as { bagArray: Node[] }).bagArray.at(i)!;
+}
+
+/** Feeds `sample` once a frame for `frames` frames. */
+export function feed(g: PlayedLevel<any>, sample: { x: number; y: number; z: number }, frames: number): void {
+  for (let i = 0; i < frames; i++) {
+    g.driver.motion(sample);
+    g.driver.step();
+  }
+}
+
+/** Holds one finger on `node` for `seconds`, then lifts it. */
+export function hold(g: PlayedLevel<any>, node: Node, seconds: number): void {
+  const id = g.driver.down(node);
+  g.driver.advance(seconds);
+  g.driver.up(id);
+  g.driver.step();
+}
+
+export const leprechaunsWins: LevelWins = {
+  // The sun lit, then the kettle dropped on the frog: the win comes as the kettle starts home.
+  854: (g) => {
+    g.driver.tap(item(g, -2));
+    g.driver.advance(0.3);
+    g.stroke(item(g, 0), [item(g, -1)]);
+    g.driver.advance(1.6);
+  },
+  // A swipe over the little mouse.
+  855: (g) => {
+    const mouse = item(g, -1);
+    g.stroke(mouse, [{ x: mouse.x + 60, y: mouse.y }]);
+  },
+  // The mouse dropped with its tail tip on the socket.
+  856: (g) => {
+    const mouse = item(g, 0);
+    const socket = item(g, -1);
+    const tail = mouse.getChildByName("tail")!;
+    g.stroke(mouse, [{ x: socket.x - tail.x, y: socket.y - tail.y }]);
+    g.driver.advance(2);
+  },
+  // The phone laid screen down for more than half a second.
+  857: (g) => feed(g, FACE_DOWN, 40),
+  // After the deal, all three balls pressed at once with three fingers.
+  858: (g) => {
+    g.driver.advance(3);
+    const ids = [0, 1, 2].map((i) => g.driver.down(item(g, i)));
+    g.driver.step();
+    for (const id of ids) g.driver.up(id);
+    g.driver.step();
+  },
+  // Nine ducks: plus nine times, then OK.
+  859: (g) => {
+    const pad = g.root.getChildByName("counter")!;
+    for (let i = 0; i < 9; i++) g.driver.tap(pad.getChildByName("addBtn")!);
+    g.driver.tap(pad.getChildByName("okBtn")!);
+  },
+  // One ball to each person, the word of the question the third.
+  860: (g) => {
+    for (let k = 0; k < 3; k++) g.stroke(item(g, k), [item(g, 3 + k)]);
+  },
+  // A shake drops the coin; the coin into the machine; the snack to the cat.
+  861: (g) => {
+    feed(g, SHAKEN, 20);
+    g.driver.advance(0.3);
+    g.stroke(item(g, 0), [item(g, -1)]);
+    g.driver.advance(0.5);
+    g.stroke(item(g, 1), [item(g, -2)]);
+  },
+  // Two long presses and their copy buttons fill the spots; the throw catches the middle one.
+  862: (g) => {
+    for (let n = 0; n < 2; n++) {
+      const spot = [0, 1, 2].map((i) => item(g, i)).find((s) => s.active)!;
+      hold(g, spot, 0.6);
+      g.driver.tap(spot.getChildByName("copyBtn")!);
+    }
+    g.driver.tap(g.root.getChildByName("throwBtn")!);
+    g.driver.advance(1.2);
+  },
+};
