@@ -10,7 +10,8 @@ import { FakePlatformToolsCtrler } from "../../src/sdk/fake/ovu_kuv_FakePlatform
 export function devPlatformTools(): void {
   registerReset(
     "test:devPlatformTools",
-    () => Framework.Instance.startUp({ sdkMgrConfig: { platformToolsCtrler: new FakePlatformToolsCtrler() } }),
+    () =>
+      Framework.Instance.startUp({ sdkMgrConfig: { platformToolsCtrler: new FakePlatformToolsCtrler() } }),
     1000,
   );
 }

@@ -25,8 +25,28 @@ function critter(fill: string, face: string, size = 170): ArtRecipe {
 /** A two-tone ball: closed (red over white) or open (an empty cup). */
 function ball(open: boolean): ArtRecipe {
   return open
-    ? { w: 130, h: 130, shape: "circle", fill: "#f4f4f4", stroke: "#444444", strokeWidth: 6, text: "◡", textColor: "#444444", fontSize: 60 }
-    : { w: 130, h: 130, shape: "circle", gradient: ["#e53935", "#f4f4f4"], stroke: "#444444", strokeWidth: 6, text: "●", textColor: "#ffffff", fontSize: 34 };
+    ? {
+        w: 130,
+        h: 130,
+        shape: "circle",
+        fill: "#f4f4f4",
+        stroke: "#444444",
+        strokeWidth: 6,
+        text: "◡",
+        textColor: "#444444",
+        fontSize: 60,
+      }
+    : {
+        w: 130,
+        h: 130,
+        shape: "circle",
+        gradient: ["#e53935", "#f4f4f4"],
+        stroke: "#444444",
+        strokeWidth: 6,
+        text: "●",
+        textColor: "#ffffff",
+        fontSize: 34,
+      };
 }
 
 registerArtSet({
@@ -100,10 +120,73 @@ registerArtSet({
   // The capture game.
   lp_capture_ball: ball(false),
   lp_capture_ball_open: ball(true),
-  lp_capture_full: { w: 130, h: 130, shape: "circle", gradient: ["#e53935", "#f4f4f4"], stroke: "#444444", strokeWidth: 6, emoji: "⚡", fontSize: 50 },
+  lp_capture_full: {
+    w: 130,
+    h: 130,
+    shape: "circle",
+    gradient: ["#e53935", "#f4f4f4"],
+    stroke: "#444444",
+    strokeWidth: 6,
+    emoji: "⚡",
+    fontSize: 50,
+  },
   lp_copy_btn: word(110, 56, "#fff8e1", "#f9a825", "复制", "#6d4c00", 28),
   lp_throw_btn: word(160, 80, "#ffcdd2", "#c62828", "", "#6d1010", 40),
   lp_tip_btn: word(160, 80, "#e1f5fe", "#0277bd", "提示", "#01406b", 34),
+  // The tiger's king mark and the opponent.
+  lp_tiger: card(230, 230, "#ffcc80", "#e65100", "🐯", 140),
+  lp_king_mark: word(80, 60, "#fff3e0", "#e65100", "王", "#bf360c", 40),
+  lp_gas: card(200, 200, "#d1c4e9", "#4527a0", "😈", 120),
+  lp_dizzy: emoji(90, 90, "💫"),
+  lp_sweat: emoji(50, 50, "💦"),
+  lp_blast: emoji(160, 160, "⚡"),
+
+  // The sleepy tortoise.
+  lp_trainer: card(170, 240, "#e3f2fd", "#1565c0", "😴", 100),
+  lp_hand: emoji(90, 90, "🫴"),
+  lp_tortoise: emoji(120, 120, "🐢"),
+  lp_can: emoji(110, 110, "🚿"),
+  lp_clock: emoji(110, 110, "⏰"),
+
+  // The face patches.
+  lp_patch: card(70, 50, "#ffffff", "#9e9e9e", "🩹", 40),
+
+  // The wire and the fridge.
+  lp_fridge: card(170, 280, "#eceff1", "#546e7a", "🧊", 80),
+  lp_wire: { w: 360, h: 30, shape: "roundRect", fill: "#424242", stroke: "#212121", strokeWidth: 3 },
+  lp_wire_live: {
+    w: 360,
+    h: 30,
+    shape: "roundRect",
+    fill: "#ffd600",
+    stroke: "#f57f17",
+    strokeWidth: 3,
+    text: "⚡⚡⚡",
+    fontSize: 26,
+  },
+  lp_plug: emoji(80, 80, "🔌"),
+  lp_fan: emoji(110, 110, "🪭"),
+  lp_battery: emoji(110, 110, "🔋"),
+
+  // The couple and the nut.
+  lp_spot: { w: 140, h: 90, shape: "ellipse", fill: "#f8bbd0", stroke: "#ec407a", strokeWidth: 3 },
+  lp_nut: emoji(90, 90, "🌰"),
+  lp_pot: emoji(110, 110, "🪴"),
+  lp_mirror: emoji(110, 110, "🪞"),
+  lp_heart: emoji(150, 150, "💖"),
+
+  // The singer's dress.
+  lp_hanger: card(150, 190, "#fffde7", "#fbc02d", "", 10),
+  lp_stand: card(130, 150, "#fffde7", "#fbc02d", "", 10),
+  lp_skirt: emoji(140, 120, "👗"),
+  lp_wig: emoji(120, 100, "🦱"),
+  lp_bubble: word(480, 90, "#ffffff", "#8e24aa", "", "#5a2a5a", 24),
+
+  // The weights, the tickle and the egg.
+  lp_bell: emoji(90, 90, "🔔"),
+  lp_feather: emoji(110, 110, "🪶"),
+  lp_egg: emoji(100, 110, "🥚"),
+  lp_book: emoji(110, 110, "📖"),
 });
 
 // A short electric buzz: the shock in the socket.
@@ -124,5 +207,14 @@ registerSound("lp_coin", {
   notes: [
     { freq: 1760, start: 0, dur: 0.08, type: "triangle", gain: 0.16 },
     { freq: 1320, start: 0.1, dur: 0.12, type: "triangle", gain: 0.14 },
+  ],
+});
+
+// A high little cry, rising.
+registerSound("lp_cry", {
+  duration: 0.35,
+  notes: [
+    { freq: 1100, start: 0, dur: 0.12, type: "sine", gain: 0.16 },
+    { freq: 1500, start: 0.12, dur: 0.18, type: "sine", gain: 0.14 },
   ],
 });

@@ -2,7 +2,7 @@
  * The counter and the keypad of the answer-pad levels: a display (its parent is the display's
  * parent of the marks), and buttons wired to the level's `touchBtn` / `sureBtn` or `numBtn`.
  */
-import { type ComponentClass, Label, makeNode, type Node } from "../../engine";
+import { type Component, type ComponentClass, Label, makeNode, type Node } from "../../engine";
 import type { answerPadLevel } from "../families/answerPadLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 
@@ -45,7 +45,12 @@ export function counterPad<T extends answerPadLevel>(
  * The keypad under `parent` at (x, y): the display `countLabel` (empty) above a 4 x 3 grid of
  * keys 1-9, clear, 0 and OK, each calling `numBtn` with its value.
  */
-export function keypad<T extends answerPadLevel>(cls: ComponentClass<T>, parent: Node, x: number, y: number) {
+export function keypad<T extends Component & Pick<answerPadLevel, "numBtn">>(
+  cls: ComponentClass<T>,
+  parent: Node,
+  x: number,
+  y: number,
+) {
   const pad = makeNode("keypad", { x, y, parent });
   const countLabel = displayAt(pad, "countLabel", 0, 0, "");
   const key = (name: string, recipe: string, col: number, row: number, data: string, text?: string) => {

@@ -7,6 +7,7 @@
  */
 import "../../art/levels/leprechauns";
 import {
+  SpriteFrame as Frame,
   fadeTo,
   moveTo,
   type Node,
@@ -15,7 +16,6 @@ import {
   rotateBy,
   Sprite,
   type SpriteFrame,
-  SpriteFrame as Frame,
   scaleTo,
   sequence,
   tween,
@@ -106,7 +106,9 @@ export class vakto_wuk_level854 extends dragOntoTargetLevel {
   protected override winAnimation(): void {
     const [halo, sprout] = this.item(-1).children;
     if (halo) {
-      tween(halo).then(repeatForever(rotateBy(5, 360))).start();
+      tween(halo)
+        .then(repeatForever(rotateBy(5, 360)))
+        .start();
       tween(halo).then(scaleTo(0.15, 1)).start();
     }
     if (sprout) {

@@ -59,7 +59,9 @@ export function prefab(): Node {
   const mouse = art("mouse", "lp_sparky", 0, -60, root);
   root.addComponent(vakto_wuk_level855, {
     bagArray: [rose, gift, girl, boy, mouse],
-    bagArraySpriteFrame: ["lp_girl_happy", "lp_boy_happy", "lp_sparky_happy"].map((n) => SpriteFrame.fromArt(n)),
+    bagArraySpriteFrame: ["lp_girl_happy", "lp_boy_happy", "lp_sparky_happy"].map((n) =>
+      SpriteFrame.fromArt(n),
+    ),
     ...levelMarks(root),
   });
   return root;

@@ -75,7 +75,9 @@ export class vakto_wuk_level856 extends dragOntoTargetLevel {
         if (spark) spark.active = false;
         this.frame(body, 1);
         if (glow) {
-          tween(glow).then(repeatForever(rotateBy(5, 360))).start();
+          tween(glow)
+            .then(repeatForever(rotateBy(5, 360)))
+            .start();
           tween(glow)
             .then(repeatForever(sequence(scaleTo(0.15, 1.1), scaleTo(0.15, 1))))
             .start();

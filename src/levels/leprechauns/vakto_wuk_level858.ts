@@ -40,12 +40,36 @@ const RISE = 350;
 const SINK_TIME = 0.5;
 /** The shuffle, by ball: each step a move by `dx` over `t` seconds; every list takes 2.4 s. */
 const SHUFFLE: readonly (readonly (readonly [dx: number, t: number])[])[] = [
-  [[400, 0.4], [-200, 0.2], [200, 0.2], [-400, 0.4], [400, 0.4], [-400, 0.4], [400, 0.4]],
   [
-    [200, 0.2], [-200, 0.2], [200, 0.2], [-400, 0.4], [200, 0.2],
-    [-200, 0.2], [400, 0.4], [-200, 0.2], [200, 0.2], [-200, 0.2],
+    [400, 0.4],
+    [-200, 0.2],
+    [200, 0.2],
+    [-400, 0.4],
+    [400, 0.4],
+    [-400, 0.4],
+    [400, 0.4],
   ],
-  [[-400, 0.4], [400, 0.4], [-200, 0.2], [200, 0.2], [-400, 0.4], [400, 0.4], [-400, 0.4]],
+  [
+    [200, 0.2],
+    [-200, 0.2],
+    [200, 0.2],
+    [-400, 0.4],
+    [200, 0.2],
+    [-200, 0.2],
+    [400, 0.4],
+    [-200, 0.2],
+    [200, 0.2],
+    [-200, 0.2],
+  ],
+  [
+    [-400, 0.4],
+    [400, 0.4],
+    [-200, 0.2],
+    [200, 0.2],
+    [-400, 0.4],
+    [400, 0.4],
+    [-400, 0.4],
+  ],
 ];
 /** Seconds after a release at which the mouse shows itself, and the cross follows. */
 const REVEAL_AT = 0.5;
@@ -133,7 +157,9 @@ export class vakto_wuk_level858 extends dragOntoTargetLevel {
   protected override touchStart(item: Node, index: number, _e: TouchEvent, t: ItemTouch): void {
     if (this.blocked) return;
     item.setSiblingIndex(999);
-    tween(item).to(0.1, { scaleX: grow(t.sx), scaleY: grow(t.sy) }).start();
+    tween(item)
+      .to(0.1, { scaleX: grow(t.sx), scaleY: grow(t.sy) })
+      .start();
     if (this.finshArr[index] !== 0) return;
     this.finshArr[index] = 1;
     this.frame(item, 0);
@@ -191,7 +217,9 @@ export class vakto_wuk_level858 extends dragOntoTargetLevel {
         .start();
       const glow = mouse.children[0];
       if (glow) {
-        tween(glow).then(repeatForever(rotateBy(5, 360))).start();
+        tween(glow)
+          .then(repeatForever(rotateBy(5, 360)))
+          .start();
         tween(glow)
           .then(repeatForever(sequence(scaleTo(0.15, 1.1), scaleTo(0.15, 1))))
           .start();
@@ -230,7 +258,13 @@ export function prefab(): Node {
   const balls = [-200, 0, 200].map((x, i) => art("ball" + i, "lp_ball_open", x, -80, root));
   const mouse = art("mouse", "lp_sparky", 0, -80 + RISE, root);
   art("glow", "lp_glow", 0, 0, mouse, { scale: 0.8 });
-  const selectText = makeNode("selectText", { y: -300, text: "请选择！", fontSize: 44, color: "#3b2a1a", parent: root });
+  const selectText = makeNode("selectText", {
+    y: -300,
+    text: "请选择！",
+    fontSize: 44,
+    color: "#3b2a1a",
+    parent: root,
+  });
   root.addComponent(vakto_wuk_level858, {
     bagArray: balls,
     selectText,

@@ -35,7 +35,9 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber, "一共几只哒哒鸭？", "lp_bg_meadow");
   const line = makeNode("lineUp", { y: 130, parent: root });
   const looks = Array.from({ length: 10 }, (_, i) => (i === ODD_ONE ? "lp_decoy_duck" : "lp_duck"));
-  const figures = looks.map((look, i) => art("figure" + i, look, ((i % 5) - 2) * 120, i < 5 ? 70 : -50, line));
+  const figures = looks.map((look, i) =>
+    art("figure" + i, look, ((i % 5) - 2) * 120, i < 5 ? 70 : -50, line),
+  );
   const odd = figures[ODD_ONE]!;
   const redNode = art("redCircle", "lp_red_circle", odd.x, odd.y, line, { active: false });
   asButton(

@@ -86,7 +86,9 @@ export class vakto_wuk_level861 extends dragOntoTargetLevel {
     this.finshArr[0] = 1;
     this.isStart = false;
     const coin = this.item(0);
-    tween(coin).then(moveBy(0.2, 0, -COIN_FALL)).start();
+    tween(coin)
+      .then(moveBy(0.2, 0, -COIN_FALL))
+      .start();
     this.playClip(this.fallAudio2);
     const home = this.initPos[0]!.pos;
     this.initPos[0] = { pos: new Vec2(home.x, home.y - COIN_FALL) };
@@ -128,7 +130,9 @@ export class vakto_wuk_level861 extends dragOntoTargetLevel {
           .start();
         const glow = snack.children[0];
         if (glow) {
-          tween(glow).then(repeatForever(rotateBy(5, 360))).start();
+          tween(glow)
+            .then(repeatForever(rotateBy(5, 360)))
+            .start();
           tween(glow)
             .then(repeatForever(sequence(scaleTo(0.15, 0.7), scaleTo(0.15, 0.6))))
             .start();

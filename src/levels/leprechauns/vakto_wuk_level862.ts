@@ -30,6 +30,7 @@ import {
   type OnBtnEvent,
 } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
+import { throwPoint } from "./throwPoint";
 
 const { levelRoot, levelMarks, asButton, textButton } = dragKit;
 
@@ -101,7 +102,9 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
   /** A press starts the hold that offers the spot's copy button. */
   protected override touchStart(item: Node, index: number, _e: TouchEvent, t: ItemTouch): void {
     if (this.isEnd || this.isRuning) return;
-    tween(item).to(0.1, { scaleX: grow(t.sx), scaleY: grow(t.sy) }).start();
+    tween(item)
+      .to(0.1, { scaleX: grow(t.sx), scaleY: grow(t.sy) })
+      .start();
     this.timer1 = 0;
     if (!this.allFull) this.isHold = index;
   }
@@ -164,9 +167,7 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
       this.items[aim]!.active = false;
     }
     const target = this.initPos[aim]!.pos;
-    const a = ((20 + this.randomNum(-3, 3)) * Math.PI) / 180;
-    const R = 400 + this.randomNum(-20, 20);
-    const c = new Vec2(Math.sin(a) * R, Math.cos(a) * R);
+    const c = throwPoint(this);
     const ball = this.ball;
     if (!ball) return;
     const spot = this.items[aim]!;
@@ -244,8 +245,24 @@ export function prefab(): Node {
     return spot;
   });
   const ball = art("ball", "lp_capture_ball", 0, -300, root);
-  textButton("throwBtn", "lp_throw_btn", "扔", -150, -480, root, clickTo(vakto_wuk_level862, (l) => l.startBtn()));
-  const tip = textButton("tipBtn", "lp_tip_btn", "求助", 150, -480, root, clickTo(vakto_wuk_level862, (l, e) => l.getTip(e)));
+  textButton(
+    "throwBtn",
+    "lp_throw_btn",
+    "扔",
+    -150,
+    -480,
+    root,
+    clickTo(vakto_wuk_level862, (l) => l.startBtn()),
+  );
+  const tip = textButton(
+    "tipBtn",
+    "lp_tip_btn",
+    "求助",
+    150,
+    -480,
+    root,
+    clickTo(vakto_wuk_level862, (l, e) => l.getTip(e)),
+  );
   const icon = art("videoIcon", "icon_video", 60, 30, tip);
   root.addComponent(vakto_wuk_level862, {
     bagArray: spots,

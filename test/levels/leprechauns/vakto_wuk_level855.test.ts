@@ -23,7 +23,11 @@ describe("level 855: the swipe over the little mouse", () => {
     swipe(g, mouse, 12);
     const t0 = now();
     expect(mouse.position).toEqual(home);
-    expect([frameOf(girl), frameOf(boy), frameOf(mouse)]).toEqual(["lp_girl_happy", "lp_boy_happy", "lp_sparky_happy"]);
+    expect([frameOf(girl), frameOf(boy), frameOf(mouse)]).toEqual([
+      "lp_girl_happy",
+      "lp_boy_happy",
+      "lp_sparky_happy",
+    ]);
     g.driver.advance(3);
     expectTickAfter(g, t0, 1);
     expect(g.ticks()[0]!.position).toEqual(new Vec2(home.x + 75, home.y - 130));
@@ -39,7 +43,11 @@ describe("level 855: the swipe over the little mouse", () => {
     if (length) swipe(g, mouse, length);
     else g.driver.tap(mouse);
     g.driver.advance(1);
-    expect([g.level.isEnd, g.count("vakto_wuk_btn"), g.count("vakto_wuk_error")]).toEqual([false, clicks, crosses]);
+    expect([g.level.isEnd, g.count("vakto_wuk_btn"), g.count("vakto_wuk_error")]).toEqual([
+      false,
+      clicks,
+      crosses,
+    ]);
   });
 
   it("the rose dropped on a figure is a wrong try; dropped on nothing it slides home", async () => {

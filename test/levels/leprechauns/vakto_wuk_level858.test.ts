@@ -18,7 +18,10 @@ describe("level 858: the rigged shell game", () => {
     const { g, balls, mouse, prompt } = await play();
     const homes = balls.map((b) => b.position);
     g.driver.advance(0.6);
-    expect([mouse.scaleX, balls.map(frameOf)]).toEqual([0, ["lp_ball_closed", "lp_ball_closed", "lp_ball_closed"]]);
+    expect([mouse.scaleX, balls.map(frameOf)]).toEqual([
+      0,
+      ["lp_ball_closed", "lp_ball_closed", "lp_ball_closed"],
+    ]);
     g.driver.tap(balls[0]!);
     g.driver.advance(2.2);
     expect([g.level.isRuning, prompt.active]).toEqual([true, false]);

@@ -54,12 +54,9 @@ describe("level 862: the mouse that dodges the ball", () => {
     const spare = spots.find((s) => copy(s).active)!;
     const clicks = g.count("vakto_wuk_btn");
     g.driver.tap(copy(spare));
-    expect([copy(spare).active, shown().length, g.level.finshArr, g.count("vakto_wuk_btn") - clicks]).toEqual([
-      false,
-      3,
-      [1, 1, 1],
-      1,
-    ]);
+    expect([copy(spare).active, shown().length, g.level.finshArr, g.count("vakto_wuk_btn") - clicks]).toEqual(
+      [false, 3, [1, 1, 1], 1],
+    );
     g.driver.tap(throwBtn);
     g.driver.advance(1.1);
     expect(g.level.isEnd).toBe(true);

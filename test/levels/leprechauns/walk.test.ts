@@ -9,6 +9,14 @@ import { vakto_wuk_level859 } from "../../../src/levels/leprechauns/vakto_wuk_le
 import { vakto_wuk_level860 } from "../../../src/levels/leprechauns/vakto_wuk_level860";
 import { vakto_wuk_level861 } from "../../../src/levels/leprechauns/vakto_wuk_level861";
 import { vakto_wuk_level862 } from "../../../src/levels/leprechauns/vakto_wuk_level862";
+import { vakto_wuk_level863 } from "../../../src/levels/leprechauns/vakto_wuk_level863";
+import { vakto_wuk_level864 } from "../../../src/levels/leprechauns/vakto_wuk_level864";
+import { vakto_wuk_level865 } from "../../../src/levels/leprechauns/vakto_wuk_level865";
+import { vakto_wuk_level866 } from "../../../src/levels/leprechauns/vakto_wuk_level866";
+import { vakto_wuk_level867 } from "../../../src/levels/leprechauns/vakto_wuk_level867";
+import { vakto_wuk_level868 } from "../../../src/levels/leprechauns/vakto_wuk_level868";
+import { vakto_wuk_level869 } from "../../../src/levels/leprechauns/vakto_wuk_level869";
+import { vakto_wuk_level870 } from "../../../src/levels/leprechauns/vakto_wuk_level870";
 import { devPlatformTools } from "../devPlatformTools";
 import { expectWonByItsWin, failOnEngineErrors } from "../levelHarness";
 
@@ -25,6 +33,14 @@ const LEVELS: [number, ComponentClass][] = [
   [860, vakto_wuk_level860],
   [861, vakto_wuk_level861],
   [862, vakto_wuk_level862],
+  [863, vakto_wuk_level863],
+  [864, vakto_wuk_level864],
+  [865, vakto_wuk_level865],
+  [866, vakto_wuk_level866],
+  [867, vakto_wuk_level867],
+  [868, vakto_wuk_level868],
+  [869, vakto_wuk_level869],
+  [870, vakto_wuk_level870],
 ];
 
 describe("the Leprechauns levels won by their winning actions", () => {

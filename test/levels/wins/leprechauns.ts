@@ -3,7 +3,7 @@
  * phone laid screen down or shaken (motion samples, browser axes in g), three fingers at once.
  */
 import type { Node } from "../../../src/engine";
-import type { PlayedLevel } from "../levelHarness";
+import { inRoot, type PlayedLevel } from "../levelHarness";
 import type { LevelWins } from "./index";
 
 /** A sample of the phone lying screen down. */
@@ -22,6 +22,25 @@ export function feed(g: PlayedLevel<any>, sample: { x: number; y: number; z: num
     g.driver.motion(sample);
     g.driver.step();
   }
+}
+
+/** Two fingers pressed on `a` and `b` and moved together onto `toA` and `toB` (world points of nodes), then lifted. */
+export function twoFingerDrag(g: PlayedLevel<any>, a: Node, toA: Node, b: Node, toB: Node, steps = 12): void {
+  const [pa, pb, qa, qb] = [g.at(a), g.at(b), g.at(toA), g.at(toB)];
+  const ia = g.driver.down(pa);
+  const ib = g.driver.down(pb);
+  g.driver.step();
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    g.driver.move([
+      { id: ia, x: pa.x + (qa.x - pa.x) * t, y: pa.y + (qa.y - pa.y) * t },
+      { id: ib, x: pb.x + (qb.x - pb.x) * t, y: pb.y + (qb.y - pb.y) * t },
+    ]);
+    g.driver.step();
+  }
+  g.driver.up(ia);
+  g.driver.up(ib);
+  g.driver.step();
 }
 
 /** Holds one finger on `node` for `seconds`, then lifts it. */
@@ -90,5 +109,62 @@ export const leprechaunsWins: LevelWins = {
     }
     g.driver.tap(g.root.getChildByName("throwBtn")!);
     g.driver.advance(1.2);
+  },
+  // The king mark lifted off the tiger and dropped on the mouse.
+  863: (g) => {
+    g.stroke(item(g, 0), [item(g, -1)]);
+    g.driver.advance(2.5);
+  },
+  // The ball into the boy's hand.
+  864: (g) => {
+    g.stroke(item(g, 0), [item(g, -1)]);
+    g.driver.advance(1.5);
+  },
+  // A shake drops the loose patches; each patch left is dragged off its picture, which wipes the
+  // loose one away; the mouse whose patch stayed is tapped.
+  865: (g) => {
+    const patches = [0, 1, 2, 3].map((k) => item(g, k));
+    const start = patches.map((p) => p.position);
+    feed(g, SHAKEN, 20);
+    g.driver.advance(0.3);
+    const still = () => patches.filter((p, k) => p.position.equals(start[k]!));
+    for (const p of still()) {
+      const at = inRoot(g, p);
+      g.stroke(p, [{ x: at.x, y: at.y - 200 }]);
+      g.driver.advance(0.5);
+    }
+    if ((g.level as { isEnd: boolean }).isEnd) return;
+    const real = patches.indexOf(still()[0]!);
+    g.driver.tap(item(g, real + 4));
+  },
+  // Both ends of the wire held at once, one slid onto the mouse, the other onto the fridge.
+  866: (g) => twoFingerDrag(g, item(g, 0), item(g, -3), item(g, 1), item(g, -1)),
+  // The nut on the spot between them, then a tap on the mouse.
+  867: (g) => {
+    g.stroke(item(g, 1), [item(g, -1)]);
+    g.driver.advance(0.3);
+    g.driver.tap(item(g, 0));
+    g.driver.advance(2);
+  },
+  // The skirt on the body, the wig on the head.
+  868: (g) => {
+    g.stroke(item(g, 0), [item(g, -2)]);
+    g.driver.advance(0.3);
+    g.stroke(item(g, 1), [item(g, -1)]);
+    g.driver.advance(1.5);
+  },
+  // The mouse dragged aside, the five weights added up, 140 kg typed as 280 jin.
+  869: (g) => {
+    const mouse = item(g, -1);
+    g.stroke(mouse, [{ x: mouse.x + 250, y: mouse.y }]);
+    for (const key of ["numBtn2", "numBtn8", "numBtn0", "okBtn"])
+      g.driver.tap(g.root.getChildByPath("keypad/" + key)!);
+  },
+  // The mouse tickled: a rub of five strokes over it in one touch, then the lift.
+  870: (g) => {
+    const m = item(g, -1);
+    const legs = [60, -60, 60, -60, 60, 0].map((dx) => ({ x: m.x + dx, y: m.y }));
+    g.stroke(m, legs);
+    g.driver.advance(1.5);
   },
 };

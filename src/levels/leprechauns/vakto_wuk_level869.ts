@@ -1,0 +1,171 @@
+/**
+ * Level 869, "他们一共多少斤?": the figures' weights are in kilograms, the question in jin (half a
+ * kilogram), and the little mouse in front hides two more figures. The player drags it aside, adds
+ * up all five, converts, and types 280 on the keypad. The figures move freely and stay where they
+ * are let go; no touch on them is ever a wrong try.
+ */
+import "../../art/levels/basis";
+import "../../art/levels/leprechauns";
+import { type Label, makeNode, type Node, type TouchEvent, tween, Vec2, view } from "../../engine";
+import { keypad } from "../basis/answerPad";
+import {
+  dragOntoTargetLevel,
+  eventTarget,
+  type ItemTouch,
+  type OnBtnEvent,
+} from "../families/dragOntoTargetLevel";
+import { art, clickTo, dragKit } from "../families/prefab";
+
+const { levelRoot, levelMarks, textButton, asButton } = dragKit;
+
+export const levelNumber = 869;
+
+/** The answer, in jin. */
+const ANSWER = 280;
+/** Digits the display takes; further digits are not taken. */
+const MAX_DIGITS = 9;
+
+export class vakto_wuk_level869 extends dragOntoTargetLevel {
+  static override className = "vakto_wuk_level869";
+  static override props: readonly string[] = ["videoIcon", "countLabel"];
+
+  /** The decoy button's video icon. */
+  videoIcon: Node | null = null;
+  /** The keypad's display; its parent (the display's frame) is where the marks show. */
+  countLabel: Label | null = null;
+  /** The value typed so far. */
+  textLabel = 0;
+
+  private get frame(): Node | null {
+    return this.countLabel?.node.parent ?? null;
+  }
+
+  /** The shortcut shows 280 and wins. */
+  protected override forcedWin(): void {
+    if (this.isEnd) return;
+    this.show(String(ANSWER));
+    this.isFinsh = true;
+    this.onBtn({ target: this.frame }, 2);
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    if (this.videoIcon) this.videoIcon.active = this.isVideoIcon;
+  }
+
+  /** Press: the figure is raised and grows a little. */
+  protected override touchStart(item: Node, _index: number, e: TouchEvent, t: ItemTouch): void {
+    if (this.isEnd) return;
+    this.isMoving = true;
+    item.setSiblingIndex(999);
+    t.start = e.getLocation();
+    const g = (s: number) => (s >= 0 ? s + 0.05 : s - 0.05);
+    tween(item)
+      .to(0.1, { scaleX: g(t.sx), scaleY: g(t.sy) })
+      .start();
+  }
+
+  /** Move: every figure follows the finger inside the bounds, its own position tested. */
+  protected override touchMove(item: Node, _index: number, e: TouchEvent, t: ItemTouch): void {
+    if (this.isEnd || !this.isMoving || !this.trackPath(e, t)) return;
+    const d = e.getDelta();
+    const next = new Vec2(item.x + d.x, item.y + d.y);
+    const { width, height } = view.getVisibleSize();
+    const k = height / 1334;
+    if (next.x < -width / 2 || next.x > width / 2 || next.y < -400 * k || next.y > 450 * k) return;
+    item.setPosition(next.x, next.y);
+  }
+
+  /** Release: the figure stays where it is let go, with a click. */
+  protected override touchRelease(item: Node, _index: number, _e: TouchEvent, t: ItemTouch): void {
+    if (this.isEnd) return;
+    tween(item).to(0.1, { scaleX: t.sx, scaleY: t.sy }).start();
+    this.clickMusic();
+    this.finishTouch(item, t);
+  }
+
+  /** The keypad: "clear", "sure", or a digit appended (leading zeros dropped, at most nine digits). */
+  numBtn(_event: unknown, data: number | string): void {
+    if (this.isEnd) return;
+    this.clickMusic();
+    const key = String(data);
+    if (key === "clear") {
+      this.textLabel = 0;
+      this.show("");
+      return;
+    }
+    if (key === "sure") {
+      if (this.textLabel === ANSWER) this.isFinsh = true;
+      this.onBtn({ target: this.frame }, 2);
+      return;
+    }
+    const d = Number(key);
+    if (!Number.isInteger(d) || d < 0 || d > 9) return;
+    if (String(this.textLabel).length >= MAX_DIGITS) return;
+    this.textLabel = this.textLabel > 0 ? 10 * this.textLabel + d : this.textLabel + d;
+    this.show(String(this.textLabel));
+  }
+
+  private show(text: string): void {
+    if (this.countLabel) this.countLabel.string = text;
+  }
+
+  override onBtn(event: OnBtnEvent, index: number | string): void {
+    if (this.isEnd) return;
+    const d = eventTarget(event)?.position ?? new Vec2();
+    if (Number(index) === 2 && this.isFinsh) {
+      this.isEnd = true;
+      this.playRightAction(this.node, { x: d.x + 50, y: d.y - 75 });
+      return;
+    }
+    this.playWrongAction(this.node, d);
+  }
+
+  /** The decoy button: a click, and the hint video while the switch is on. */
+  override getTip(): void {
+    this.clickMusic();
+    if (this.isVideoIcon) this.lookVideo();
+  }
+}
+
+/** The figures in sight with their weights in kilograms, and the two the mouse hides: 140 kg, 280 jin. */
+const FIGURES = [
+  { name: "dad", art: "lp_person_c", kg: 50, x: -220, y: 210, scale: 0.7 },
+  { name: "mum", art: "lp_person_b", kg: 40, x: 0, y: 210, scale: 0.7 },
+  { name: "kid", art: "lp_person_a", kg: 20, x: 220, y: 210, scale: 0.7 },
+  { name: "twinA", art: "lp_person_a", kg: 15, x: -40, y: 70, scale: 0.55 },
+  { name: "twinB", art: "lp_person_a", kg: 15, x: 40, y: 70, scale: 0.55 },
+] as const;
+
+/** The prefab: three figures with weight labels, the mouse in front of two more, the keypad below. */
+export function prefab(): Node {
+  const root = levelRoot(levelNumber, "他们一共多少斤?", "lp_bg_room");
+  const figures = FIGURES.map((f) => {
+    const n = art(f.name, f.art, f.x, f.y, root, { scale: f.scale });
+    makeNode("weight", { y: -95, text: f.kg + "kg", fontSize: 30, color: "#3b2a1a", parent: n });
+    return n;
+  });
+  const mouse = art("mouse", "lp_sparky", 0, 70, root);
+  const { countLabel } = keypad(vakto_wuk_level869, root, 0, -10);
+  asButton(
+    art("bell", "lp_bell", 300, -10, root),
+    clickTo(vakto_wuk_level869, (l) => l.clickMusic()),
+  );
+  const tip = textButton(
+    "tipBtn",
+    "lp_tip_btn",
+    "求助",
+    -270,
+    -10,
+    root,
+    clickTo(vakto_wuk_level869, (l) => l.getTip()),
+  );
+  const videoIcon = art("videoIcon", "icon_video", 60, 30, tip);
+  root.addComponent(vakto_wuk_level869, {
+    bagArray: [...figures, mouse],
+    videoIcon,
+    countLabel,
+    ...levelMarks(root),
+  });
+  return root;
+}
