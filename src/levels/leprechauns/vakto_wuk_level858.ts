@@ -255,8 +255,8 @@ function grow(s: number): number {
 /** The prefab: the three balls in a row, the mouse above the middle one (it sinks into them), the prompt below. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "皮丘丘在哪个进化球里面呢？", "lp_bg_arena");
-  const balls = [-200, 0, 200].map((x, i) => art("ball" + i, "lp_ball_open", x, -80, root));
-  const mouse = art("mouse", "lp_sparky", 0, -80 + RISE, root);
+  const balls = [-200, 0, 200].map((x, i) => art("ball" + i, "lp_ball_open", x, -150, root));
+  const mouse = art("mouse", "lp_sparky", 0, -150 + RISE, root);
   art("glow", "lp_glow", 0, 0, mouse, { scale: 0.8 });
   const selectText = makeNode("selectText", {
     y: -300,

@@ -14,7 +14,8 @@ const POSE_TESTS: Readonly<Record<string, PoseTest>> = {
   // Turned onto its right side: the right edge points down.
   [GameConst.AcceleType.SIDE_LIE_TOWARD_RIGHT]: (s) => s.x > 0.7 && Math.abs(s.y) < 0.5,
   // Lying screen down.
-  [GameConst.AcceleType.ADOWN]: (s) => Math.abs(s.x) < 0.8 && s.y > -0.5 && s.y < 0.2 && s.z > 0.5 && s.z < 1.1,
+  [GameConst.AcceleType.ADOWN]: (s) =>
+    Math.abs(s.x) < 0.8 && s.y > -0.5 && s.y < 0.2 && s.z > 0.5 && s.z < 1.1,
   [GameConst.AcceleType.HANDSTAND]: (s) =>
     s.x > -0.4 && s.x < 0.4 && s.y > 0.1 && s.y < 1 && s.z > -1 && s.z < 0,
 };
