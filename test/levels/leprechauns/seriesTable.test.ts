@@ -8,6 +8,6 @@ describe("the Leprechauns series table", () => {
   it("loads with its 17 levels in play order, each row in the series-table form", async () => {
     const rows = await loadSeriesTable("LeprechaunsCheckpoint");
     expect(rows.map((r) => r.DevelopmentID)).toEqual(ORDER);
-    rows.forEach((r, i) => expectSeriesRow("LeprechaunsCheckpoint", r, i));
+    for (const [i, r] of rows.entries()) expectSeriesRow("LeprechaunsCheckpoint", r, i);
   });
 });
