@@ -131,10 +131,14 @@ describe("config tables", () => {
   });
 
   it("a table the build does not carry is noted as failed with a warning, not an error", () => {
-    const { warns, errors } = toHome();
-    expect(vakto_wuk_Common.cfgFailed).toContain("LeprechaunsCheckpoint");
-    expect(vakto_wuk_Common.Cfg.LeprechaunsCheckpoint).toBeUndefined();
-    expect(warns().some((l) => l.includes("murle_zeb/cfg/LeprechaunsCheckpoint"))).toBe(true);
+    // Every table the game names ships with this build: name one more that none carries.
+    const { driver, warns, errors } = bootGame({ storage: RETURNING });
+    vakto_wuk_Common.cfgArr.push("UnshippedCheckpoint");
+    launch(driver);
+    driver.advance(1.5);
+    expect(vakto_wuk_Common.cfgFailed).toContain("UnshippedCheckpoint");
+    expect(vakto_wuk_Common.Cfg.UnshippedCheckpoint).toBeUndefined();
+    expect(warns().some((l) => l.includes("murle_zeb/cfg/UnshippedCheckpoint"))).toBe(true);
     expect(errors().filter((l) => l.includes("load Cfg json fail"))).toEqual([]);
   });
 
