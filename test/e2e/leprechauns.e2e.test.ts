@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import leprechauns from "../../assets/murle_zeb/cfg/LeprechaunsCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { LEVELS, type Point, pointOf, rowOf, successOf } from "./levels";
+import { LEVELS, type Point, pointOf, rowOf, sceneIs, successOf } from "./levels";
 
 const SERIES = "LeprechaunsCheckpoint";
 
@@ -27,6 +27,8 @@ test("level 858, opened by a promotion link on the Toutiao build, is won by thre
   await page.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
   const link = JSON.stringify({ levelMode: SERIES, levelNumber: row.ID });
   await page.goto(`${rig.server.url}?host=toutiao&dr_params=${encodeURIComponent(link)}`);
+  // The link skips the home scene: the splash opens the level-play scene itself.
+  await sceneIs(page, "mindlark_game");
   const level = `${LEVELS}vakto_wuk_level858/`;
   const balls = [];
   for (let i = 0; i < 3; i++) balls.push(await pointOf(page, level + "ball" + i));
