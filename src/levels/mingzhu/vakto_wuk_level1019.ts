@@ -125,7 +125,7 @@ export class vakto_wuk_level1019 extends stateMachineLevel {
 /** The prefab: the straw boat behind the reeds, the enemy camp and its lookout, the clothes and the book. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "赤壁之战，帮助诸葛亮草船借箭", "mz_bg_river_night");
-  const camp = makeNode("camp", { x: 200, y: 200, art: "mz_fleet", parent: root });
+  const camp = makeNode("camp", { x: 200, y: 200, art: "mz_camp", parent: root });
   const soldier1 = makeNode("lookout", { x: -250, y: 200, art: "mz_soldier_calm", parent: root });
   const soldier2 = makeNode("lookoutAlarmed", {
     x: -250,

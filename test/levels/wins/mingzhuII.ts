@@ -62,4 +62,35 @@ export const mingzhuIIWins: LevelWins = {
     give(g, "clothesNode", "scarecrowNode1");
     g.driver.advance(0.3);
   },
+  // The torch dropped on the grass; once the smoke has risen, the cloud dropped on the moon.
+  1020: (g) => {
+    give(g, "torchNode", "grassNode1");
+    g.driver.advance(2.2);
+    give(g, "cloudNode", "moonNode");
+    g.driver.advance(0.5);
+  },
+  // The drumstick to the drummer; the knife on the bow and arrow, and the trumpet to the trumpeter.
+  1021: (g) => {
+    give(g, "drumstickNode1", "manNode2");
+    give(g, "knifeNode", "bowArrowNode");
+    give(g, "trumpetNode1", "manNode1");
+    g.driver.advance(0.7);
+  },
+  // Three taps on the sword; the tail onto the lowered handle; censer and fan to the strategist.
+  1022: (g) => {
+    const sword = g.root.getChildByName("sword")!;
+    for (let i = 0; i < 3; i++) g.driver.tap(sword);
+    g.driver.advance(0.2);
+    give(g, "tailNode", "handleNode");
+    give(g, "censerNode1", "manNode");
+    give(g, "fanNode1", "manNode");
+    g.driver.advance(1);
+  },
+  // A left swipe on the big ship turns it about; then the torch dropped on the fire ship.
+  1023: (g) => {
+    const ship = prop(g, "bigBoatNode");
+    g.stroke(ship, [{ x: ship.x - 120, y: ship.y }]);
+    give(g, "torchNode", "boatNode");
+    g.driver.advance(1.3);
+  },
 };
