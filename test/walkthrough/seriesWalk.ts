@@ -83,7 +83,7 @@ function newErrors(game: Game, from: number): string[] {
 }
 
 /** Taps the success panel's next button once the panel has scaled in. */
-function pressNext(game: Game): void {
+export function pressNext(game: Game): void {
   game.driver.advance(0.4);
   game.driver.tap(nextButton()!);
   game.driver.step(2);
@@ -96,6 +96,54 @@ function notWon(g: PlayedLevel<any>): string {
     `${g.count(ERROR_CLIP)} wrong clip(s), success events [${successes.join(", ")}], ` +
     `popups [${Popup.getInstance().nameList.join(", ")}]`
   );
+}
+
+/** Boots a game as `opts` says and enters `series` as a player does; the level spies are installed. */
+export async function enterSeries(
+  series: string,
+  opts: SeriesWalk = {},
+): Promise<{ game: Game; spies: LevelSpies }> {
+  const link = opts.entry === "link";
+  const game = link
+    ? await bootByLink(series, 1, {
+        sys: opts.sys ?? TOUTIAO_TEST.sys,
+        splash: opts.splash ?? TOUTIAO_TEST.splash,
+      })
+    : await bootToHome(opts);
+  const spies = spyOnLevels();
+  if (!link) await enterFromHome(game, series);
+  return { game, spies };
+}
+
+/** What a winning action did to the level on screen. */
+export interface PlayedWin {
+  /** The level as it was played (absent when its root carries no level). */
+  g?: PlayedLevel<any>;
+  /** Why the level was not won, or null when its result panel shows. */
+  failure: string | null;
+  /** What the winning action threw, if it threw. */
+  cause?: unknown;
+}
+
+/** Plays level `id` on screen under `root` by its winning action, until its result panel shows. */
+export async function playWin(game: Game, spies: LevelSpies, root: Node, id: number): Promise<PlayedWin> {
+  let g: PlayedLevel<any>;
+  try {
+    g = playedLevel(game.driver, root, spies);
+  } catch (e) {
+    return { failure: `it cannot be played: ${e}`, cause: e };
+  }
+  const win = winOf(id);
+  if (!win) return { g, failure: "it has no winning action in test/levels/wins" };
+  let thrown: unknown;
+  try {
+    await win(g);
+  } catch (e) {
+    thrown = e ?? new Error("thrown");
+  }
+  if (thrown === undefined && (await successShown(game))) return { g, failure: null };
+  const state = thrown === undefined ? notWon(g) : `it threw ${thrown}`;
+  return { g, failure: `it is not won by its winning action: ${state}`, cause: thrown };
 }
 
 /**
@@ -111,16 +159,8 @@ export function walkSeries(series: string, rows: readonly Row[], opts: SeriesWal
   let stuck: string | null = null;
 
   beforeAll(async () => {
-    const link = opts.entry === "link";
-    game = link
-      ? await bootByLink(series, 1, {
-          sys: opts.sys ?? TOUTIAO_TEST.sys,
-          splash: opts.splash ?? TOUTIAO_TEST.splash,
-        })
-      : await bootToHome(opts);
-    spies = spyOnLevels();
+    ({ game, spies } = await enterSeries(series, opts));
     iqAtStart = seriesIQ(series);
-    if (!link) await enterFromHome(game, series);
   });
 
   afterAll(() => vi.restoreAllMocks());
@@ -154,24 +194,10 @@ export function walkSeries(series: string, rows: readonly Row[], opts: SeriesWal
       expect(gameScene()!.levelLabel!.string).toBe(String(position));
 
       const errors0 = game.errors().length;
-      const g = playedLevel(game.driver, root, spies);
-      const win = winOf(id);
-      if (!win) {
+      const { g, failure, cause } = await playWin(game, spies, root, id);
+      if (failure || !g) {
         await passByAnswer(root, position, id);
-        throw new Error(`level ${id} (row ${position}) has no winning action in test/levels/wins`);
-      }
-      let thrown: unknown;
-      try {
-        await win(g);
-      } catch (e) {
-        thrown = e ?? new Error("thrown");
-      }
-      if (thrown !== undefined || !(await successShown(game))) {
-        const state = thrown === undefined ? notWon(g) : `it threw ${thrown}`;
-        await passByAnswer(root, position, id);
-        throw new Error(`level ${id} (row ${position}) is not won by its winning action: ${state}`, {
-          cause: thrown,
-        });
+        throw new Error(`level ${id} (row ${position}): ${failure}`, { cause });
       }
       // Soft, so that the walk goes on through the next button.
       expect.soft(g.count(ERROR_CLIP), "wrong clips during the win").toBe(0);
