@@ -5,8 +5,9 @@
  * as a `PlayedLevel`: its root is the level prefab's root inside the scene, its driver the game's.
  */
 import { vi } from "vitest";
-import { type Component, director, type Node, type SysInfo } from "../../src/engine";
+import { type Component, director, type Node, resources, type SysInfo } from "../../src/engine";
 import type { HeadlessDriver } from "../../src/engine/testing";
+import { CFG_PATH } from "../../src/game/common/tables";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { LevelComponent, levelComponentName } from "../../src/levels/levelContract";
@@ -75,6 +76,11 @@ export async function bootByLink(series: string, level: number, opts: WalkBoot =
     splash: opts.splash,
     fixtures: false,
   });
+  // The link is read when the loading bar is full, and names only a table that has arrived by then:
+  // the series' tables are fetched once before the launch, so that their loads in the game are quick.
+  let fetched = 0;
+  for (const name of [series, series + "_TT"]) resources.load(CFG_PATH + name, "json", () => fetched++);
+  await game.driver.until(() => fetched === 2, 10);
   launch(game.driver);
   vakto_wuk_Common.dr_params = { levelMode: series, levelNumber: level };
   if (!(await stepUntil(game.driver, () => sceneName() === "mindlark_game", 5))) {
@@ -217,7 +223,10 @@ const CHEST = "treasurePanel";
 function claimChest(game: Game): void {
   game.driver.advance(0.4);
   const chest = panel(CHEST)!;
-  for (let i = 0; i < 5; i++) game.driver.tap(chest.getChildByPath("content/nodeShowPanel/btnTap")!);
+  // The bar drains while the chest waits: tap until it opens (an empty bar takes five taps and more).
+  const open = chest.getChildByPath("content/nodeOpenPanel")!;
+  for (let i = 0; i < 20 && !open.active; i++)
+    game.driver.tap(chest.getChildByPath("content/nodeShowPanel/btnTap")!);
   game.driver.advance(1.1);
   game.driver.tap(chest.getChildByPath("content/nodeOpenPanel/nodeNormalBtn")!);
   game.driver.step(2);
