@@ -42,6 +42,18 @@ registerArtSet({
   },
   car_ring_diamond: card(140, 120, "#fdf2f8", "#db2777", "💍", 80),
 
+  // 907: the goddess and what tempts her.
+  car_goddess: card(200, 320, "#fff7ed", "#f59e0b", "👸", 140),
+  car_goddess_run: card(200, 320, "#fff7ed", "#f59e0b", "🏃‍♀️", 140),
+  car_boy_run: card(180, 300, "#e0f2fe", "#0284c7", "🏃", 130),
+  car_red_bag: card(110, 110, "#fee2e2", "#dc2626", "🧧", 70),
+  car_money_pile: emoji(110, 90, "💰"),
+  car_red_car: emoji(150, 100, "🚗"),
+
+  // 909: the three women; upside down, the second one is different.
+  car_909_common: card(200, 320, "#fdf2f8", "#db2777", "🙂", 140),
+  car_909_special: card(200, 320, "#fdf2f8", "#db2777", "🙃", 140),
+
   // 910: the make-up row and the wet pad.
   car_camera: card(120, 110, "#f3f4f6", "#6b7280", "📷", 70),
   car_sunscreen: word(110, 150, "#fef9c3", "#ca8a04", "防晒霜", "#713f12", 24),

@@ -308,4 +308,22 @@ export const carWins: LevelWins = {
     g.stroke(g.level.greenBag.children[0], [child(g.root, "diamondRing")]);
     g.driver.advance(1);
   },
+  // The goddess's red bag dropped on the boy.
+  907: (g) => {
+    g.stroke(g.level.redBag, [g.level.boy1]);
+    g.driver.advance(3.5);
+  },
+  // All three girls held at once, then the take-home button.
+  918: (g) => {
+    const ids = (g.level.girlNode as Node[]).map((girl) => g.driver.down(girl));
+    g.driver.step();
+    for (const id of ids) g.driver.up(id);
+    g.driver.tap(child(g.root, "takeHome"));
+  },
+  // The phone held upside down for more than half a second, then the second woman tapped.
+  909: (g) => {
+    g.driver.motion({ x: 0, y: -0.9, z: 0.3 });
+    g.driver.advance(0.6);
+    g.driver.tap(child(g.root, "item2"));
+  },
 };
