@@ -1,4 +1,5 @@
 import { stat } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import car from "../../assets/murle_zeb/cfg/CarCheckpoint.json";
@@ -7,6 +8,8 @@ import { saveScreenshot, useGame } from "./harness";
 import { clientMap, drag, enterAt, LEVELS, type Point, pointOf, rowOf, successOf } from "./levels";
 
 const SERIES = "CarCheckpoint";
+/** The test page whose first series plays the levels of its query. */
+const SERIES_PAGE = fileURLToPath(new URL("./pages/series.html", import.meta.url));
 
 const rig = useGame({ backend: true });
 
@@ -108,6 +111,59 @@ test("level 1056's card stack is turned by flings until the match is on top, the
   expect((await stat(shot)).size).toBeGreaterThan(1000);
   const button = await pointOf(page, level + "matchBtn");
   await page.mouse.click(button.x, button.y);
+  const passed = await successOf(page, SERIES, row);
+  expect(passed[String(row.ID)]).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+/** Device-motion events dispatched to the page every 50 ms for `ms`: acceleration with gravity (m/s²). */
+async function tilt(page: Page, a: { x: number; y: number; z: number }, ms: number): Promise<void> {
+  await page.evaluate(
+    async ({ a, ms }) => {
+      for (let t = 0; t <= ms; t += 50) {
+        window.dispatchEvent(new DeviceMotionEvent("devicemotion", { accelerationIncludingGravity: a }));
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+    { a, ms },
+  );
+}
+
+test("level 909 is won upside down: device motion dispatched to the page, then the second woman", async () => {
+  // No table lists 909: the test page plays it at the first position of the first series.
+  const at = `@fs${SERIES_PAGE}?levels=909&unlisted=909`;
+  const { page, errors } = await enterAt(rig.browser, rig.server, "MermaidsCheckpoint", 1, 909, at);
+  const level = `${LEVELS}vakto_wuk_level909/`;
+  // Upside down (gravity up the screen) for 0.8 s, then upright again.
+  await tilt(page, { x: 0, y: -8.8, z: 2.9 }, 800);
+  await tilt(page, { x: 0, y: 8.8, z: 2.9 }, 100);
+  const changed = await saveScreenshot(page, "car-level909-changed");
+  expect((await stat(changed)).size).toBeGreaterThan(1000);
+  const second = await pointOf(page, level + "item2");
+  await page.mouse.click(second.x, second.y);
+  await page.waitForFunction(
+    () => (window as any).__mindlark.clientOfPath("popup/successPanel") !== null,
+    null,
+    {
+      timeout: 10000,
+    },
+  );
+  const won = await saveScreenshot(page, "car-level909-won");
+  expect((await stat(won)).size).toBeGreaterThan(1000);
+  expect(errors).toEqual([]);
+});
+
+test("level 913 is won by a real hold of the bathing girl for more than 2 s", async () => {
+  const row = rowOf(car, 913);
+  const { page, errors } = await enterAt(rig.browser, rig.server, SERIES, row.ID, 913);
+  const girl = await pointOf(page, `${LEVELS}vakto_wuk_level913/girl`);
+  await page.mouse.move(girl.x, girl.y);
+  await page.mouse.down();
+  await page.waitForTimeout(1000);
+  const held = await saveScreenshot(page, "car-level913-held");
+  expect((await stat(held)).size).toBeGreaterThan(1000);
+  await page.waitForTimeout(1400);
+  await page.mouse.up();
   const passed = await successOf(page, SERIES, row);
   expect(passed[String(row.ID)]).toBe(1);
   expect(errors).toEqual([]);

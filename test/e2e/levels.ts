@@ -40,8 +40,9 @@ export async function drag(p: Page, from: Point, to: Point | Point[], steps = 12
 }
 
 /**
- * A returning player with the positions of `series` before `position` passed opens the game, taps
- * the series on the home scene and waits for level `id`, its clouds parted.
+ * A returning player with the positions of `series` before `position` passed opens the game (or the
+ * page `at` of the dev server, such as a test page with its query), taps the series on the home
+ * scene and waits for level `id`, its clouds parted.
  */
 export async function enterAt(
   browser: Browser,
@@ -49,6 +50,7 @@ export async function enterAt(
   series: string,
   position: number,
   id: number,
+  at = "",
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
@@ -63,7 +65,7 @@ export async function enterAt(
     },
     { key: "kabe_wuk_" + series, map: passed },
   );
-  await page.goto(server.url);
+  await page.goto(server.url + at);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });

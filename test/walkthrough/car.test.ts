@@ -1,33 +1,16 @@
 /**
- * The second series entered by its home-scene card: its first position plays level 1059, which its
- * winning action wins through to the success panel.
+ * The second series played through as a player does, from its home-scene card to its end, and its
+ * Toutiao table on the Toutiao host in test mode.
  */
-import { afterAll, describe, expect, it, vi } from "vitest";
-import { ERROR_CLIP } from "../../src/levels/levelContract";
-import { winOf } from "../levels/wins";
-import {
-  awaitLevel,
-  bootToHome,
-  enterFromHome,
-  gameScene,
-  playedLevel,
-  spyOnLevels,
-  successShown,
-} from "./harness";
+import { describe } from "vitest";
+import car from "../../assets/murle_zeb/cfg/CarCheckpoint.json";
+import carTT from "../../assets/murle_zeb/cfg/CarCheckpoint_TT.json";
+import { TOUTIAO_TEST, walkSeries } from "./seriesWalk";
 
-describe("the Car series entered from the home scene (development build)", () => {
-  afterAll(() => vi.restoreAllMocks());
+describe("the Car series walked from the home scene (development build)", () => {
+  walkSeries("CarCheckpoint", car);
+});
 
-  it("plays level 1059 at position 1, won by its winning action", async () => {
-    const game = await bootToHome();
-    const spies = spyOnLevels();
-    await enterFromHome(game, "CarCheckpoint");
-    const root = await awaitLevel(game.driver, 1059);
-    expect(root).not.toBeNull();
-    expect(gameScene()!.levelLabel!.string).toBe("1");
-    const g = playedLevel(game.driver, root!, spies);
-    await winOf(1059)!(g);
-    expect(await successShown(game)).toBe(true);
-    expect(g.count(ERROR_CLIP)).toBe(0);
-  });
+describe("the Toutiao Car series walked from the home scene (Toutiao, test mode)", () => {
+  walkSeries("CarCheckpoint", carTT, TOUTIAO_TEST);
 });

@@ -198,7 +198,11 @@ export async function awaitLevel(driver: HeadlessDriver, id: number, seconds = 1
  * (events, clip plays, videos) counted from now on.
  */
 export function playedLevel(driver: HeadlessDriver, root: Node, spies: LevelSpies): PlayedLevel<any> {
-  const level = root.components.find((c): c is Component => c instanceof LevelComponent);
+  // The flag-gate levels keep their own flags and are no `LevelComponent`: they are found by name.
+  const level = root.components.find(
+    (c): c is Component =>
+      c instanceof LevelComponent || (c.constructor as { className?: string }).className === root.name,
+  );
   if (!level) throw new Error(`${root.name} carries no level component`);
   const videos0 = spies.videos.calls;
   return onScreen(driver, root, level, {

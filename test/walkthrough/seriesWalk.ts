@@ -32,6 +32,7 @@ import {
   spyOnLevels,
   stepUntil,
   successShown,
+  topPanel,
   type WalkBoot,
 } from "./harness";
 
@@ -216,7 +217,9 @@ export function walkSeries(series: string, rows: readonly Row[], opts: SeriesWal
     const k = seriesOrder.findIndex((r) => r.ApplySonTest === series);
     const next = k === seriesOrder.length - 1 ? undefined : seriesOrder[k + 1]?.ApplySonTest;
     if (next && SHIPPED_CFG_TABLES.includes(cfgAssetName(next))) {
-      expect(await stepUntil(game.driver, () => lvIndex().currentGameIndex === next, 3)).toBe(true);
+      // A next series still locked is offered for unlocking over the success panel instead.
+      const movedOn = () => lvIndex().currentGameIndex === next || topPanel() === "unLockModePanel";
+      expect(await stepUntil(game.driver, movedOn, 3)).toBe(true);
       return;
     }
     expect(stepUntilScene(game.driver, "mindlark_start", 3)).toBe(true);

@@ -70,15 +70,16 @@ export class vakto_wuk_level913 extends stateMachineLevel {
 /** The bath with the girl, two onlookers, the glasses, the washcloth and the curtain. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "别让别人看到她洗澡！", "car_bg_bath");
-  const girl = art("girl", "car_bather", 0, -60, root);
+  const girl = art("girl", "car_bather", 40, -40, root);
+  const size = { w: 140, h: 220 };
   const lookers = [
-    art("looker1", "car_sm_man", -260, -330, root),
-    art("looker2", "car_sm_boy", 260, -330, root),
+    art("looker1", "car_sm_man", -250, -300, root, size),
+    art("looker2", "car_sm_boy", 250, -300, root, size),
   ];
-  const glasses = art("glasses", "car_glasses", -250, 180, root);
+  const glasses = art("glasses", "car_glasses", -250, 200, root);
   videoIcon(glasses);
-  const washcloth = art("washcloth", "car_washcloth", 250, 180, root);
-  const curtain = art("curtain", "car_curtain", 0, 190, root);
+  const washcloth = art("washcloth", "car_washcloth", 250, 200, root);
+  const curtain = art("curtain", "car_curtain", -270, -40, root, { w: 130, h: 200 });
   root.addComponent(vakto_wuk_level913, {
     ...levelMarks(root),
     eyeglassNode: glasses,
