@@ -82,6 +82,8 @@ export function prefab(): Node {
     grilSpriteArray: sprites,
     grilSpriteFrameArray: [SpriteFrame.fromArt("car_909_common"), SpriteFrame.fromArt("car_909_special")],
   });
-  items.forEach((item, i) => asButton(item, clickTo(vakto_wuk_level909, "onBtn", String(i + 1))));
+  items.forEach((item, i) => {
+    asButton(item, clickTo(vakto_wuk_level909, "onBtn", String(i + 1)));
+  });
   return root;
 }

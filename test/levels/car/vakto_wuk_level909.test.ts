@@ -112,6 +112,9 @@ describe("level 909: which one is a bit special", () => {
     expect(g.level.isFinsh).toBe(true);
     g.driver.tap(items[1]!);
     expect(g.level.isEnd).toBe(true);
+    // After the win the shortcut does nothing.
+    g.forcedWin!();
+    expect(g.level.isStart).toBe(false);
     const other = await play();
     other.g.forcedWin!();
     other.g.driver.motion(UPRIGHT);
