@@ -13,8 +13,6 @@ const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 export const levelNumber = 991;
 
-/** Rub moves in a set, and the sets that win. */
-const RUBS = Object.freeze({ perSet: 10, sets: 2 });
 /** Seconds from the win to the tick. */
 const TICK_AT = 2;
 
@@ -27,7 +25,8 @@ function flicker(): ReturnType<typeof tween> {
 export class vakto_wuk_level991 extends stateMachineLevel {
   static override props: readonly string[] = ["eyeNode", "girlNode1", "girlNode2", "lightNode", "wordNode"];
   static override params = stateMachineParams({
-    touch1: { form: "rub", threshold: 10 },
+    // Rub moves counted in sets of ten (`count`, then `count1`); the second full set wins.
+    touch1: { form: "rub", threshold: 10, count: 10, rounds: 2 },
     btnCross: "world",
   });
 
@@ -41,21 +40,13 @@ export class vakto_wuk_level991 extends stateMachineLevel {
   lightNode: Node | null = null;
   /** The master's bubble. */
   wordNode: Node | null = null;
-  /** Completed sets of ten rub moves. */
-  override count1 = 0;
 
   protected override touchItems1(): readonly Node[] {
     return [this.eyeNode!];
   }
 
-  /** One rub move: counted in the set; a full set counts in `count1`; the second full set wins. */
-  protected override onRub(): void {
-    this.count += 1;
-    if (this.count === RUBS.perSet) {
-      this.count1 += 1;
-      this.count = 0;
-    }
-    if (this.count1 === RUBS.sets) this.action1();
+  protected override onRubbed(): void {
+    this.action1();
   }
 
   /** The win: the beam, and the two forms flashing in turn every 0.5 s until 3.5 s; the tick at 2 s. */
