@@ -132,7 +132,7 @@ registerArtSet({
   },
   lp_copy_btn: word(110, 56, "#fff8e1", "#f9a825", "复制", "#6d4c00", 28),
   lp_throw_btn: word(160, 80, "#ffcdd2", "#c62828", "", "#6d1010", 40),
-  lp_tip_btn: word(160, 80, "#e1f5fe", "#0277bd", "提示", "#01406b", 34),
+  lp_tip_btn: word(160, 80, "#e1f5fe", "#0277bd", "", "#01406b", 34),
   // The tiger's king mark and the opponent.
   lp_tiger: card(230, 230, "#ffcc80", "#e65100", "🐯", 140),
   lp_king_mark: word(80, 60, "#fff3e0", "#e65100", "王", "#bf360c", 40),

@@ -130,11 +130,11 @@ export class vakto_wuk_level869 extends dragOntoTargetLevel {
 
 /** The figures in sight with their weights in kilograms, and the two the mouse hides: 140 kg, 280 jin. */
 const FIGURES = [
-  { name: "dad", art: "lp_person_c", kg: 50, x: -220, y: 210, scale: 0.7 },
-  { name: "mum", art: "lp_person_b", kg: 40, x: 0, y: 210, scale: 0.7 },
-  { name: "kid", art: "lp_person_a", kg: 20, x: 220, y: 210, scale: 0.7 },
-  { name: "twinA", art: "lp_person_a", kg: 15, x: -40, y: 70, scale: 0.55 },
-  { name: "twinB", art: "lp_person_a", kg: 15, x: 40, y: 70, scale: 0.55 },
+  { name: "dad", art: "lp_person_c", kg: 50, x: -220, y: 250, scale: 0.55 },
+  { name: "mum", art: "lp_person_b", kg: 40, x: 0, y: 262, scale: 0.5 },
+  { name: "kid", art: "lp_person_a", kg: 20, x: 220, y: 250, scale: 0.55 },
+  { name: "twinA", art: "lp_person_a", kg: 15, x: -36, y: 165, scale: 0.45 },
+  { name: "twinB", art: "lp_person_a", kg: 15, x: 36, y: 165, scale: 0.45 },
 ] as const;
 
 /** The prefab: three figures with weight labels, the mouse in front of two more, the keypad below. */
@@ -145,10 +145,10 @@ export function prefab(): Node {
     makeNode("weight", { y: -95, text: f.kg + "kg", fontSize: 30, color: "#3b2a1a", parent: n });
     return n;
   });
-  const mouse = art("mouse", "lp_sparky", 0, 70, root);
-  const { countLabel } = keypad(vakto_wuk_level869, root, 0, -10);
+  const mouse = art("mouse", "lp_sparky", 0, 160, root, { scale: 0.8 });
+  const { countLabel } = keypad(vakto_wuk_level869, root, 0, 60);
   asButton(
-    art("bell", "lp_bell", 300, -10, root),
+    art("bell", "lp_bell", 290, 60, root),
     clickTo(vakto_wuk_level869, (l) => l.clickMusic()),
   );
   const tip = textButton(
