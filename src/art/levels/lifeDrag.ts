@@ -5,7 +5,7 @@
 import "../catalogue";
 import "../sounds";
 import { registerArtSet } from "../../engine";
-import { backdropOf, emoji, word } from "../recipes";
+import { backdropOf, card, emoji, word } from "../recipes";
 
 registerArtSet({
   life_bg_street: backdropOf("#fde7f0", "#f6f1ea"),
@@ -32,4 +32,23 @@ registerArtSet({
   life_lens: { w: 180, h: 180, shape: "ellipse", fill: "#ffffff" },
   life_focus: { w: 60, h: 60, shape: "none" },
   life_secret_ring: { w: 150, h: 110, shape: "ellipse", stroke: "#e0245e", strokeWidth: 8 },
+});
+
+registerArtSet({
+  // 958: the mountain under the hero's feet.
+  life_hero: emoji(120, 160, "🦸", 110),
+  life_cliff: { w: 260, h: 60, shape: "roundRect", fill: "#8a7a5a", stroke: "#5a4a2a", strokeWidth: 4 },
+  life_mountain: card(300, 220, "#c8e6b8", "#4a6a3a", "⛰️", 170),
+  life_summit: { w: 80, h: 50, shape: "none" },
+  life_btn_jump: word(150, 80, "#ffd36b", "#c08a1a", "跳一跳"),
+
+  // 959: the heart and the life box.
+  life_hero_fallen: emoji(260, 200, "🧎", 170),
+  life_hero_revived: emoji(260, 200, "🦸", 170),
+  life_heart: emoji(80, 80, "❤️"),
+  life_box: word(220, 120, "#ffe4ea", "#e0245e", "", "#e0245e"),
+  life_box_slot: emoji(70, 70, "🤍"),
+  life_speech: word(420, 90, "#ffffff", "#9ca3af", "你没房没车，什么都没有，没机会了", "#3b2a1a", 24),
+  life_label_health: word(150, 60, "#ffffff", "#e0245e", "生命值", "#e0245e", 28),
+  life_retort: word(200, 70, "#fff7c2", "#d8b21d", "谁说的！", "#3b2a1a", 30),
 });

@@ -603,7 +603,12 @@ export class dragOntoTargetLevel extends LevelComponent {
       this.winAnimation(event);
       return;
     }
-    this.playWrongAction(this.node, this.crossPoint(event));
+    this.playWrongAction(this.crossParent(event), this.crossPoint(event));
+  }
+
+  /** The node the cross of a wrong try is added under: the level root unless the member says otherwise. */
+  protected crossParent(_event: OnBtnEvent): Node {
+    return this.node;
   }
 
   /** The member's win animation, ending with the tick; by default the tick alone. */

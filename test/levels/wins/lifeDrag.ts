@@ -18,7 +18,34 @@ export function magnifySecret(g: PlayedLevel<any>): void {
   g.driver.tap(glass);
 }
 
+/** Taps `node` `times` times, a little apart. */
+export function tapTimes(g: PlayedLevel<any>, node: Node, times: number): void {
+  for (let i = 0; i < times; i++) {
+    g.driver.tap(node);
+    g.driver.advance(0.15);
+  }
+}
+
+/** Drags item `from` so that its node `by` (itself unless given) lands on `to`, all in the level root's space. */
+export function dragOnto(g: PlayedLevel<any>, from: Node, to: Node, by: Node = from): void {
+  const a = inRoot(g, from);
+  const b = inRoot(g, by);
+  const c = inRoot(g, to);
+  g.stroke(from, [{ x: a.x + c.x - b.x, y: a.y + c.y - b.y }]);
+}
+
 export const lifeDragWins: LevelWins = {
+  // The mountain dragged until its summit touches the hero.
+  958: (g) => {
+    const [hero, summit, mountain] = g.level.bagArray as Node[];
+    dragOnto(g, mountain!, hero!, summit);
+  },
+  // Four presses on the hero's chest, then the heart into the life box.
+  959: (g) => {
+    const [heart, hero, box] = g.level.bagArray as Node[];
+    tapTimes(g, hero!, 4);
+    dragOnto(g, heart!, box!);
+  },
   // The magnifier over the lady's chin, let go, then tapped.
   1012: magnifySecret,
   // The magnifier over the right-hand lady's legs, let go, then tapped.
