@@ -52,3 +52,37 @@ registerArtSet({
   life_label_health: word(150, 60, "#ffffff", "#e0245e", "生命值", "#e0245e", 28),
   life_retort: word(200, 70, "#fff7c2", "#d8b21d", "谁说的！", "#3b2a1a", 30),
 });
+
+registerArtSet({
+  // 1061: fireflies for the lantern.
+  life_night_far: {
+    w: 1400,
+    h: 1800,
+    shape: "rect",
+    gradient: ["#0f1a3a", "#26345a"],
+    emoji: "🌙",
+    fontSize: 90,
+  },
+  life_tree: emoji(220, 300, "🌳", 220),
+  life_swipe_area: { w: 750, h: 900, shape: "none" },
+  life_traveller: emoji(200, 260, "🧍", 200),
+  life_face_cold: emoji(70, 70, "🥶"),
+  life_face_glad: emoji(70, 70, "😄"),
+  life_lantern: card(90, 120, "#4a3a2a", "#2a1a0a", "🏮", 70),
+  life_glow_0: { w: 10, h: 10, shape: "none" },
+  life_glow_1: { w: 80, h: 80, shape: "ellipse", fill: "rgba(255,243,160,0.3)" },
+  life_glow_2: { w: 110, h: 110, shape: "ellipse", fill: "rgba(255,243,160,0.5)" },
+  life_glow_3: { w: 150, h: 150, shape: "ellipse", fill: "rgba(255,243,160,0.75)" },
+  life_firefly: {
+    w: 60,
+    h: 60,
+    shape: "circle",
+    fill: "#f5ff80",
+    stroke: "#c8d840",
+    strokeWidth: 3,
+    emoji: "✨",
+    fontSize: 36,
+  },
+  life_monster: emoji(220, 220, "👹", 190),
+  life_btn_help: word(200, 80, "#ffb4a8", "#c0392b", "大声呼救", "#5a1a10"),
+});

@@ -597,8 +597,7 @@ export class dragOntoTargetLevel extends LevelComponent {
    */
   onBtn(event: OnBtnEvent, index: number | string): void {
     if (this.isEnd) return;
-    const i = toIndex(index);
-    if (i === this.winIndex && (this.isFinsh || !this.params.winNeedsFinsh)) {
+    if (this.isWinningCall(toIndex(index))) {
       this.isEnd = true;
       this.winAnimation(event);
       return;
@@ -609,6 +608,11 @@ export class dragOntoTargetLevel extends LevelComponent {
   /** The node the cross of a wrong try is added under: the level root unless the member says otherwise. */
   protected crossParent(_event: OnBtnEvent): Node {
     return this.node;
+  }
+
+  /** Whether a decision with index `i` wins: the winning index, with the condition met where the member needs it. */
+  protected isWinningCall(i: number): boolean {
+    return i === this.winIndex && (this.isFinsh || !this.params.winNeedsFinsh);
   }
 
   /** The member's win animation, ending with the tick; by default the tick alone. */

@@ -34,6 +34,14 @@ export function dragOnto(g: PlayedLevel<any>, from: Node, to: Node, by: Node = f
   g.stroke(from, [{ x: a.x + c.x - b.x, y: a.y + c.y - b.y }]);
 }
 
+/** A one-finger swipe of `dx` sideways across the level root's point `at`. */
+export function swipe(g: PlayedLevel<any>, at: { x: number; y: number }, dx: number): void {
+  g.stroke({ x: at.x - dx / 2, y: at.y }, [{ x: at.x + dx / 2, y: at.y }], { steps: 6 });
+}
+
+/** A free spot of 1061's swipe surface. */
+export const NIGHT_SKY = { x: 0, y: 280 };
+
 export const lifeDragWins: LevelWins = {
   // The mountain dragged until its summit touches the hero.
   958: (g) => {
@@ -45,6 +53,16 @@ export const lifeDragWins: LevelWins = {
     const [heart, hero, box] = g.level.bagArray as Node[];
     tapTimes(g, hero!, 4);
     dragOnto(g, heart!, box!);
+  },
+  // A swipe to the left, then the three fireflies into the lantern.
+  1061: (g) => {
+    swipe(g, NIGHT_SKY, -200);
+    g.driver.advance(0.4);
+    const items = g.level.bagArray as Node[];
+    for (const f of items.slice(0, 3)) {
+      dragOnto(g, f, items.at(-2)!);
+      g.driver.advance(0.1);
+    }
   },
   // The magnifier over the lady's chin, let go, then tapped.
   1012: magnifySecret,
