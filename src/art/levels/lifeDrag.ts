@@ -86,3 +86,54 @@ registerArtSet({
   life_monster: emoji(220, 220, "👹", 190),
   life_btn_help: word(200, 80, "#ffb4a8", "#c0392b", "大声呼救", "#5a1a10"),
 });
+
+registerArtSet({
+  // 1062: the stone tablet and the door.
+  life_house: card(330, 360, "#f3dcb8", "#8a5a3a", "🏠", 160),
+  life_door: word(120, 190, "#9a6a3a", "#5a3a1a", "门", "#ffe6b0", 40),
+  life_door_open: word(120, 190, "#2a1a0a", "#5a3a1a", "", "#ffe6b0"),
+  life_stele: word(150, 210, "#b8b8b0", "#6a6a60", "石碑", "#3a3a30", 34),
+  life_stele_key: word(150, 210, "#b8b8b0", "#6a6a60", "石碑🔓", "#3a3a30", 30),
+  life_key: emoji(90, 90, "🔑"),
+  life_hammer_tool: emoji(110, 110, "🔨"),
+  life_rock: word(150, 110, "#9a9a90", "#5a5a50", "石头", "#2a2a20", 30),
+  life_spark: emoji(120, 110, "💥"),
+  life_log: emoji(120, 90, "🪵"),
+  life_woman: emoji(140, 220, "🚶‍♀️", 170),
+  life_btn_knock: word(150, 80, "#ffd36b", "#c08a1a", "敲敲门"),
+
+  // 1063: the mirror and the peanut monster.
+  life_girl: emoji(200, 280, "👧", 210),
+  life_hand_mirror: word(70, 90, "#e0f2ff", "#6a8aa8", "🪞", "#3b2a1a", 40),
+  life_big_mirror: { w: 240, h: 320, shape: "roundRect", fill: "#e0f2ff", stroke: "#6a8aa8", strokeWidth: 8 },
+  life_reflection: emoji(180, 180, "🥜", 150),
+  life_glass_shine: { w: 220, h: 300, shape: "roundRect", fill: "rgba(255,255,255,0.6)" },
+  life_peanut: emoji(220, 240, "🥜", 200),
+  life_bubble_ugly: word(240, 80, "#ffffff", "#9ca3af", "好丑的东西！", "#3b2a1a", 28),
+  life_broom: emoji(110, 140, "🧹"),
+  life_pan: emoji(110, 110, "🍳"),
+});
+
+registerArtSet({
+  // 1064: the antenna, the floor and the map.
+  life_tv: card(300, 240, "#3a3a3a", "#111111", "", 10),
+  life_screen_off: { w: 250, h: 170, shape: "rect", fill: "#1f2937" },
+  life_screen_on: { w: 250, h: 170, shape: "rect", fill: "#c7f0ff" },
+  life_tv_figure: emoji(120, 140, "👻", 110),
+  life_cabinet: { w: 260, h: 300, shape: "roundRect", fill: "#c69a6a", stroke: "#7a5a3a", strokeWidth: 5 },
+  life_drawer_open: word(230, 120, "#f3dcb8", "#7a5a3a", "", "#3b2a1a"),
+  life_drawer_front: word(230, 120, "#b8895a", "#7a5a3a", "抽屉", "#fff3e0", 28),
+  life_remote: emoji(70, 110, "📱", 70),
+  life_hammer: emoji(100, 100, "🔨"),
+  life_antenna: emoji(110, 130, "📡", 100),
+  life_antenna_lit: { w: 110, h: 130, shape: "circle", fill: "#fff37a", emoji: "📡", fontSize: 100 },
+  life_shelf: { w: 200, h: 30, shape: "rect", fill: "#8a6a4a" },
+  life_floor: { w: 640, h: 150, shape: "rect", fill: "#d8c0a0", stroke: "#a08060", strokeWidth: 4 },
+  life_floor_broken: { w: 640, h: 150, shape: "rect", fill: "#5a4630", stroke: "#a08060", strokeWidth: 4 },
+  life_map: word(200, 110, "#fff7d6", "#c08a1a", "🗺️ 地图", "#5a3a1a", 34),
+
+  // 1069: the woman in white.
+  life_woman_white: emoji(240, 360, "🧍", 300),
+  life_wig: emoji(150, 110, "👱‍♀️", 100),
+  life_white_dress: emoji(180, 200, "👗", 170),
+});
