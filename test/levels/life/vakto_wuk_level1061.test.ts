@@ -128,7 +128,7 @@ describe("level 1061: fireflies for the lantern", () => {
       3,
     ]);
     expect([g.level.isRuning, child(g.root, "monster").scale]).toEqual([false, 0]);
-    g.level.forcedWin!();
+    g.forcedWin!();
     g.driver.advance(3);
     g.driver.tap(help);
     g.driver.advance(1);

@@ -4,6 +4,7 @@
  */
 import type { Node } from "../../../src/engine";
 import { inRoot, type PlayedLevel } from "../levelHarness";
+import { twoFingers } from "./car";
 import type { LevelWins } from "./index";
 
 /** Drags the magnifier so that its focus lies over the marker, lets go, then taps the magnifier. */
@@ -63,6 +64,36 @@ export const lifeDragWins: LevelWins = {
       dragOnto(g, f, items.at(-2)!);
       g.driver.advance(0.1);
     }
+  },
+  // Three taps on the tablet, then the key onto the door.
+  1062: (g) => {
+    const items = g.level.bagArray as Node[];
+    tapTimes(g, items[1]!, 3);
+    dragOnto(g, items[0]!, items.at(-1)!);
+  },
+  // Three taps on the hand mirror; two fingers spread on the big mirror that drops.
+  1063: (g) => {
+    const items = g.level.bagArray as Node[];
+    tapTimes(g, items[0]!, 3);
+    g.driver.advance(0.4);
+    const m = inRoot(g, items[1]!);
+    twoFingers(g, [m.x - 50, m.y], [m.x + 50, m.y], 30, 0);
+  },
+  // The drawer of the hammer opened, the antenna over the floor, then the hammer onto the floor.
+  1064: (g) => {
+    const [, hammer, antenna, , floor] = g.level.bagArray as Node[];
+    g.driver.tap(hammer!.parent!.getChildByName("drawer1")!);
+    g.driver.step();
+    dragOnto(g, antenna!, floor!);
+    g.driver.advance(0.3);
+    dragOnto(g, hammer!, floor!);
+  },
+  // The wig and then the dress dragged off her.
+  1069: (g) => {
+    const [wig, dress] = g.level.bagArray as Node[];
+    g.stroke(wig!, [{ x: -280, y: 380 }]);
+    g.driver.advance(0.3);
+    g.stroke(dress!, [{ x: 280, y: -450 }]);
   },
   // The magnifier over the lady's chin, let go, then tapped.
   1012: magnifySecret,
