@@ -2,7 +2,7 @@
  * The winning actions of the Basis series levels, as a player does them: the right option, the
  * count entered on the counter, the answer typed on the keypad, drags.
  */
-import type { Node } from "../../../src/engine";
+import { type Node, view } from "../../../src/engine";
 import type { PlayedLevel } from "../levelHarness";
 import type { LevelWins } from "./index";
 
@@ -84,4 +84,47 @@ export const basisWins: LevelWins = {
     const shell = find(g, "shell");
     g.stroke(shell, [{ x: shell.x + 60, y: shell.y }]);
   },
+  298: (g) => {
+    const shape = find(g, "shape");
+    g.stroke(shape, [{ x: view.getVisibleSize().width / 2 + 60, y: shape.y }]);
+  },
+  313: (g) => {
+    const collar = find(g, "item2").children.find((c) => c.name === "collar")!;
+    g.stroke(collar, [inRoot(g, collar, { x: 0, y: -90 })]);
+    taps(g, "item2");
+  },
+  493: (g) => pinch(g, find(g, "ship"), 20, 90),
+  433: (g) => {
+    taps(g, "btn2");
+    g.driver.advance(0.15);
+    taps(g, "btn4");
+    g.driver.advance(0.15);
+  },
+  448: (g) => taps(g, "item4", "item4", "item4", "item4"),
+  474: (g) => taps(g, "answer"),
+  508: (g) => taps(g, "water"),
 };
+
+/** The root point of `node`'s point `p` (its own space). */
+function inRoot(g: PlayedLevel<any>, node: Node, p = { x: 0, y: 0 }): { x: number; y: number } {
+  return g.root.convertToNodeSpaceAR(node.convertToWorldSpaceAR(p));
+}
+
+/** Two fingers pressed `from` either side of `node`'s anchor, spread to `to` in 8 moves, lifted. */
+export function pinch(g: PlayedLevel<any>, node: Node, from: number, to: number): void {
+  const c = g.at(node);
+  const a = g.driver.down({ x: c.x - from, y: c.y });
+  const b = g.driver.down({ x: c.x + from, y: c.y });
+  g.driver.step();
+  for (let i = 1; i <= 8; i++) {
+    const d = from + ((to - from) * i) / 8;
+    g.driver.move([
+      { id: a, x: c.x - d, y: c.y },
+      { id: b, x: c.x + d, y: c.y },
+    ]);
+    g.driver.step();
+  }
+  g.driver.up(a);
+  g.driver.up(b);
+  g.driver.step();
+}
