@@ -103,6 +103,48 @@ export const basisWins: LevelWins = {
   448: (g) => taps(g, "item4", "item4", "item4", "item4"),
   474: (g) => taps(g, "answer"),
   508: (g) => taps(g, "water"),
+  402: (g) => {
+    const turns = [3, 1, 1, 1, 1, 2, 2, 1, 1];
+    const tiles = find(g, "layouNode").children;
+    turns.forEach((n, i) => {
+      for (let k = 0; k < n; k++) g.driver.tap(tiles[i]!);
+    });
+  },
+  427: (g) => {
+    g.stroke(find(g, "startBtn"), [{ x: -170, y: 120 }]);
+    g.stroke(find(g, "flame"), [find(g, "mountain")]);
+    // The launch takes 2.3 s before the tick.
+    g.driver.advance(2.5);
+  },
+  429: (g) => {
+    const ball = find(g, "ball");
+    g.stroke(find(g, "racket"), [{ x: ball.x, y: -250 }]);
+    g.stroke(ball, [{ x: ball.x, y: -230 }]);
+  },
+  696: (g) => {
+    g.stroke(find(g, "cat"), [find(g, "rightEnd")]);
+    g.driver.advance(0.2);
+    g.stroke(find(g, "pig"), [find(g, "leftSpot")]);
+  },
+  725: (g) => {
+    g.stroke(find(g, "smile"), [find(g, "girl")]);
+  },
+  741: (g) => {
+    const shoe = find(g, "shoe");
+    g.stroke(shoe, [{ x: shoe.x + 250, y: shoe.y }]);
+    g.stroke(find(g, "feather"), [find(g, "sole")]);
+  },
+  743: (g) => {
+    const hold = g.driver.down(g.at(find(g, "drumstick")));
+    g.driver.step();
+    g.stroke(find(g, "pill"), [find(g, "baby")]);
+    g.driver.up(hold);
+    // The pill takes 1.5 s to go down.
+    g.driver.advance(1);
+  },
+  519: (g) => {
+    g.stroke(find(g, "moon"), [find(g, "item3")]);
+  },
 };
 
 /** The root point of `node`'s point `p` (its own space). */
