@@ -22,7 +22,7 @@ import { customInputLevel, customInputParams } from "../families/customInputLeve
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
 
-const { levelRoot, asButton } = dragKit;
+const { levelRoot, asButton, question } = dragKit;
 
 export const levelNumber = 429;
 
@@ -213,7 +213,9 @@ export class vakto_wuk_level429 extends customInputLevel {
 
 /** The walled box, the racket low on the left, the ball high in the middle, the start button. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "接住乒乓球", "bs_bg_sky");
+  const root = levelRoot(levelNumber, undefined, "bs_bg_sky");
+  // The question inside the box, under its top wall.
+  question(root, "接住乒乓球", 295);
   const cls = vakto_wuk_level429;
   const walls = (
     [
@@ -243,7 +245,7 @@ export function prefab(): Node {
   ball.addComponent(RigidBody, { type: "dynamic", bullet: true, fixedRotation: true });
   ball.addComponent(PhysicsCircleCollider, { radius: 22, restitution: 0.9, friction: 0 });
   const start = asButton(
-    art("startBtn", "bi_start", 0, -480, root),
+    art("startBtn", "bi_start", 230, -340, root),
     clickTo(cls, (l) => l.startBtn()),
   );
   root.addComponent(cls, {

@@ -84,6 +84,11 @@ export const basisWins: LevelWins = {
     const shell = find(g, "shell");
     g.stroke(shell, [{ x: shell.x + 60, y: shell.y }]);
   },
+  50: (g) => {
+    // The phone held upside down (the engine's device motion, browser axes) for more than 1 s.
+    g.driver.motion({ x: 0, y: -0.9, z: 0.3 });
+    g.driver.advance(1.3);
+  },
   298: (g) => {
     const shape = find(g, "shape");
     g.stroke(shape, [{ x: view.getVisibleSize().width / 2 + 60, y: shape.y }]);
@@ -142,10 +147,24 @@ export const basisWins: LevelWins = {
     // The pill takes 1.5 s to go down.
     g.driver.advance(1);
   },
+  574: (g) => {
+    g.stroke(find(g, "you"), [find(g, "head")]);
+    hold(g, find(g, "left"), 90);
+    taps(g, "punch");
+    g.driver.step(2);
+  },
   519: (g) => {
     g.stroke(find(g, "moon"), [find(g, "item3")]);
   },
 };
+
+/** Holds one finger on `node` for `frames` frames. */
+export function hold(g: PlayedLevel<any>, node: Node, frames: number): void {
+  const id = g.driver.down(g.at(node));
+  g.driver.step(frames);
+  g.driver.up(id);
+  g.driver.step();
+}
 
 /** The root point of `node`'s point `p` (its own space). */
 function inRoot(g: PlayedLevel<any>, node: Node, p = { x: 0, y: 0 }): { x: number; y: number } {
