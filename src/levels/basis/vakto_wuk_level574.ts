@@ -21,16 +21,21 @@ import {
   type Node,
   parallel,
   rotateBy,
-  scaleTo,
   Sprite,
   SpriteFrame,
+  scaleTo,
   type TouchEvent,
   tween,
   Vec2,
   type Vec2Like,
   view,
 } from "../../engine";
-import { dragOntoTargetLevel, dragParams, eventTarget, type OnBtnEvent } from "../families/dragOntoTargetLevel";
+import {
+  dragOntoTargetLevel,
+  dragParams,
+  eventTarget,
+  type OnBtnEvent,
+} from "../families/dragOntoTargetLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";
 
 const { levelRoot, levelMarks, asButton } = dragKit;
@@ -196,7 +201,9 @@ export class vakto_wuk_level574 extends dragOntoTargetLevel {
     const s = { x: node.scaleX, y: node.scaleY };
     this.pressScale.set(node, s);
     const grow = (v: number) => (v >= 0 ? v + 0.05 : v - 0.05);
-    tween(node).to(0.1, { scaleX: grow(s.x), scaleY: grow(s.y) }).start();
+    tween(node)
+      .to(0.1, { scaleX: grow(s.x), scaleY: grow(s.y) })
+      .start();
   }
 
   private holdMove(node: Node, index: number, e: TouchEvent): void {
@@ -441,8 +448,14 @@ export function prefab(): Node {
   const marker = art("you", "bi_you", PICTURE_AT.x, 170, woman);
   const left = art("left", "bi_walk_left", -250, -330, root);
   const right = art("right", "bi_walk_right", -90, -330, root);
-  asButton(art("punch", "bi_punch", 200, -330, root), clickTo(cls, (l) => l.jumpBtn()));
-  asButton(art("bell", "bi_bell", 290, 250, root), clickTo(cls, (l) => l.playBtnSound()));
+  asButton(
+    art("punch", "bi_punch", 200, -330, root),
+    clickTo(cls, (l) => l.jumpBtn()),
+  );
+  asButton(
+    art("bell", "bi_bell", 290, 250, root),
+    clickTo(cls, (l) => l.playBtnSound()),
+  );
   root.addComponent(cls, {
     ...levelMarks(root),
     fallAudio: clip("vakto_wuk_fall"),
