@@ -7,7 +7,6 @@ import { type Node, NodeEventType, type TouchEvent, tween } from "../../engine";
 import { customInputLevel, customInputParams, type OnBtnEvent } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
-import { redCircleThen } from "./redCircleWin";
 
 const { levelRoot, asButton, questionCharX } = dragKit;
 
@@ -57,7 +56,7 @@ export class vakto_wuk_level474 extends customInputLevel {
   }
 
   protected override winSteps(event: OnBtnEvent): void {
-    redCircleThen(this, this.redCircle, () => this.showTick(event));
+    this.redCircleThen(this.redCircle, () => this.showTick(event));
   }
 
   protected override forcedTarget(): Node | null {

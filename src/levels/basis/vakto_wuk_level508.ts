@@ -7,7 +7,6 @@ import type { Node } from "../../engine";
 import { customInputLevel, customInputParams, type OnBtnEvent } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
-import { redCircleThen } from "./redCircleWin";
 
 const { levelRoot, asButton, question, questionCharX } = dragKit;
 
@@ -32,7 +31,7 @@ export class vakto_wuk_level508 extends customInputLevel {
   redCircle: Node | null = null;
 
   protected override winSteps(event: OnBtnEvent): void {
-    redCircleThen(this, this.redCircle, () => this.showTick(event));
+    this.redCircleThen(this.redCircle, () => this.showTick(event));
   }
 
   protected override forcedTarget(): Node | null {

@@ -17,12 +17,14 @@
  * with 2 on `forcedTarget`).
  * Frame (`update`): `memberTimers` (hold timers), then the tip timer, both only before the win.
  * Variant `resetOnWrong`: `init()` runs once each cross is gone (0.6 s), unless the level is won.
+ * Answers marked by a red ring before the tick: `redCircleThen`.
  */
 import {
   type AudioClip,
   type Node,
   NodeEventType,
   type TouchEvent,
+  tween,
   Vec2,
   type Vec2Like,
   view,
@@ -85,6 +87,8 @@ export const customInputParams = paramsWith(CUSTOM_INPUT_DEFAULTS);
 const MOVE_PATH = 1;
 /** Seconds of a cross, after which `resetOnWrong` members reset. */
 const CROSS_TIME = 0.6;
+/** Seconds the red ring round an answer takes to show. */
+const RED_CIRCLE_FADE = 0.3;
 
 /** The custom-input level skeleton; members subclass it. */
 export class customInputLevel extends LevelComponent {
@@ -278,6 +282,16 @@ export class customInputLevel extends LevelComponent {
   /** The member's win steps; by default the tick at once. */
   protected winSteps(event: OnBtnEvent): void {
     this.showTick(event);
+  }
+
+  /** The answer's mark before a tick: the click, then `ring` fades in over 0.3 s, then `then`. */
+  protected redCircleThen(ring: Node | null, then: () => void): void {
+    this.clickMusic();
+    if (!ring) {
+      then();
+      return;
+    }
+    tween(ring).to(RED_CIRCLE_FADE, { opacity: 255 }).call(then).start();
   }
 
   /** The node a decision is about: the event's target, or the level root without one. */
