@@ -87,7 +87,7 @@ export class vakto_wuk_level906 extends flagGateLevel {
     this.only2 = false;
     const a = this.earring1?.getBoundingBoxToWorld();
     const b = this.earring2?.getBoundingBoxToWorld();
-    if (a && b && b.intersects(a)) {
+    if (a && b?.intersects(a)) {
       this.only1 = false;
       this.greenBag?.getComponent(Button)?.destroy();
       tween(ring)

@@ -7,7 +7,8 @@
 import "../../art/levels/carStateMachine";
 import { type Node, stopAllActions, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
-import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
+import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
+import { clickedHops } from "./clickedHops";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
@@ -42,12 +43,7 @@ export class vakto_wuk_level911 extends stateMachineLevel {
     this.state = this.params.finalState;
     const girl = this.girlNode!;
     stopAllActions(girl);
-    const click = () => this.playBtnSound();
-    tween(girl)
-      .then(hops(1))
-      .call(click)
-      .then(hops(1))
-      .call(click)
+    clickedHops(girl, 2, () => this.playBtnSound())
       .call(() => this.dropDiamond())
       .start();
   }

@@ -4,15 +4,15 @@
  * rose (the video decoy) goes home; the boy is a button that shows a cross.
  */
 import "../../art/levels/carStateMachine";
-import { makeNode, type Node, tween } from "../../engine";
+import { makeNode, type Node } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import {
-  hops,
   type PanTarget,
   type ReleaseTest,
   stateMachineLevel,
   stateMachineParams,
 } from "../families/stateMachineLevel";
+import { clickedHops } from "./clickedHops";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
@@ -82,12 +82,7 @@ export class vakto_wuk_level912 extends stateMachineLevel {
       this.girlNode1!.active = false;
       const girl = this.girlNode2!;
       girl.active = true;
-      const click = () => this.playBtnSound();
-      tween(girl)
-        .then(hops(1))
-        .call(click)
-        .then(hops(1))
-        .call(click)
+      clickedHops(girl, 2, () => this.playBtnSound())
         .call(() => this.scheduleTick())
         .start();
     }, CHEER_AFTER);
