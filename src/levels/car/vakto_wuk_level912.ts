@@ -96,13 +96,13 @@ export function prefab(): Node {
   const at = (name: string, recipe: string, x: number, y: number, active = true) =>
     art(name, recipe, x, y, scene, { active });
   const bg = at("picnic", "car_bg_picnic", 110, 0);
-  const touch = art("panLayer", "car_sm_area", 0, 0, scene, { w: 750, h: 760 });
+  const touch = art("panLayer", "car_sm_area", 0, 0, scene, { w: 750, h: 640 });
   const fire = at("fire", "car_fire", 130, -250);
   const roast = at("roast", "car_chicken_roast", 130, -200, false);
   const boy = at("boy", "car_sm_boy", -130, 40);
   const girl1 = at("girl1", "car_sm_girl_shy", 130, 40);
   const girl2 = at("girl2", "car_sm_girl_happy", 130, 40, false);
-  const rose = at("rose", "car_rose", -130, 260);
+  const rose = at("rose", "car_rose", -130, 255);
   videoIcon(rose);
   const chicken = at("chicken", "car_chicken_raw", 480, -250);
   root.addComponent(vakto_wuk_level912, {

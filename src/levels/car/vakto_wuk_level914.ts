@@ -116,9 +116,9 @@ export class vakto_wuk_level914 extends stateMachineLevel {
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "找到她房间的钥匙", "car_bg_room");
   const boy = art("boy", "car_sm_boy", -200, -120, root);
-  const pocket = art("pocket", "car_pocket", -170, -170, root);
-  const flash = art("flash", "car_flash", -170, -170, root, { active: false });
-  const key = art("key", "car_key", -60, -300, root, { active: false });
+  const pocket = art("pocket", "car_pocket", -170, -220, root);
+  const flash = art("flash", "car_flash", -170, -220, root, { active: false });
+  const key = art("key", "car_key", -40, -340, root, { active: false });
   const door2 = art("doorOpen", "car_door_open", 200, -80, root, { active: false });
   const girl = art("girl", "car_sm_girl", 200, -80, root, { active: false, w: 160, h: 260 });
   const door1 = art("doorClosed", "car_door_closed", 200, -80, root);

@@ -84,7 +84,9 @@ export function prefab(): Node {
   art("man", "car_sm_man", 0, -200, root, { w: 130, h: 230 });
   const recipes = ["car_sm_girl", "car_sm_girl_b", "car_sm_girl_c"];
   const girls = recipes.map((r, i) => art(`girl${i + 1}`, r, -230 + i * 230, 80, root));
-  const ticks = girls.map((g, i) => art(`tick${i + 1}`, "car_girl_tick", g.x, 270, root, { active: false }));
+  const ticks = girls.map((g, i) =>
+    art(`tick${i + 1}`, "car_girl_tick", g.x + 60, 200, root, { active: false }),
+  );
   root.addComponent(vakto_wuk_level918, { ...levelMarks(root), tickNode: ticks, girlNode: girls });
   asButton(
     art("takeHome", "car_take_home", 0, -400, root),

@@ -64,8 +64,8 @@ export class vakto_wuk_level919 extends stateMachineLevel {
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "帮她减肥！", "car_bg_room");
   const girl = art("girl", "car_sm_girl_d", 0, -60, root, { w: 240, h: 380 });
-  const chest = art("chest", "car_chest", 0, -10, root);
-  const area = art("chestArea", "car_sm_area", 0, -10, root, { w: 140, h: 80 });
+  const chest = art("chest", "car_chest", 0, -150, root);
+  const area = art("chestArea", "car_sm_area", 0, -150, root, { w: 140, h: 80 });
   const rug = art("rug", "car_rug", -240, -360, root);
   videoIcon(rug);
   const rope = art("rope", "car_rope", -250, 190, root);

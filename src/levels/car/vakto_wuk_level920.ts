@@ -47,8 +47,8 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber, "谁工作最努力？", "car_bg_office");
   const recipes = ["car_worker_farmer", "car_worker_cook", "car_worker_builder", "car_worker_coder"];
   const men = recipes.map((r, i) => art(`worker${i + 1}`, r, -270 + i * 180, -80, root));
-  art("bald", "car_bald", 90, 60, root);
-  const wig = art("wig", "car_wig", 90, 70, root);
+  art("bald", "car_bald", 270, -30, root);
+  const wig = art("wig", "car_wig", 270, -20, root);
   root.addComponent(vakto_wuk_level920, { ...levelMarks(root), hairNode: wig });
   for (const m of men) asButton(m, clickTo(vakto_wuk_level920, "onBtn", "1"));
   return root;

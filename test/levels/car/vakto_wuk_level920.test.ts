@@ -36,7 +36,7 @@ describe("level 920: who works hardest", () => {
     const man = child(g.root, "worker2");
     g.driver.tap(man);
     expect(g.crosses().map((c) => c.position)).toEqual([man.position]);
-    release(g, g.level.hairNode!, [{ x: 90, y: 200 }]);
+    release(g, g.level.hairNode!, [{ x: 270, y: 150 }]);
     g.driver.advance(1);
     g.driver.tap(man);
     expect(g.count("vakto_wuk_error")).toBe(1);

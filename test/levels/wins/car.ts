@@ -265,7 +265,7 @@ export const carWins: LevelWins = {
   },
   // The programmer's wig dragged up off his head.
   920: (g) => {
-    g.stroke(g.level.hairNode, [{ x: 90, y: 200 }]);
+    g.stroke(g.level.hairNode, [{ x: 270, y: 150 }]);
   },
   // The boy dragged to the right, past x 160.
   916: (g) => {
