@@ -61,7 +61,8 @@ registerArtSet({
   ss_cloud: card(150, 80, "#ffffff", "#94a3b8", "☁️", 56),
   ss_spring: word(110, 90, "#e5e7eb", "#475569", "弹簧", "#334155", 32),
 
-  // The school boy, the robot cat and their friends.
+  // The school boy, the robot cat and their friends, and their speech bubble.
+  ss_bubble: { w: 320, h: 100, shape: "roundRect", fill: "#ffffff", stroke: "#94a3b8", strokeWidth: 4 },
   ss_boy_sit: figure("🧒", "#fee2e2", 150),
   ss_boy_fallen: figure("😵", "#fee2e2", 150),
   ss_boy_sleep: figure("😴", "#fee2e2", 160),

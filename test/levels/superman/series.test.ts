@@ -4,8 +4,12 @@ import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level876 } from "../../../src/levels/superman/vakto_wuk_level876";
 import { vakto_wuk_level877 } from "../../../src/levels/superman/vakto_wuk_level877";
 import { vakto_wuk_level878 } from "../../../src/levels/superman/vakto_wuk_level878";
+import { vakto_wuk_level966 } from "../../../src/levels/superman/vakto_wuk_level966";
+import { vakto_wuk_level967 } from "../../../src/levels/superman/vakto_wuk_level967";
 import { vakto_wuk_level968 } from "../../../src/levels/superman/vakto_wuk_level968";
 import { vakto_wuk_level969 } from "../../../src/levels/superman/vakto_wuk_level969";
+import { vakto_wuk_level971 } from "../../../src/levels/superman/vakto_wuk_level971";
+import { vakto_wuk_level972 } from "../../../src/levels/superman/vakto_wuk_level972";
 import { vakto_wuk_level973 } from "../../../src/levels/superman/vakto_wuk_level973";
 import { vakto_wuk_level974 } from "../../../src/levels/superman/vakto_wuk_level974";
 import { vakto_wuk_level975 } from "../../../src/levels/superman/vakto_wuk_level975";
@@ -19,8 +23,12 @@ const STORY_LEVELS: readonly [number, ComponentClass][] = [
   [876, vakto_wuk_level876],
   [877, vakto_wuk_level877],
   [878, vakto_wuk_level878],
+  [966, vakto_wuk_level966],
+  [967, vakto_wuk_level967],
   [968, vakto_wuk_level968],
   [969, vakto_wuk_level969],
+  [971, vakto_wuk_level971],
+  [972, vakto_wuk_level972],
   [973, vakto_wuk_level973],
   [974, vakto_wuk_level974],
   [975, vakto_wuk_level975],

@@ -2,7 +2,8 @@
  * The winning actions of the Superman series levels (and the Sheep and dream tables' levels), as a
  * player does them: touches, drags and the time between them.
  */
-import type { Node } from "../../../src/engine";
+import type { Node, Vec2Like } from "../../../src/engine";
+import type { PlayedLevel } from "../levelHarness";
 import type { LevelWins } from "./index";
 
 /** A sample of the phone being shaken (browser axes, in g). */
@@ -19,12 +20,51 @@ function item(g: { level: unknown }, i: number): Node {
   return items.at(i)!;
 }
 
+/** A tap at world point `p`. */
+function tapAt(g: PlayedLevel<any>, p: Vec2Like): void {
+  const id = g.driver.down(p);
+  g.driver.step();
+  g.driver.up(id);
+}
+
 /** The level's own property `name`, a node. */
 function own(g: { level: unknown }, name: string): Node {
   return (g.level as Record<string, Node>)[name]!;
 }
 
 export const supermanWins: LevelWins = {
+  // The desk opened, the drawer slid open, the book dragged out of it, the pastry dropped into it;
+  // then the robot cat's arrival watched.
+  966: (g) => {
+    g.driver.tap(own(g, "desk1"));
+    tapAt(g, g.world({ x: -80, y: -49 }));
+    g.driver.advance(0.6);
+    g.stroke(own(g, "book1"), [{ x: -250, y: 200 }]);
+    g.stroke(own(g, "gong"), [own(g, "touchNode")]);
+    g.driver.advance(4.5);
+  },
+  // A double tap on the loudspeaker, then the loudspeaker held to the boy's mouth; his waking watched.
+  967: (g) => {
+    g.driver.tap(own(g, "horn1"));
+    g.driver.tap(own(g, "horn1"));
+    g.driver.advance(0.2);
+    g.stroke(own(g, "horn1"), [own(g, "actionNode")]);
+    g.driver.advance(6.5);
+  },
+  // A swipe to the left above the figures, then two taps on the feather duster; the storm watched.
+  971: (g) => {
+    g.stroke({ x: 150, y: 400 }, [{ x: 50, y: 400 }], { steps: 4 });
+    g.driver.advance(0.4);
+    g.driver.tap(own(g, "duster"));
+    g.driver.tap(own(g, "duster"));
+    g.driver.advance(3.5);
+  },
+  // The bottle dragged over the bath; once it has poured, six taps on the foam.
+  972: (g) => {
+    g.stroke(own(g, "wash"), [own(g, "actionNode")]);
+    g.driver.advance(3.2);
+    for (let i = 0; i < 6; i++) g.driver.tap(own(g, "bubble"));
+  },
   // Three taps on the bamboo; the fallen tube into the robot cat's pocket; the propeller onto the boy.
   968: (g) => {
     for (let i = 0; i < 3; i++) g.driver.tap(own(g, "bambooNode"));
