@@ -2,7 +2,7 @@ import { stat } from "node:fs/promises";
 import { expect, test } from "vitest";
 import superman from "../../assets/murle_zeb/cfg/SupermanCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { pointOf } from "./levels";
+import { click, clientMap, drag, LEVELS, pointOf, rowOf, sceneIs, successOf } from "./levels";
 
 const SERIES = "SupermanCheckpoint";
 const LEVEL = "Canvas/levelContainer/vakto_wuk_level1009/";
@@ -45,5 +45,43 @@ test("level 1009, the first of the series, entered from its card, is won by the 
     (await page.evaluate((k) => localStorage.getItem(k), "kabe_wuk_" + SERIES)) ?? "{}",
   );
   expect(passed).toEqual({ 1: 1 });
+  expect(errors).toEqual([]);
+});
+
+test("level 966, a dialogue level at row 22, is won with the mouse: the drawer emptied, the pastry in it", async () => {
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  const row = rowOf(superman, 966);
+  const passed = Object.fromEntries(Array.from({ length: row.ID - 1 }, (_, i) => [String(i + 1), 1]));
+  await page.addInitScript((map) => {
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+    localStorage.setItem("kabe_wuk_gameModeData", JSON.stringify({ SupermanCheckpoint_isOpen: 1 }));
+    localStorage.setItem("kabe_wuk_SupermanCheckpoint", JSON.stringify(map));
+  }, passed);
+  await page.goto(rig.server.url);
+  await sceneIs(page, "mindlark_start");
+  await click(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
+  const level = LEVELS + "vakto_wuk_level966/";
+  const at = await clientMap(
+    page,
+    level,
+    { name: "book", at: { x: 0, y: -49 } },
+    { name: "gong", at: { x: 220, y: -440 } },
+  );
+  // The clouds part before the level takes touches.
+  await page.waitForTimeout(700);
+  await click(page, level + "desk1");
+  const drawer = at({ x: -80, y: -49 });
+  await page.mouse.click(drawer.x, drawer.y);
+  await page.waitForTimeout(600);
+  await drag(page, at({ x: 0, y: -49 }), at({ x: -250, y: 200 }));
+  await drag(page, at({ x: 220, y: -440 }), at({ x: 74, y: -49 }));
+  // The robot cat out of the vortex.
+  await page.waitForTimeout(4000);
+  const png = await saveScreenshot(page, "superman-level966");
+  expect((await stat(png)).size).toBeGreaterThan(1000);
+  expect(await successOf(page, SERIES, row)).toMatchObject({ [row.ID]: 1 });
   expect(errors).toEqual([]);
 });

@@ -223,7 +223,7 @@ export function prefab(): Node {
   const book = makeNode("book", { x: 0, y: -49, art: "ss_book", parent: root });
   // The closed desk covers the drawer and the book until it is tapped.
   const desk1 = makeNode("desk1", { x: 0, y: -40, art: "ss_desk", parent: root });
-  const xuanwo = makeNode("xuanwo", { x: 0, y: 180, active: false, parent: root });
+  const xuanwo = makeNode("xuanwo", { x: 0, y: 130, active: false, parent: root });
   xuanwo.addComponent(ArmatureDisplay, {
     skeletonName: "ss_vortex",
     animationName: "xuanzhuan",
