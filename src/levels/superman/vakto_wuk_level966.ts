@@ -231,7 +231,7 @@ export function prefab(): Node {
   });
   const cat = makeNode("Doraemon", {
     x: 0,
-    y: 180,
+    y: 130,
     scale: 0,
     art: "ss_robot_cat",
     active: false,
