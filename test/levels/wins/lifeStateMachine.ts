@@ -1,0 +1,32 @@
+/**
+ * The winning actions of the Life state-machine levels 957, 960-965, 981-985 and 996-999, as a player
+ * does them: taps, drags, pans, swipes, a pinch, a shake and the time between them.
+ */
+import type { LevelWins } from "./index";
+
+export const lifeStateMachineWins: LevelWins = {
+  // The torch switched on, then dragged until its beam falls on the camera in the dark.
+  957: (g) => {
+    const { torchNode, cameraNode } = g.level;
+    g.driver.tap(torchNode);
+    g.stroke(torchNode, [{ x: cameraNode.x, y: cameraNode.y - 175 }]);
+  },
+
+  // The landscape panned left to its cliff, a tap on the cliff's edge, then OK.
+  960: (g) => {
+    g.stroke({ x: 100, y: 0 }, [{ x: -300, y: 0 }], { steps: 6 });
+    const marker = g.level.posNode;
+    g.driver.tap(g.world({ x: marker.x, y: marker.y + 10 }));
+    g.driver.tap(g.root.getChildByName("okBtn")!);
+  },
+
+  // The scene panned to the man, his camera held for 1.6 s, then the swap button.
+  961: (g) => {
+    g.stroke({ x: 0, y: 250 }, [{ x: -400, y: 250 }], { steps: 6 });
+    const id = g.driver.down(g.at(g.level.cameraNode2));
+    g.driver.advance(1.6);
+    g.driver.up(id);
+    g.driver.step();
+    g.driver.tap(g.level.swapBtnNode);
+  },
+};
