@@ -19,6 +19,7 @@ export const QUESTION_WORDS: Readonly<Record<number, readonly string[]>> = {
   882: ["text"],
   883: ["text"],
   888: ["you"],
+  965: ["text"],
 };
 
 /** Name of the forced-win button that builds with debug tools show. */

@@ -3,6 +3,7 @@
  * does them: taps, drags, pans, swipes, a pinch, a shake and the time between them.
  */
 import type { LevelWins } from "./index";
+import { SHAKING } from "./superman";
 
 export const lifeStateMachineWins: LevelWins = {
   // The torch switched on, then dragged until its beam falls on the camera in the dark.
@@ -28,5 +29,35 @@ export const lifeStateMachineWins: LevelWins = {
     g.driver.up(id);
     g.driver.step();
     g.driver.tap(g.level.swapBtnNode);
+  },
+
+  // Three taps on the boy, then his phone.
+  962: (g) => {
+    const boy = g.root.getChildByName("boy")!;
+    for (let i = 0; i < 3; i++) g.driver.tap(boy);
+    g.driver.advance(0.3);
+    g.driver.tap(g.level.phoneNode);
+  },
+
+  // The phone shaken for half a second, then the last head of hair pulled away.
+  963: (g) => {
+    for (let i = 0; i < 30; i++) {
+      g.driver.motion(SHAKING);
+      g.driver.step();
+    }
+    const hair = g.level.hairNode;
+    g.stroke(hair, [{ x: hair.x + 80, y: hair.y + 40 }]);
+  },
+
+  // The mole dragged onto the other side of his face.
+  964: (g) => {
+    g.stroke(g.level.nevusNode, [g.level.rightFaceNode]);
+  },
+
+  // The notebook tapped open, then the word "秘密" of the question dragged into it.
+  965: (g) => {
+    const { notebookNode, textNode } = g.level;
+    g.driver.tap(notebookNode);
+    g.stroke(textNode, [notebookNode]);
   },
 };
