@@ -60,4 +60,39 @@ export const lifeStateMachineWins: LevelWins = {
     g.driver.tap(notebookNode);
     g.stroke(textNode, [notebookNode]);
   },
+
+  // The boy's hand, his foot, then the ball.
+  981: (g) => {
+    g.driver.tap(g.root.getChildByName("hand")!);
+    g.driver.advance(0.3);
+    g.driver.tap(g.root.getChildByName("foot")!);
+    g.driver.tap(g.level.ballNode);
+  },
+
+  // The second girl dragged onto the boy; the dialogue runs 2.5 s before the tick.
+  982: (g) => {
+    g.stroke(g.level.girlNode2, [g.level.boyNode]);
+    g.driver.advance(2);
+  },
+
+  // Three taps on the man, then the phone he hands over.
+  983: (g) => {
+    const man = g.root.getChildByName("man")!;
+    for (let i = 0; i < 3; i++) g.driver.tap(man);
+    g.driver.advance(0.3);
+    g.driver.tap(g.level.phoneNode1);
+  },
+
+  // The scene panned to its right part, the wine dragged onto the man; the closing runs 5.3 s.
+  984: (g) => {
+    g.stroke({ x: 100, y: -120 }, [{ x: -300, y: -120 }], { steps: 6 });
+    g.stroke(g.level.wineNode, [g.level.manNode]);
+    g.driver.advance(5);
+  },
+
+  // The third boy swiped up.
+  985: (g) => {
+    const boy = g.level.boyNode3;
+    g.stroke(boy, [{ x: boy.x, y: boy.y + 80 }], { steps: 4 });
+  },
 };
