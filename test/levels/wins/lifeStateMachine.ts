@@ -95,4 +95,38 @@ export const lifeStateMachineWins: LevelWins = {
     const boy = g.level.boyNode3;
     g.stroke(boy, [{ x: boy.x, y: boy.y + 80 }], { steps: 4 });
   },
+
+  // The scene panned left until the far cloud meets the rain cloud; the clouds take 3.2 s to the tick.
+  996: (g) => {
+    g.stroke({ x: 300, y: -20 }, [{ x: -20, y: -20 }], { steps: 8 });
+    g.driver.advance(2);
+  },
+
+  // The wig pulled off the man's head.
+  997: (g) => {
+    const wig = g.level.hairNode;
+    g.stroke(wig, [{ x: wig.x + 60, y: wig.y + 40 }]);
+  },
+
+  // Two fingers pinched together on the close-up.
+  998: (g) => {
+    const [a, b] = [g.world({ x: -120, y: 0 }), g.world({ x: 120, y: 0 })];
+    const ids = [g.driver.down(a), g.driver.down(b)];
+    g.driver.step();
+    for (let i = 1; i <= 4; i++) {
+      g.driver.move([
+        { id: ids[0]!, x: a.x + 15 * i, y: a.y },
+        { id: ids[1]!, x: b.x - 15 * i, y: b.y },
+      ]);
+      g.driver.step();
+    }
+    for (const id of ids) g.driver.up(id);
+  },
+
+  // The left hand swiped left, then the right hand swiped right.
+  999: (g) => {
+    const { handNode1, handNode2 } = g.level;
+    g.stroke(handNode1, [{ x: handNode1.x - 80, y: handNode1.y }], { steps: 4 });
+    g.stroke(handNode2, [{ x: handNode2.x + 80, y: handNode2.y }], { steps: 4 });
+  },
 };
