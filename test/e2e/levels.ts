@@ -40,9 +40,10 @@ export async function drag(p: Page, from: Point, to: Point | Point[], steps = 12
 }
 
 /**
- * A returning player with the positions of `series` before `position` passed opens the game (or the
- * page `at` of the dev server, such as a test page with its query), taps the series on the home
- * scene and waits for level `id`, its clouds parted.
+ * A returning player with the positions of `series` before `position` passed (and the stored
+ * fields `storage`, such as a series opened) opens the game (or the page `at` of the dev server,
+ * such as a test page with its query), taps the series on the home scene and waits for level `id`,
+ * its clouds parted.
  */
 export async function enterAt(
   browser: Browser,
@@ -51,19 +52,21 @@ export async function enterAt(
   position: number,
   id: number,
   at = "",
+  storage: Record<string, string> = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   const passed = Object.fromEntries(Array.from({ length: position - 1 }, (_, i) => [String(i + 1), 1]));
   await page.addInitScript(
-    ({ key, map }) => {
+    ({ key, map, more }) => {
+      for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
       localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
       // Seen this version's notice already (the development build's version).
       localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
       localStorage.setItem(key, JSON.stringify(map));
     },
-    { key: "kabe_wuk_" + series, map: passed },
+    { key: "kabe_wuk_" + series, map: passed, more: storage },
   );
   await page.goto(server.url + at);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {

@@ -150,7 +150,7 @@ registerArtSet({
   lsm_pair: figure("👫", 230, 220, "#f3e5f5", "#ab47bc"),
   lsm_boy: figure("👦", 140, 200, "#fff8e1", "#ffb300"),
   lsm_boy_kick: figure("🦵", 140, 200, "#fff8e1", "#ffb300"),
-  lsm_boy_needle: card(140, 200, "#fff8e1", "#ffb300", { text: "针\n👦" }),
+  lsm_boy_needle: { ...figure("👦", 140, 200, "#fff8e1", "#ffb300"), emoji: "👦💉", fontSize: 56 },
   lsm_men_wig: figure("👱", 120, 170, "#ede7f6", "#7e57c2"),
   lsm_men_bald: figure("👨‍🦲", 120, 170, "#ede7f6", "#7e57c2"),
   lsm_men_real: figure("🧑", 120, 170, "#ede7f6", "#7e57c2"),
@@ -170,7 +170,7 @@ registerArtSet({
     strokeWidth: 3,
   },
   lsm_phone: card(80, 120, "#e0f7fa", "#00838f", { emoji: "📱" }),
-  lsm_phone_open: card(300, 460, "#e0f7fa", "#00838f", { text: "定位:\n废弃工厂" }),
+  lsm_phone_open: { ...card(300, 460, "#e0f7fa", "#00838f", { text: "定位：废弃工厂" }), fontSize: 34 },
   lsm_car: card(240, 130, "#ffcdd2", "#c62828", { emoji: "🚗" }),
   lsm_attack: card(150, 90, "#ffccbc", "#d84315", {}),
   lsm_mole: { w: 26, h: 26, shape: "circle", fill: "#3e2723" },
@@ -183,7 +183,7 @@ registerArtSet({
   lsm_trash: card(120, 140, "#c8e6c9", "#388e3c", { emoji: "🗑️" }),
   lsm_notebook_shut: card(150, 180, "#90caf9", "#1565c0", { emoji: "📘" }),
   lsm_notebook_open: card(220, 170, "#fffde7", "#1565c0", { emoji: "📖" }),
-  lsm_notebook_written: card(220, 170, "#fffde7", "#1565c0", { text: "日记:\n秘密" }),
+  lsm_notebook_written: { ...card(220, 170, "#fffde7", "#1565c0", { text: "✍️秘密日记" }), fontSize: 36 },
   lsm_hair: {
     w: 150,
     h: 70,
@@ -201,7 +201,7 @@ registerArtSet({
   lsm_gun: card(130, 90, "#cfd8dc", "#37474f", { text: "水枪" }),
   lsm_apple: card(100, 100, "#ffebee", "#c62828", { emoji: "🍎" }),
   lsm_cup: card(100, 100, "#e3f2fd", "#1565c0", { emoji: "☕" }),
-  lsm_photo: card(380, 300, "#fffde7", "#8d6e63", { text: "照片:\n他推人入水" }),
+  lsm_photo: { ...card(380, 300, "#fffde7", "#8d6e63", { text: "📷 他推人入水" }), fontSize: 38 },
 
   // Weather.
   lsm_cloud_rain: card(260, 130, "#90a4ae", "#546e7a", { emoji: "🌧️" }),
