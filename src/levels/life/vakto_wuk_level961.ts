@@ -4,7 +4,7 @@
  * change places, and the one to hide now sits beside the man.
  */
 import "../../art/levels/lifeStateMachine";
-import { makeNode, type Node, NodeEventType, tween } from "../../engine";
+import { makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -35,6 +35,7 @@ export class vakto_wuk_level961 extends stateMachineLevel {
     finalState: 2,
     touch: { form: "drag", clamp: "full" },
     touch1: { form: "pan", flag: "isClicked1" },
+    touch2: { form: "press", hold: HOLD_TIME },
     tickDelay: 0.2,
   });
 
@@ -48,11 +49,6 @@ export class vakto_wuk_level961 extends stateMachineLevel {
   /** The swap button, hidden until the hold. */
   swapBtnNode: Node | null = null;
   manNode: Node | null = null;
-  /** Seconds the other camera has been held. */
-  timer1 = 0;
-  /** The other camera is pressed. */
-  isClickCamera = false;
-
   protected override touchItems(): readonly Node[] {
     return [this.cameraNode1!];
   }
@@ -78,28 +74,22 @@ export class vakto_wuk_level961 extends stateMachineLevel {
     return [this.cameraNode2!];
   }
 
-  /** The other camera: a press (click, scale 1) starts the hold; a release ends it. No cancel handler. */
-  override setTouch2(node: Node): void {
-    node.on(NodeEventType.TOUCH_START, () => this.pressCamera(node, true), this);
-    node.on(NodeEventType.TOUCH_END, () => this.pressCamera(node, false), this);
+  /** The other camera pressed (while unsolved): the click, scale 1; its hold is timed in `timer1`. */
+  protected override onPress(node: Node): void {
+    this.playBtnSound();
+    node.scale = PRESSED_SCALE;
   }
 
-  private pressCamera(node: Node, down: boolean): void {
-    if (!this.isLive()) return;
-    if (down) this.playBtnSound();
-    else this.timer1 = 0;
-    this.isClickCamera = down;
-    node.scale = down ? PRESSED_SCALE : RELEASED_SCALE;
+  /** Released: scale 0.8, and the hold starts again from 0. No cancel handler: a cancelled press holds on. */
+  protected override onRelease(node: Node): void {
+    node.scale = RELEASED_SCALE;
   }
 
-  /** The hold: more than 1.5 s on the other camera shows the swap button. */
-  protected override stepTimers(dt: number): void {
-    if (this.state !== 0 || !this.isClickCamera) return;
-    this.timer1 += dt;
-    if (this.timer1 > HOLD_TIME) {
-      this.state = 1;
-      this.swapBtnNode!.active = true;
-    }
+  /** Held for more than 1.5 s in state 0: the swap button shows. */
+  protected override onHeld(): void {
+    if (this.state !== 0) return;
+    this.state = 1;
+    this.swapBtnNode!.active = true;
   }
 
   /** The swap: the cameras change places in 0.1 s, the tick 0.2 s later. */
