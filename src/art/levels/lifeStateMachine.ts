@@ -65,7 +65,7 @@ registerArtSet({
   lsm_bg_street: { w: 750, h: 1334, shape: "rect", gradient: ["#e3e8f0", "#fbf6ee"] },
   lsm_bg_room: { w: 750, h: 1334, shape: "rect", gradient: ["#ffeedd", "#fffaf3"] },
   lsm_bg_rain: { w: 750, h: 1334, shape: "rect", gradient: ["#9fb3c8", "#dfe9ef"] },
-  lsm_dark: { w: 760, h: 1340, shape: "rect", fill: "rgba(10,12,30,0.93)" },
+  lsm_dark: { w: 760, h: 820, shape: "rect", fill: "rgba(10,12,30,0.93)" },
   lsm_hill: {
     w: 420,
     h: 220,

@@ -79,7 +79,8 @@ export class vakto_wuk_level957 extends stateMachineLevel {
 /** The prefab: the hill, the map and the torch in the dark, the camera unseen on the right. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "明天去爬山，带什么？", "lsm_bg_day");
-  art("blackBg", "lsm_dark", 0, 0, root);
+  // The dark covers the scene below the question.
+  art("blackBg", "lsm_dark", 0, -115, root);
   const hill = art("hill", "lsm_hill", -130, 110, root, { opacity: 90 });
   const camera = art("camera", "lsm_camera", 210, 150, root, { active: false });
   const map = art("map", "lsm_map", 180, -330, root);
