@@ -80,7 +80,7 @@ registerArtSet({
   mk_eye_beam: beam(360, 30, "#fde047"),
   mk_word_greet: bubble("女施主 有礼！"),
   // 992: the strip and its tools, the bowl's light.
-  mk_strip: { w: 750, h: 240, shape: "roundRect", fill: "#e7e5e4", stroke: "#78716c", strokeWidth: 4 },
+  mk_strip: { w: 750, h: 200, shape: "roundRect", fill: "#e7e5e4", stroke: "#78716c", strokeWidth: 4 },
   mk_mirror: card(120, 120, "#e0f2fe", "#0369a1", "🪞"),
   mk_fan: card(120, 120, "#fef9c3", "#a16207", "🪭"),
   mk_bowl: card(120, 120, "#fef3c7", "#b45309", "🥣"),

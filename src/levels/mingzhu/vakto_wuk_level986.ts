@@ -179,7 +179,7 @@ export function prefab(): Node {
     [-100, -200],
     [-220, -150],
   ].map(([x, y], i) => makeNode("pos" + (i + 1), { x, y, parent: root }));
-  const gourd = makeNode("gourd", { x: -220, y: -430, art: "mk_gourd", parent: root });
+  const gourd = makeNode("gourd", { x: -220, y: -370, art: "mk_gourd", parent: root });
   root.addComponent(vakto_wuk_level986, {
     ...levelMarks(root),
     touchNode: touch,

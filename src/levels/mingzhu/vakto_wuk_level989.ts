@@ -103,8 +103,8 @@ export function prefab(): Node {
   const freed = makeNode("monkey2", { x: 0, y: -200, art: "mk_monkey", active: false, parent: root });
   const hill = makeNode("hill", { x: 0, y: -30, art: "mk_hill", parent: root });
   const text = makeNode("text", { x: 0, y: 40, art: "mk_spell", parent: hill });
-  const man = makeNode("man", { x: -230, y: -420, art: "mk_master", parent: root });
-  const spade = makeNode("spade", { x: 230, y: -420, art: "mk_spade", parent: root });
+  const man = makeNode("man", { x: -230, y: -360, art: "mk_master", parent: root });
+  const spade = makeNode("spade", { x: 230, y: -380, art: "mk_spade", parent: root });
   root.addComponent(vakto_wuk_level989, {
     ...levelMarks(root),
     hillNode: hill,

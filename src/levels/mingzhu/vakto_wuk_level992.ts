@@ -128,10 +128,10 @@ export function prefab(): Node {
     active: false,
     parent: root,
   });
-  const strip = makeNode("strip", { y: -460, art: "mk_strip", parent: root });
-  const mirror = makeNode("mirror", { x: RANGES.mirror[1], y: -450, art: "mk_mirror", parent: root });
-  const fan = makeNode("fan", { x: RANGES.fan[1], y: -450, art: "mk_fan", parent: root });
-  const bowl = makeNode("bowl", { x: RANGES.bowl[1], y: -450, art: "mk_bowl", parent: root });
+  const strip = makeNode("strip", { y: -360, art: "mk_strip", parent: root });
+  const mirror = makeNode("mirror", { x: RANGES.mirror[1], y: -380, art: "mk_mirror", parent: root });
+  const fan = makeNode("fan", { x: RANGES.fan[1], y: -380, art: "mk_fan", parent: root });
+  const bowl = makeNode("bowl", { x: RANGES.bowl[1], y: -380, art: "mk_bowl", parent: root });
   root.addComponent(vakto_wuk_level992, {
     ...levelMarks(root),
     touchNode: strip,

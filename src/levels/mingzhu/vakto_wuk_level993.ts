@@ -110,12 +110,12 @@ export class vakto_wuk_level993 extends stateMachineLevel {
 /** The prefab: the master and the queen with the bond and the heart between them; the book and the cassock below. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "帮助师傅抵挡女王的诱惑！", "mk_bg_palace");
-  const line = makeNode("line", { x: 0, y: 60, art: "mk_bond", parent: root });
-  const heart = makeNode("heart", { x: 0, y: 60, art: "mk_heart", parent: root });
-  const man1 = makeNode("man1", { x: -200, y: 60, art: "mk_master_charmed", parent: root });
-  const man2 = makeNode("man2", { x: -200, y: 60, art: "mk_master_turned", active: false, parent: root });
-  const girl1 = makeNode("girl1", { x: 190, y: 60, art: "mk_queen", parent: root });
-  const girl2 = makeNode("girl2", { x: 110, y: 20, art: "mk_queen_ugly", active: false, parent: root });
+  const line = makeNode("line", { x: -30, y: 100, art: "mk_bond", parent: root });
+  const heart = makeNode("heart", { x: -30, y: 100, art: "mk_heart", parent: root });
+  const man1 = makeNode("man1", { x: -200, y: 80, art: "mk_master_charmed", parent: root });
+  const man2 = makeNode("man2", { x: -200, y: 80, art: "mk_master_turned", active: false, parent: root });
+  const girl1 = makeNode("girl1", { x: 140, y: 140, art: "mk_queen", parent: root });
+  const girl2 = makeNode("girl2", { x: 120, y: 80, art: "mk_queen_ugly", active: false, parent: root });
   const book = makeNode("book", { x: -150, y: -400, art: "mk_book", parent: root });
   const cassock = makeNode("cassock", { x: 150, y: -400, art: "mk_cassock", parent: root });
   root.addComponent(vakto_wuk_level993, {

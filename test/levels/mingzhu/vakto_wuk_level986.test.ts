@@ -75,7 +75,7 @@ describe("level 986: the moon brought in and dropped on the sun", () => {
     release(g, moonNode!, [{ x: -100, y: -100 }]);
     release(g, cucurbitNode!, [sunNode!]);
     g.driver.advance(0.2);
-    expect([moonNode!.x, moonNode!.y, cucurbitNode!.x, cucurbitNode!.y]).toEqual([-470, 190, -220, -430]);
+    expect([moonNode!.x, moonNode!.y, cucurbitNode!.x, cucurbitNode!.y]).toEqual([-470, 190, -220, -370]);
     expect([g.level.state, g.crosses().length]).toEqual([0, 0]);
     g.driver.tap(sunNode!);
     expect(g.crosses().map((c) => c.position)).toEqual([sunNode!.position]);

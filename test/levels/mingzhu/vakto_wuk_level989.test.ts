@@ -39,7 +39,7 @@ describe("level 989: the spell rubbed off the mountain", () => {
     g.driver.step();
     g.driver.up(id);
     g.driver.advance(0.65);
-    expect([manNode!.y, hillNode!.y]).toEqual([-420, hill0.y]);
+    expect([manNode!.y, hillNode!.y]).toEqual([-360, hill0.y]);
     g.driver.advance(0.8);
     expect([hillNode!.x, hillNode!.y, hillNode!.rotation, hillNode!.scale]).toEqual([
       hill0.x + 200,

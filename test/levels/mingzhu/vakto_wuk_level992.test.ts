@@ -14,7 +14,7 @@ failOnEngineErrors();
 
 /** A pan of the strip by `dx`, pressed on its upper edge above the items. */
 function pan(g: PlayedLevel<vakto_wuk_level992>, dx: number): void {
-  g.stroke({ x: 0, y: -355 }, [{ x: dx, y: -355 }], { steps: 6 });
+  g.stroke({ x: 0, y: -285 }, [{ x: dx, y: -285 }], { steps: 6 });
 }
 
 /** The three items' x: mirror, fan, bowl. */

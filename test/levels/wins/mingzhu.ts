@@ -66,7 +66,7 @@ export const mingzhuWins: LevelWins = {
   },
   // The strip panned left to bring the bowl in; the bowl dropped on the false monkey.
   992: (g) => {
-    g.stroke({ x: 0, y: -355 }, [{ x: -300, y: -355 }], { steps: 6 });
+    g.stroke({ x: 0, y: -285 }, [{ x: -300, y: -285 }], { steps: 6 });
     g.stroke(prop(g, "bowlNode"), [prop(g, "monkeyNode1")]);
     g.driver.advance(0.5);
   },
