@@ -20,6 +20,7 @@ export const QUESTION_WORDS: Readonly<Record<number, readonly string[]>> = {
   883: ["text"],
   888: ["you"],
   965: ["text"],
+  987: ["text"],
 };
 
 /** Name of the forced-win button that builds with debug tools show. */
