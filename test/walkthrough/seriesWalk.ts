@@ -231,3 +231,10 @@ export function walkSeries(series: string, rows: readonly Row[], opts: SeriesWal
     );
   });
 }
+
+/** Walks `rows` of `series` once every row's level is built; until then names the rows still missing. */
+export function walkWhenBuilt(series: string, rows: readonly Row[], opts: SeriesWalk = {}): void {
+  const missing = rows.filter((r) => !REGISTERED_LEVELS.includes(r.DevelopmentID));
+  if (missing.length === 0) walkSeries(series, rows, opts);
+  else for (const r of missing) it.todo(`row ${r.ID}: level ${r.DevelopmentID} is not built yet`);
+}

@@ -4,23 +4,15 @@
  * the Sheep and the dream series, entered by their promotion links. A table with rows whose level
  * is not built yet is not walked: each such row is named as a test to do.
  */
-import { describe, it } from "vitest";
+import { describe } from "vitest";
 import aDream from "../../assets/murle_zeb/cfg/ADreamCheckpoint.json";
 import sheep from "../../assets/murle_zeb/cfg/SheepCheckpoint.json";
 import superman from "../../assets/murle_zeb/cfg/SupermanCheckpoint.json";
 import supermanTT from "../../assets/murle_zeb/cfg/SupermanCheckpoint_TT.json";
-import { REGISTERED_LEVELS } from "../../src/levels/registry";
-import { type Row, type SeriesWalk, TOUTIAO_TEST, walkSeries } from "./seriesWalk";
+import { TOUTIAO_TEST, walkWhenBuilt } from "./seriesWalk";
 
 /** A returning player who has opened the Superman card. */
 const OPENED = { kabe_wuk_gameModeData: JSON.stringify({ SupermanCheckpoint_isOpen: 1 }) };
-
-/** Walks `rows` of `series` once every row's level is built; until then names the rows still missing. */
-function walkWhenBuilt(series: string, rows: readonly Row[], opts: SeriesWalk): void {
-  const missing = rows.filter((r) => !REGISTERED_LEVELS.includes(r.DevelopmentID));
-  if (missing.length === 0) walkSeries(series, rows, opts);
-  else for (const r of missing) it.todo(`row ${r.ID}: level ${r.DevelopmentID} is not built yet`);
-}
 
 describe("the Superman series walked from the home scene (development build)", () => {
   walkWhenBuilt("SupermanCheckpoint", superman, { storage: OPENED });
