@@ -107,7 +107,7 @@ export function prefab(): Node {
   const cls = vakto_wuk_level519;
   const persons = ["bi_man1", "bi_man2", "bi_judge", "bi_man3"].map((recipe, i) =>
     asButton(
-      art("item" + (i + 1), recipe, (i - 1.5) * 175, -120, root),
+      art("item" + (i + 1), recipe, (i - 1.5) * 175, -170, root),
       clickTo(cls, "onBtn", i === 2 ? "2" : "1"),
     ),
   );

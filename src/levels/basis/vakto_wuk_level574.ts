@@ -440,7 +440,7 @@ export function prefab(): Node {
   // The walking stops at a gap of 196 (his half width less 4), where the boxes (180 and 200 wide) are
   // 6 apart; a punch closes the gap, and both punching at once keeps the boxes overlapping.
   woman.addComponent(BoxCollider, { size: { width: 180, height: 200 } });
-  const trabecula = makeNode("trabecula", { x: 260, y: -40, w: 400, h: 300, parent: root });
+  const trabecula = makeNode("trabecula", { x: 230, y: -40, w: 400, h: 300, parent: root });
   art("picture", "bi_strongman", 0, 0, trabecula);
   trabecula.addComponent(BoxCollider, { size: { width: 200, height: 240 } });
   const head = art("head", "bi_zone", trabecula.x, trabecula.y + 120, root);

@@ -72,7 +72,7 @@ export function prefab(): Node {
     art("pig", "bi_pig", -220, 140, root),
     art("cat", "bi_cat", 230, 150, root),
     art("ball", "bi_ball_toy", 0, 170, root),
-    art("chick", "bi_chick", 0, -420, root),
+    art("chick", "bi_chick", 240, -330, root),
     rightEnd,
     leftSpot,
   ];
