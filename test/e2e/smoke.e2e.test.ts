@@ -1,6 +1,6 @@
 import { stat } from "node:fs/promises";
 import { expect, test } from "vitest";
-import { saveScreenshot, useGame } from "./harness";
+import { REFUSED_BACKEND_URL, saveScreenshot, useGame } from "./harness";
 
 const rig = useGame();
 
@@ -9,7 +9,9 @@ test("the page loads without errors and draws on a full-window canvas", async ()
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(msg.text());
+    // The page has no backend: its requests go to an address the browser refuses, by design.
+    if (msg.type() === "error" && !msg.location().url.startsWith(REFUSED_BACKEND_URL))
+      errors.push(msg.text());
   });
 
   await page.goto(rig.server.url);
