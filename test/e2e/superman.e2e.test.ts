@@ -68,7 +68,7 @@ test("level 966, a dialogue level at row 22, is won with the mouse: the drawer e
     page,
     level,
     { name: "book", at: { x: 0, y: -49 } },
-    { name: "gong", at: { x: 220, y: -440 } },
+    { name: "gong", at: { x: 220, y: -380 } },
   );
   // The clouds part before the level takes touches.
   await page.waitForTimeout(700);
@@ -77,7 +77,7 @@ test("level 966, a dialogue level at row 22, is won with the mouse: the drawer e
   await page.mouse.click(drawer.x, drawer.y);
   await page.waitForTimeout(600);
   await drag(page, at({ x: 0, y: -49 }), at({ x: -250, y: 200 }));
-  await drag(page, at({ x: 220, y: -440 }), at({ x: 74, y: -49 }));
+  await drag(page, at({ x: 220, y: -380 }), at({ x: 74, y: -49 }));
   // The robot cat out of the vortex.
   await page.waitForTimeout(4000);
   const png = await saveScreenshot(page, "superman-level966");

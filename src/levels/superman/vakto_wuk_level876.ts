@@ -68,7 +68,7 @@ export function prefab(): Node {
   makeNode("wave", { x: 120, y: 0, art: "ss_wave_small", parent: blue });
   const altman = makeNode("altmanNode", { x: 120, y: -140, art: "ss_hero", parent: content });
   makeNode("wave", { x: 440, y: 0, art: "ss_wave_long", parent: altman });
-  const can = makeNode("redbullNode", { x: -250, y: -460, art: "ss_can", parent: root });
+  const can = makeNode("redbullNode", { x: -250, y: -360, art: "ss_can", parent: root });
   videoIcon(can);
   root.addComponent(vakto_wuk_level876, {
     ...levelMarks(root),

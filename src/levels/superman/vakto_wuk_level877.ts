@@ -115,7 +115,7 @@ export function prefab(): Node {
     playTimes: 0,
   });
   ["消灭怪兽", "超人被打败", "毁灭地球"].forEach((t, i) => {
-    const [x, y] = [i % 2 ? 170 : -170, i < 2 ? -300 : -420];
+    const [x, y] = [i % 2 ? 170 : -170, i < 2 ? -260 : -370];
     textButton(`option${i}`, "ss_option", t, x, y, root, clickTo(vakto_wuk_level877, "onBtn", "1"));
   });
   const video = textButton(
@@ -123,7 +123,7 @@ export function prefab(): Node {
     "ss_option",
     "和平条约",
     170,
-    -420,
+    -370,
     root,
     clickTo(vakto_wuk_level877, "onPlayVideo"),
   );

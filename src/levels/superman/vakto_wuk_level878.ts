@@ -177,9 +177,9 @@ export function prefab(): Node {
     [80, 130],
   ].map(([x, y], i) => makeNode(`pos${i}`, { x, y, art: "ss_cloud", active: false, parent: root }));
   const clouds = [-220, 0, 220].map((x, i) =>
-    makeNode(`cloud${i}`, { x, y: -460, art: "ss_cloud", parent: root }),
+    makeNode(`cloud${i}`, { x, y: -390, art: "ss_cloud", parent: root }),
   );
-  const spring = makeNode("springNode", { x: 260, y: -330, art: "ss_spring", parent: root });
+  const spring = makeNode("springNode", { x: 290, y: -300, art: "ss_spring", parent: root });
   root.addComponent(vakto_wuk_level878, {
     ...levelMarks(root),
     boyNode: boy,

@@ -247,7 +247,7 @@ export function prefab(): Node {
     active: false,
     parent: root,
   });
-  const gong = makeNode("gong", { x: 220, y: -440, art: "ss_pastry", parent: root });
+  const gong = makeNode("gong", { x: 220, y: -380, art: "ss_pastry", parent: root });
   root.addComponent(vakto_wuk_level966, {
     ...levelMarks(root),
     touchNode: zone,

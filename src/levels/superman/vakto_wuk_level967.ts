@@ -160,10 +160,10 @@ export function prefab(): Node {
   const awake = makeNode("Nobi2", { x: -60, y: 60, art: "ss_boy_awake", active: false, parent: root });
   const horn2 = makeNode("horn2", { x: 40, y: 30, art: "ss_horn", active: false, parent: root });
   const bubble = speechBubble(root, "起床,考试迟到了！", 120, 260);
-  const horn = makeNode("horn1", { x: -180, y: -420, art: "ss_horn", parent: root });
+  const horn = makeNode("horn1", { x: -180, y: -380, art: "ss_horn", parent: root });
   makeNode("red", { x: 50, y: 40, art: "ss_switch_red", parent: horn });
   makeNode("green", { x: 50, y: 40, art: "ss_switch_green", active: false, parent: horn });
-  const clock = makeNode("clock", { x: 180, y: -420, art: "ss_clock", parent: root });
+  const clock = makeNode("clock", { x: 180, y: -380, art: "ss_clock", parent: root });
   root.addComponent(vakto_wuk_level967, {
     ...levelMarks(root),
     Nobi: boy,

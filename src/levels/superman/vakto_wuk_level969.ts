@@ -297,7 +297,7 @@ export function prefab(): Node {
   const dog2 = makeNode("dogNode2", { art: "ss_dog_run", active: false, parent: root });
   const cat = makeNode("catNode", { x: 60, y: -330, art: "ss_robot_cat", parent: root });
   const word1 = makeNode("word1", { art: "ss_word_meow", active: false, parent: root });
-  const place = makeNode("posNode", { x: 230, y: -420, parent: root });
+  const place = makeNode("posNode", { x: 230, y: -380, parent: root });
   const glass = makeNode("magnifierNode", {
     x: 60,
     y: -330,

@@ -204,10 +204,10 @@ export function prefab(): Node {
   const dark = makeNode("cloud1", { x: 600, y: 230, art: "ss_cloud_dark", parent: root });
   const bolt = makeNode("dian", { x: 4, y: 200, art: "ss_bolt", active: false, parent: root });
   const bubble = speechBubble(root, "小叮叮 救命啊！", -160, 160);
-  const duster = makeNode("duster", { x: 250, y: -430, art: "ss_duster", parent: root });
-  const feather = makeNode("feather", { x: 250, y: -330, art: "ss_feather", opacity: 0, parent: root });
-  const hammer = makeNode("hammer", { x: -250, y: -430, art: "ss_hammer", parent: root });
-  const bat = makeNode("bat", { x: 0, y: -430, art: "ss_bat", parent: root });
+  const duster = makeNode("duster", { x: 250, y: -380, art: "ss_duster", parent: root });
+  const feather = makeNode("feather", { x: 250, y: -280, art: "ss_feather", opacity: 0, parent: root });
+  const hammer = makeNode("hammer", { x: -250, y: -380, art: "ss_hammer", parent: root });
+  const bat = makeNode("bat", { x: 0, y: -380, art: "ss_bat", parent: root });
   root.addComponent(vakto_wuk_level971, {
     ...levelMarks(root),
     touchNode: area,

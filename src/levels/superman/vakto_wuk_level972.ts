@@ -126,8 +126,8 @@ export function prefab(): Node {
   const bubble = speechBubble(root, "嘘嘘 不要说话", 160, 230);
   const wash2 = makeNode("wash2", { x: 170, y: 120, art: "ss_wash", active: false, parent: root });
   const puff = makeNode("qipao", { x: 150, y: 60, art: "ss_puff", active: false, parent: root });
-  const wash = makeNode("wash", { x: -200, y: -430, art: "ss_wash", parent: root });
-  const towel = makeNode("towel", { x: 100, y: -430, art: "ss_towel", parent: root });
+  const wash = makeNode("wash", { x: -200, y: -380, art: "ss_wash", parent: root });
+  const towel = makeNode("towel", { x: 100, y: -380, art: "ss_towel", parent: root });
   root.addComponent(vakto_wuk_level972, {
     ...levelMarks(root),
     Nobi: boy,

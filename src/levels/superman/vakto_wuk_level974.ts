@@ -125,8 +125,8 @@ export function prefab(): Node {
   const sprite = light.getComponent(Sprite)!;
   sprite.type = "filled";
   sprite.fillRange = 0;
-  const bill = makeNode("billNode", { x: 230, y: -440, art: "ss_poster", parent: root });
-  const barbell = makeNode("barbellNode", { x: -60, y: -440, art: "ss_barbell", parent: root });
+  const bill = makeNode("billNode", { x: 230, y: -380, art: "ss_poster", parent: root });
+  const barbell = makeNode("barbellNode", { x: -60, y: -380, art: "ss_barbell", parent: root });
   root.addComponent(vakto_wuk_level974, {
     ...levelMarks(root),
     fightNode: fight,

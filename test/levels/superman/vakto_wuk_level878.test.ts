@@ -35,7 +35,7 @@ describe("level 878: a cloud staircase for the cat", () => {
     expect([g.level.posState, clouds[1]!.active, clouds[1]!.position]).toEqual([
       [0, 0, 1],
       true,
-      { x: 0, y: -460 },
+      { x: 0, y: -390 },
     ]);
     release(g, clouds[1]!, [stoolNode!]);
     const home = springNode!.position;
@@ -68,7 +68,7 @@ describe("level 878: a cloud staircase for the cat", () => {
         false,
         0.6,
         boyHome,
-        { x: 260, y: -330 },
+        { x: 290, y: -300 },
       ]);
     }
     expect([g.count("vakto_wuk_error"), g.level.state]).toEqual([2, 0]);

@@ -71,7 +71,7 @@ describe("level 966: meet the robot cat", () => {
     expect([book1!.active, book1!.position, gong!.position]).toEqual([
       true,
       { x: 0, y: -49 },
-      { x: 220, y: -440 },
+      { x: 220, y: -380 },
     ]);
     release(g, book1!, [{ x: 0, y: 200 }]);
     tapPoint(g, g.world({ x: 30, y: -49 }));

@@ -57,7 +57,7 @@ describe("level 967: wake the boy with his own snoring", () => {
     expect(isOn(g)).toBe(false);
     release(g, horn1!, [actionNode!]);
     g.driver.advance(0.9);
-    expect([g.level.state, horn1!.position]).toEqual([0, { x: -180, y: -420 }]);
+    expect([g.level.state, horn1!.position]).toEqual([0, { x: -180, y: -380 }]);
     // Wait for the start of a fresh period, then three quick taps.
     g.driver.advance(0.7);
     while (g.level.timer2 > 0.1) g.driver.step();
@@ -73,6 +73,6 @@ describe("level 967: wake the boy with his own snoring", () => {
     expect(g.crosses()).toEqual([]);
     expect(crossParents(g.root)).toEqual([]);
     g.driver.advance(0.1);
-    expect([crossParents(g.root), g.level.clock!.position]).toEqual([["clock"], { x: 180, y: -420 }]);
+    expect([crossParents(g.root), g.level.clock!.position]).toEqual([["clock"], { x: 180, y: -380 }]);
   });
 });

@@ -39,7 +39,7 @@ describe("level 972: foam to hide the girl", () => {
     const [cross] = g.crosses();
     expect(cross!.x).toBeCloseTo(-200);
     expect(cross!.y).toBeCloseTo(-150);
-    expect(towel!.position).toEqual({ x: 100, y: -430 });
+    expect(towel!.position).toEqual({ x: 100, y: -380 });
   });
 
   it("the boy's button gives a cross at the centre; the robot cat's bubble waits once the foam is opaque", async () => {
