@@ -13,11 +13,21 @@
  * - a cross that sits at the origin of the node it is shown on (`crossAtOrigin`);
  * - the speech bubble `dialogueAnim()` (`popBubble`): ignored while shown, or clicking on every tap
  *   (`clickWhileShown`), and, guarded, silent once solved or merging;
+ * - `stripSwipe`, a strip panned between two places by swipes; `StrokePath` and `fadeAcross` for a rub
+ *   that fades one figure into another by the way it covers;
  * - the press and hold `setUpTouch1(node)` (its press flag is `isClicked2`): `update` sums the seconds of one press and starts the
  *   merge the first frame they exceed `holdThreshold`; a release before shows a cross and the next
  *   press starts from 0; a cancel starts from 0 without a cross.
  */
-import { type AudioClip, type Node, NodeEventType, tween, type Vec2Like } from "../../engine";
+import {
+  type AudioClip,
+  type Node,
+  NodeEventType,
+  type TouchEvent,
+  tween,
+  Vec2,
+  type Vec2Like,
+} from "../../engine";
 import { paramsWith } from "./params";
 import {
   type DragForm,
@@ -57,6 +67,44 @@ export const DIALOGUE_DEFAULTS: DialogueParams = Object.freeze({
 /** A dialogue member's parameter record: the defaults with its own values, frozen. */
 export const dialogueParams = paramsWith(DIALOGUE_DEFAULTS);
 
+/** The two places of a strip panned by `stripSwipe`, the swipe that moves it and the seconds it takes. */
+export interface StripPlaces {
+  /** Where it is at load. */
+  readonly first: Vec2Like;
+  /** Where a swipe to the left takes it. */
+  readonly second: Vec2Like;
+  /** Horizontal distance from the press beyond which a move is a swipe. */
+  readonly swipe: number;
+  /** Seconds of the move to the other place. */
+  readonly time: number;
+}
+
+/** The length of a finger's way over one press, added move by move (a rub that counts the way it covers). */
+export class StrokePath {
+  /** Distance covered since `start`. */
+  length = 0;
+  private last: Vec2Like | null = null;
+
+  /** Starts a new way at `p`. */
+  start(p: Vec2Like): void {
+    this.length = 0;
+    this.last = { x: p.x, y: p.y };
+  }
+
+  /** Adds the way from the last point to `p` and makes `p` the last point; returns the length so far. */
+  add(p: Vec2Like): number {
+    if (this.last) this.length += Vec2.distance(this.last, p);
+    this.last = { x: p.x, y: p.y };
+    return this.length;
+  }
+
+  /** Forgets the way. */
+  clear(): void {
+    this.length = 0;
+    this.last = null;
+  }
+}
+
 /** The origin of a node's space: where a released object's cross sits on it. */
 const ORIGIN: Readonly<Vec2Like> = Object.freeze({ x: 0, y: 0 });
 
@@ -79,6 +127,8 @@ export abstract class dialogueLevel extends stateMachineLevel {
 
   /** The merge has begun: no object can be dragged from then on. */
   isMerge = false;
+  /** A strip of `stripSwipe` is at its first place. */
+  isLeft = true;
   /** Seconds the hold node has been held in the current press. */
   timer2 = 0;
 
@@ -182,6 +232,58 @@ export abstract class dialogueLevel extends stateMachineLevel {
     if (threshold === null || !this.isClicked2 || this.isMerge) return;
     this.timer2 += dt;
     if (this.timer2 > threshold) this.startMerge();
+  }
+
+  // ---- strip, fade -----------------------------------------------------------------------------
+
+  /**
+   * The swipe that pans the strip `node` between its two places: the press raises it above its
+   * siblings and keeps the point; a move more than `strip.swipe` right of the press while it is at
+   * its second place takes it to its first, more than `strip.swipe` left while at its first to its
+   * second, in `strip.time` s; the lift or a cancel puts it back among its siblings. `guarded`: the
+   * swipe is silent while merging (else it pans also after the win).
+   */
+  protected stripSwipe(node: Node, strip: StripPlaces, guarded: boolean): void {
+    const index = node.getSiblingIndex();
+    let pressX = 0;
+    const silent = () => guarded && this.isMerge;
+    node.on(
+      NodeEventType.TOUCH_START,
+      (e: TouchEvent) => {
+        if (silent()) return;
+        this.isMoving = true;
+        node.setSiblingIndex(999);
+        pressX = e.getLocation().x;
+      },
+      this,
+    );
+    node.on(
+      NodeEventType.TOUCH_MOVE,
+      (e: TouchEvent) => {
+        if (silent() || !this.isMoving) return;
+        const dx = e.getLocation().x - pressX;
+        const to = dx > strip.swipe && !this.isLeft ? true : dx < -strip.swipe && this.isLeft ? false : null;
+        if (to === null) return;
+        this.isLeft = to;
+        tween(node)
+          .to(strip.time, { position: to ? strip.first : strip.second })
+          .start();
+      },
+      this,
+    );
+    const lift = () => {
+      if (silent()) return;
+      node.setSiblingIndex(index);
+      this.isMoving = false;
+    };
+    node.on(NodeEventType.TOUCH_END, lift, this);
+    node.on(NodeEventType.TOUCH_CANCEL, lift, this);
+  }
+
+  /** One step of a fade from `from` into `to`: `from` loses `by` of opacity and `to` gains it (both kept within 0-255). */
+  protected fadeAcross(from: Node, to: Node, by = 3): void {
+    from.opacity -= by;
+    to.opacity += by;
   }
 
   // ---- merge -----------------------------------------------------------------------------------

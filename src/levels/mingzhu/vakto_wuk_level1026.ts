@@ -10,10 +10,9 @@ import {
   makeNode,
   type Node,
   NodeEventType,
-  type TouchEvent,
   tween,
 } from "../../engine";
-import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
+import { dialogueLevel, dialogueParams, type StripPlaces } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { playLevelClip } from "../levelContract";
 
@@ -22,7 +21,12 @@ const { asButton, levelMarks, levelRoot } = stateMachineKit;
 export const levelNumber = 1026;
 
 /** The strip's two places, the swipe that moves it between them and the seconds it takes. */
-const STRIP = Object.freeze({ first: 0, second: -700, swipe: 100, time: 0.3 });
+const STRIP: StripPlaces = Object.freeze({
+  first: { x: 0, y: 0 },
+  second: { x: -700, y: 0 },
+  swipe: 100,
+  time: 0.3,
+});
 /** Taps on the disguise that unmask him. */
 const TAPS = 3;
 /** Where the disguise steps to as he leaves, in the strip. */
@@ -57,13 +61,6 @@ export class vakto_wuk_level1026 extends dialogueLevel {
   /** His laugh. */
   brotherSmile: AudioClip | null = null;
 
-  /** The strip shows its first place. */
-  isLeft = true;
-  /** Press point of the swipe on the strip (screen coordinates). */
-  private pressX = 0;
-  /** The strip's sibling index at load, restored after each swipe. */
-  private stripIndex = 0;
-
   protected override touchItems(): readonly Node[] {
     return [this.pill!, this.gourd!, this.xiandan!];
   }
@@ -76,41 +73,7 @@ export class vakto_wuk_level1026 extends dialogueLevel {
 
   /** The swipe on the strip: past 100 px right it goes to its first place, past 100 px left to its second. */
   setTouch3(node: Node): void {
-    this.stripIndex = node.getSiblingIndex();
-    node.on(
-      NodeEventType.TOUCH_START,
-      (e: TouchEvent) => {
-        if (this.isMerge) return;
-        this.isMoving = true;
-        node.setSiblingIndex(999);
-        this.pressX = e.getLocation().x;
-      },
-      this,
-    );
-    node.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: TouchEvent) => {
-        if (this.isMerge || !this.isMoving) return;
-        const dx = e.getLocation().x - this.pressX;
-        if (dx > STRIP.swipe && !this.isLeft) this.panTo(node, true);
-        else if (dx < -STRIP.swipe && this.isLeft) this.panTo(node, false);
-      },
-      this,
-    );
-    const lift = () => {
-      if (this.isMerge) return;
-      node.setSiblingIndex(this.stripIndex);
-      this.isMoving = false;
-    };
-    node.on(NodeEventType.TOUCH_END, lift, this);
-    node.on(NodeEventType.TOUCH_CANCEL, lift, this);
-  }
-
-  private panTo(node: Node, left: boolean): void {
-    this.isLeft = left;
-    tween(node)
-      .to(STRIP.time, { position: { x: left ? STRIP.first : STRIP.second, y: 0 } })
-      .start();
+    this.stripSwipe(node, STRIP, true);
   }
 
   /** Every tap on the disguise clicks; the third, unsolved, unmasks him. */
