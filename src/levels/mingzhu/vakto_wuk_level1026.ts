@@ -4,14 +4,7 @@
  * him. The strip pans on every swipe past 100 px, also after the win; the taps click always.
  */
 import "../../art/levels/mingzhu";
-import {
-  ArmatureDisplay,
-  type AudioClip,
-  makeNode,
-  type Node,
-  NodeEventType,
-  tween,
-} from "../../engine";
+import { ArmatureDisplay, type AudioClip, makeNode, type Node, NodeEventType, tween } from "../../engine";
 import { dialogueLevel, dialogueParams, type StripPlaces } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { playLevelClip } from "../levelContract";

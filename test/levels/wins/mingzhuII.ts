@@ -40,6 +40,36 @@ export function spreadFingers(g: PlayedLevel<any>, node: Node, gap: number, spre
   g.driver.step();
 }
 
+/**
+ * Presses `item`, moves it by `first` (one move), then by `dx` to the right and back again `moves`
+ * times, a frame apart; lifts it at the end unless `lift` is false. Returns the touch id.
+ */
+export function rubWith(
+  g: PlayedLevel<any>,
+  item: Node,
+  first: Vec2Like,
+  dx: number,
+  moves: number,
+  lift = true,
+): number {
+  const p = g.at(item);
+  const id = g.driver.down(p);
+  g.driver.step();
+  const at = { x: p.x + first.x, y: p.y + first.y };
+  g.driver.move([{ id, ...at }]);
+  g.driver.step();
+  for (let i = 0; i < moves; i++) {
+    at.x += i % 2 ? dx : -dx;
+    g.driver.move([{ id, ...at }]);
+    g.driver.step();
+  }
+  if (lift) {
+    g.driver.up(id, at);
+    g.driver.step();
+  }
+  return id;
+}
+
 export const mingzhuIIWins: LevelWins = {
   // The grass pulled aside, the saddle onto the horse, the horse and the sword onto the hero.
   1017: (g) => {
@@ -92,5 +122,26 @@ export const mingzhuIIWins: LevelWins = {
     g.stroke(ship, [{ x: ship.x - 120, y: ship.y }]);
     give(g, "torchNode", "boatNode");
     g.driver.advance(1.3);
+  },
+  // The first tap on the hero brings out the pepper; the pepper dropped in his mouth.
+  1027: (g) => {
+    g.driver.tap(prop(g, "zha"));
+    g.driver.advance(0.5);
+    give(g, "pepper", "touchNode");
+    g.driver.advance(3.2);
+  },
+  // The antidote rubbed to and fro on the petrified girl until she comes back.
+  1028: (g) => {
+    const antidote = prop(g, "jieyao");
+    const girl = prop(g, "zha1");
+    rubWith(g, antidote, { x: girl.x - antidote.x, y: girl.y - antidote.y }, 60, 100);
+    g.driver.advance(0.7);
+  },
+  // The second boy moved down out of the way; the horn behind him dropped on the true boy's head.
+  1029: (g) => {
+    const man = prop(g, "manNode");
+    g.stroke(man, [{ x: man.x, y: man.y - 200 }]);
+    give(g, "jiao", "touchNode");
+    g.driver.advance(0.5);
   },
 };
