@@ -98,7 +98,9 @@ export class vakto_wuk_level1027 extends dialogueLevel {
       .to(0.2, { opacity: 0 })
       .call(() => {
         playLevelClip(this.boom);
-        [this.fire!, this.fire2!, this.fire3!].forEach((f, i) => this.flameOut(f, under[i]!, i === 0));
+        [this.fire!, this.fire2!, this.fire3!].forEach((f, i) => {
+          this.flameOut(f, under[i]!, i === 0);
+        });
       })
       .start();
   }
