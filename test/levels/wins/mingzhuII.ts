@@ -2,7 +2,7 @@
  * The winning actions of the Mingzhu levels 1017-1023 and 1027-1033, as a player does them:
  * touches, drags (one finger or two) and the time between them.
  */
-import type { Node, Vec2Like } from "../../../src/engine";
+import { clock, type Node, type Vec2Like } from "../../../src/engine";
 import type { PlayedLevel } from "../levelHarness";
 import type { LevelWins } from "./index";
 
@@ -68,6 +68,29 @@ export function rubWith(
     g.driver.step();
   }
   return id;
+}
+
+/**
+ * Drags `item` towards `target` a frame at a time (`steps` moves), holding it, until `done` holds;
+ * returns the touch id and the time of that frame (0 when it never held).
+ */
+export function dragUntil(
+  g: PlayedLevel<any>,
+  item: Node,
+  target: Node | Vec2Like,
+  done: () => boolean,
+  steps = 20,
+): { id: number; at: number } {
+  const a = g.at(item);
+  const b = "getParent" in target || "parent" in target ? g.at(target as Node) : g.world(target);
+  const id = g.driver.down(a);
+  g.driver.step();
+  for (let i = 1; i <= steps; i++) {
+    g.driver.move([{ id, x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps }]);
+    g.driver.step();
+    if (done()) return { id, at: clock.now() };
+  }
+  return { id, at: 0 };
 }
 
 export const mingzhuIIWins: LevelWins = {
@@ -143,5 +166,43 @@ export const mingzhuIIWins: LevelWins = {
     g.stroke(man, [{ x: man.x, y: man.y - 200 }]);
     give(g, "jiao", "touchNode");
     g.driver.advance(0.5);
+  },
+  // The ice hammer pressed for 1.6 s; then the copy button that came up.
+  1030: (g) => {
+    const id = g.driver.down(prop(g, "hammer"));
+    g.driver.advance(1.6);
+    g.driver.up(id);
+    g.driver.tap(prop(g, "copy"));
+    g.driver.advance(1);
+  },
+  // A left swipe across the ground shows the girl; her shuttlecock dragged to the dragon boy.
+  1031: (g) => {
+    g.stroke({ x: 0, y: -100 }, [{ x: -150, y: -100 }], { steps: 4 });
+    g.driver.advance(0.35);
+    give(g, "mao", "bing1");
+    g.driver.advance(3);
+  },
+  // The pig stroked until the wheels show; spear, ribbon and wheels dragged to the hero.
+  1032: (g) => {
+    rubWith(g, prop(g, "pig"), { x: 0, y: 0 }, 60, 100);
+    for (const present of ["qiang1", "silk1", "fire1"]) give(g, present, "zha");
+    g.driver.advance(2.2);
+  },
+  // One finger on each boy, drawn together until they touch.
+  1033: (g) => {
+    const [a, b] = [g.at(prop(g, "zha")), g.at(prop(g, "bing"))];
+    const ids = [g.driver.down(a), g.driver.down(b)];
+    g.driver.step();
+    const mid = (a.x + b.x) / 2;
+    for (let i = 1; i <= 10; i++) {
+      const t = i / 10;
+      g.driver.move([
+        { id: ids[0]!, x: a.x + (mid - a.x) * t, y: a.y },
+        { id: ids[1]!, x: b.x + (mid - b.x) * t, y: b.y },
+      ]);
+      g.driver.step();
+    }
+    for (const id of ids) g.driver.up(id);
+    g.driver.advance(3);
   },
 };
