@@ -117,3 +117,21 @@ export async function click(p: Page, path: string): Promise<void> {
   const at = await pointOf(p, path);
   await p.mouse.click(at.x, at.y);
 }
+
+/**
+ * The client point of `series`' card on the home scene; when the card sits below the screen, the
+ * card list is first dragged up from the gap between its two columns.
+ */
+export async function showSeriesCard(p: Page, series: string): Promise<Point> {
+  const path = "Canvas/cards/modeItemParent/" + series + "/root";
+  const card = await pointOf(p, path);
+  const height = p.viewportSize()?.height ?? 800;
+  if (card.y < height - 40) return card;
+  const list = await pointOf(p, "Canvas/cards");
+  await p.mouse.move(list.x, list.y + 150);
+  await p.mouse.down();
+  await p.mouse.move(list.x, list.y - 250, { steps: 12 });
+  await p.mouse.up();
+  await p.waitForTimeout(800);
+  return pointOf(p, path);
+}
