@@ -13,7 +13,7 @@
  * - a cross that sits at the origin of the node it is shown on (`crossAtOrigin`);
  * - the speech bubble `dialogueAnim()` (`popBubble`): ignored while shown, or clicking on every tap
  *   (`clickWhileShown`), and, guarded, silent once solved or merging;
- * - `stripSwipe`, a strip panned between two places by swipes; `StrokePath` and `fadeAcross` for a rub
+ * - `stripSwipe`, a strip panned between two places by swipes; `pathRub` and `fadeAcross` for a rub
  *   that fades one figure into another by the way it covers;
  * - the press and hold `setUpTouch1(node)` (its press flag is `isClicked2`): `update` sums the seconds of one press and starts the
  *   merge the first frame they exceed `holdThreshold`; a release before shows a cross and the next
@@ -79,8 +79,20 @@ export interface StripPlaces {
   readonly time: number;
 }
 
-/** The length of a finger's way over one press, added move by move (a rub that counts the way it covers). */
-export class StrokePath {
+/** What a member's `pathRub` does at its steps. */
+export interface PathRubSteps {
+  /** Pixels of way each press must cover before its moves fade. */
+  readonly threshold: number;
+  /** Runs first on each move (a rubbed object may follow the finger); false: the move adds no way. */
+  readonly counts: (e: TouchEvent) => boolean;
+  /** One fading move: the way of this press is past the threshold. */
+  readonly fade: () => void;
+  /** The member's part of the lift, before the node goes back among its siblings. */
+  readonly lift?: () => void;
+}
+
+/** The length of a finger's way over one press, added move by move. */
+class StrokePath {
   /** Distance covered since `start`. */
   length = 0;
   private last: Vec2Like | null = null;
@@ -278,6 +290,45 @@ export abstract class dialogueLevel extends stateMachineLevel {
     };
     node.on(NodeEventType.TOUCH_END, lift, this);
     node.on(NodeEventType.TOUCH_CANCEL, lift, this);
+  }
+
+  /**
+   * A rub on `node` that counts the way it covers: the press raises the node above its siblings and
+   * starts the way at the press point; each move, unless merging, that `steps.counts` adds its way
+   * from the last counted point and, once the way is longer than `steps.threshold`, is one
+   * `steps.fade`; the lift or a cancel, unless merging, runs `steps.lift`, puts the node back among
+   * its siblings and forgets the way. Returns the lift, for a member whose rub ends itself.
+   */
+  protected pathRub(node: Node, steps: PathRubSteps): () => void {
+    const index = node.getSiblingIndex();
+    const path = new StrokePath();
+    const lift = () => {
+      if (this.isMerge) return;
+      steps.lift?.();
+      node.setSiblingIndex(index);
+      this.isMoving = false;
+      path.clear();
+    };
+    node.on(
+      NodeEventType.TOUCH_START,
+      (e: TouchEvent) => {
+        this.isMoving = true;
+        node.setSiblingIndex(999);
+        path.start(e.getLocation());
+      },
+      this,
+    );
+    node.on(
+      NodeEventType.TOUCH_MOVE,
+      (e: TouchEvent) => {
+        if (this.isMerge || !steps.counts(e)) return;
+        if (path.add(e.getLocation()) > steps.threshold) steps.fade();
+      },
+      this,
+    );
+    node.on(NodeEventType.TOUCH_END, lift, this);
+    node.on(NodeEventType.TOUCH_CANCEL, lift, this);
+    return lift;
   }
 
   /** One step of a fade from `from` into `to`: `from` loses `by` of opacity and `to` gains it (both kept within 0-255). */

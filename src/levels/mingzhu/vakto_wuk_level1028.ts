@@ -5,16 +5,8 @@
  * below 15 (or the stone faded out under the finger) brings her back.
  */
 import "../../art/levels/mingzhuII";
-import {
-  ArmatureDisplay,
-  type AudioClip,
-  makeNode,
-  type Node,
-  NodeEventType,
-  type TouchEvent,
-  tween,
-} from "../../engine";
-import { dialogueLevel, dialogueParams, StrokePath } from "../families/dialogueLevel";
+import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops } from "../families/stateMachineLevel";
@@ -67,41 +59,24 @@ export class vakto_wuk_level1028 extends dialogueLevel {
   /** The antidote follows the finger (raised above everything) and rubs the girl it is on. */
   override setUpTouch1(node: Node): void {
     this.posList[node.name] = node.position;
-    const index = node.getSiblingIndex();
-    const path = new StrokePath();
-    const lift = () => {
-      if (this.isMerge) return;
-      this.goHome(node);
-      if (this.zha1!.opacity < REVIVED_BELOW) this.startMerge();
-      node.setSiblingIndex(index);
-      this.isMoving = false;
-      path.clear();
-    };
-    node.on(
-      NodeEventType.TOUCH_START,
-      (e: TouchEvent) => {
-        this.isMoving = true;
-        node.setSiblingIndex(999);
-        path.start(e.getLocation());
-      },
-      this,
-    );
-    node.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: TouchEvent) => {
-        if (this.isMerge) return;
+    const [stone, girl] = [this.zha1!, this.zha2!];
+    const lift = this.pathRub(node, {
+      threshold: RUB_PATH,
+      counts: (e) => {
         const d = e.getDelta();
         node.setPosition(node.x + d.x, node.y + d.y);
-        const zone = this.zha1!.children[0];
-        if (!zone || !this.isMoving || !boxesOverlap(zone, node)) return;
-        if (path.add(e.getLocation()) <= RUB_PATH) return;
-        this.fadeAcross(this.zha1!, this.zha2!);
-        if (this.zha1!.opacity <= 0) lift();
+        const zone = stone.children[0];
+        return !!zone && this.isMoving && boxesOverlap(zone, node);
       },
-      this,
-    );
-    node.on(NodeEventType.TOUCH_END, lift, this);
-    node.on(NodeEventType.TOUCH_CANCEL, lift, this);
+      fade: () => {
+        this.fadeAcross(stone, girl);
+        if (stone.opacity <= 0) lift();
+      },
+      lift: () => {
+        this.goHome(node);
+        if (stone.opacity < REVIVED_BELOW) this.startMerge();
+      },
+    });
   }
 
   /** 0.2 s after the release she laughs and hops twice; the tick 0.4 s after that. */

@@ -6,16 +6,8 @@
  * the hero, mid-drag; the third starts the win. The gift bag is wrong; the crosses sit where they are put.
  */
 import "../../art/levels/mingzhuII";
-import {
-  type AudioClip,
-  blink,
-  makeNode,
-  type Node,
-  NodeEventType,
-  type TouchEvent,
-  tween,
-} from "../../engine";
-import { dialogueLevel, dialogueParams, StrokePath } from "../families/dialogueLevel";
+import { type AudioClip, blink, makeNode, type Node, tween } from "../../engine";
+import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops } from "../families/stateMachineLevel";
@@ -97,39 +89,19 @@ export class vakto_wuk_level1032 extends dialogueLevel {
 
   /** The pig does not move; each press must stroke 50 px, then every move fades it into the wheels. */
   private strokePig(pig: Node): void {
-    const index = pig.getSiblingIndex();
-    const path = new StrokePath();
-    pig.on(
-      NodeEventType.TOUCH_START,
-      (e: TouchEvent) => {
-        this.isMoving = true;
-        pig.setSiblingIndex(999);
-        path.start(e.getLocation());
-      },
-      this,
-    );
-    pig.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: TouchEvent) => {
-        if (this.isMerge || !this.isMoving) return;
-        if (path.add(e.getLocation()) <= STROKE_PATH) return;
-        this.fadeAcross(pig, this.fire1!);
+    const wheels = this.fire1!;
+    this.pathRub(pig, {
+      threshold: STROKE_PATH,
+      counts: () => this.isMoving,
+      fade: () => {
+        this.fadeAcross(pig, wheels);
         if (pig.opacity > PIG_GONE_AT) return;
         pig.active = false;
-        this.setTouch2(this.fire1!);
+        this.setTouch2(wheels);
         this.isMerge = true;
         playLevelClip(this.vakto_wuk_gift);
       },
-      this,
-    );
-    const lift = () => {
-      if (this.isMerge) return;
-      pig.setSiblingIndex(index);
-      this.isMoving = false;
-      path.clear();
-    };
-    pig.on(NodeEventType.TOUCH_END, lift, this);
-    pig.on(NodeEventType.TOUCH_CANCEL, lift, this);
+    });
   }
 
   private get presents(): readonly Present[] {
