@@ -16,8 +16,8 @@ registerArtSet({
   // Backdrops.
   mz_bg_battle: backdropOf("#fde68a", "#d6d3d1"),
   mz_bg_hall: backdropOf("#fef3c7", "#fecaca"),
-  mz_bg_river_night: backdropOf("#1e3a8a", "#0c4a6e"),
-  mz_bg_night: backdropOf("#334155", "#365314"),
+  mz_bg_river_night: backdropOf("#cbd5e1", "#1e3a8a"),
+  mz_bg_night: backdropOf("#cbd5e1", "#334155"),
   mz_bg_altar: backdropOf("#e0f2fe", "#fef9c3"),
   mz_bg_sea: backdropOf("#bae6fd", "#0ea5e9"),
   mz_bg_stone: backdropOf("#f5f5f4", "#a8a29e"),

@@ -153,7 +153,7 @@ export function prefab(): Node {
   const handle = makeNode("handle", { x: 250, y: 120, art: "mz_handle", parent: root });
   const fan1 = makeNode("fan", { x: 250, y: 70, art: "mz_fan", active: false, parent: root });
   const cock = makeNode("cock", { x: -240, y: -220, art: "mz_cock", parent: root });
-  const tail = makeNode("tail", { x: -330, y: -170, art: "mz_tail", parent: root });
+  const tail = makeNode("tail", { x: -305, y: -160, art: "mz_tail", parent: root });
   const censer1 = makeNode("censer", { x: 60, y: -430, art: "mz_censer", parent: root });
   const sword = makeNode("sword", { x: 240, y: -400, art: "mz_sword_btn", parent: root });
   const altar = makeNode("altar", { x: -40, y: -120, art: "mz_altar", parent: root });

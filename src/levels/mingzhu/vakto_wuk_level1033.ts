@@ -185,19 +185,19 @@ export class vakto_wuk_level1033 extends dialogueLevel {
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "帮助小吒吒和小敖敖渡劫。", "mz_bg_storm");
   const tree = makeNode("tree", { x: 270, y: 120, art: "mz_tree", parent: root });
-  const master = makeNode("master", { x: -250, y: 170, art: "mz_master_taiyi", parent: root });
-  const bubble = makeNode("dialogue", { x: -20, y: 240, art: "mz_bubble", active: false, parent: root });
+  const master = makeNode("master", { x: -260, y: 150, art: "mz_master_taiyi", parent: root });
+  const bubble = makeNode("dialogue", { x: -60, y: 240, art: "mz_bubble", active: false, parent: root });
   makeNode("talk", { text: "我应该选哪个武器？", fontSize: 32, color: "#1e293b", parent: bubble });
   const he = makeNode("he", { x: 40, y: -60, art: "mz_merged", active: false, parent: root });
   const zha = makeNode("zha", { x: -150, y: -60, art: "mz_hero", parent: root });
   const bing = makeNode("bing", { x: 200, y: -60, art: "mz_dragon_boy", parent: root });
-  const dian = makeNode("dian", { x: 196, y: 300, art: "mz_bolt", parent: root });
-  const dian2 = makeNode("dian2", { x: -29, y: 300, art: "mz_bolt", parent: root });
+  const dian = makeNode("dian", { x: 280, y: 230, art: "mz_bolt", parent: root });
+  const dian2 = makeNode("dian2", { x: 150, y: 230, art: "mz_bolt", parent: root });
   const umbrella = makeNode("umbrella", { x: -230, y: -400, art: "mz_umbrella", parent: root });
   const needle = makeNode("needle", { x: 0, y: -400, art: "mz_needle", parent: root });
   videoIcon(needle);
   const clothes = makeNode("clothes", { x: 230, y: -400, art: "mz_shirt", parent: root });
-  const cloud = makeNode("cloud", { x: 60, y: 330, text: "⛈️", fontSize: 90, parent: root });
+  const cloud = makeNode("cloud", { x: 215, y: 265, text: "⛈️", fontSize: 90, parent: root });
   root.addComponent(vakto_wuk_level1033, {
     ...levelMarks(root),
     zha,
