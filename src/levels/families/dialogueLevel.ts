@@ -155,8 +155,8 @@ export abstract class dialogueLevel extends stateMachineLevel {
   }
 
   /** Merging locks every drag, button and decor click (where the row says so), besides the skeleton's own lock. */
-  protected override isLocked(): boolean {
-    return super.isLocked() || (this.params.mergeLocks && this.isMerge);
+  protected override isLocked(touch = false): boolean {
+    return super.isLocked(touch) || (this.params.mergeLocks && this.isMerge);
   }
 
   // ---- release ---------------------------------------------------------------------------------

@@ -75,9 +75,21 @@ export function pulses(times: number, time = 0.2, peak = 1.2): Tween {
   return tween().repeat(times, tween().to(time, { scale: peak }).to(time, { scale: 1 }));
 }
 
-/** A tween step of `times` hops (or shakes): up by `height` and down again, each move `time` s. */
-export function hops(times: number, height = 50, time = 0.1): Tween {
-  return tween().repeat(times, tween().by(time, { y: height }).by(time, { y: -height }));
+/**
+ * A tween step of `times` hops (or shakes): up by `height` and down again, each move `time` s; `each`
+ * runs before or after every hop (a click).
+ */
+export function hops(
+  times: number,
+  height = 50,
+  time = 0.1,
+  each?: { readonly before?: () => void; readonly after?: () => void },
+): Tween {
+  const one = tween();
+  if (each?.before) one.call(each.before);
+  one.by(time, { y: height }).by(time, { y: -height });
+  if (each?.after) one.call(each.after);
+  return tween().repeat(times, one);
 }
 
 /** The edge clamp's limits: past a limit a node is put back at the "back" value. */
@@ -107,6 +119,10 @@ export interface DragForm extends FormBase {
   readonly axis?: "x";
   /** A release that no test took leaves the node where it was let go (it has no way home). */
   readonly stays?: boolean;
+  /** A move that is added to the node goes no further up the tree (a drag inside a pan layer never pans). */
+  readonly stopMove?: boolean;
+  /** False: the node follows every move without a press flag, so releasing one item never stops another. */
+  readonly pressFlag?: boolean;
 }
 
 /** A press, its point and the latest point; the swipe test runs on every move. */
@@ -186,8 +202,13 @@ export interface StateMachineParams {
   readonly touch1: TouchForm | null;
   /** The form of `setTouch2`, or none. */
   readonly touch2?: TouchForm | null;
-  /** `isPlaying` locks every touch and click handler (not the tip timer). */
-  readonly isPlaying: boolean;
+  /**
+   * `isPlaying` locks every touch and click handler (true), or the touch handlers only, the buttons
+   * staying live ("touches"); never the tip timer.
+   */
+  readonly isPlaying: boolean | "touches";
+  /** Further values of `state` that mean solved as F does (a level won two ways). */
+  readonly solvedStates?: readonly number[];
   /** Seconds from the solving step to the tick. */
   readonly tickDelay: number;
   /** The state from which the forced win (`forcedWin`) acts; absent: no forced win is registered. */
@@ -392,24 +413,26 @@ export abstract class stateMachineLevel extends LevelComponent {
 
   // ---- guard -------------------------------------------------------------------------------------
 
-  /** True once `state` is F (or the given handler's own silent value). */
-  isSolved(at: number = this.params.finalState): boolean {
-    return this.state === at;
+  /** True once `state` is F or one of the row's `solvedStates` (or the given handler's own silent value). */
+  isSolved(at?: number): boolean {
+    if (at !== undefined) return this.state === at;
+    return this.state === this.params.finalState || !!this.params.solvedStates?.includes(this.state);
   }
 
-  /** True while `isPlaying` locks input in a member that has the lock. */
-  protected isLocked(): boolean {
-    return this.params.isPlaying && this.isPlaying;
+  /** True while `isPlaying` locks input in a member that has the lock (`touch`: for a touch handler). */
+  protected isLocked(touch = false): boolean {
+    const lock = this.params.isPlaying;
+    return this.isPlaying && (lock === true || (lock === "touches" && touch));
   }
 
   /** The guard of the touch and click handlers: not solved (or at `silentAt`) and not locked. */
-  protected isLive(silentAt?: number): boolean {
-    return !this.isSolved(silentAt) && !this.isLocked();
+  protected isLive(silentAt?: number, touch = false): boolean {
+    return !this.isSolved(silentAt) && !this.isLocked(touch);
   }
 
   /** The guard of one touch form: `isLive` (only unsolved where `unlocked`), and only at its `onlyAt` where it has one. */
   private formLive(form: TouchForm): boolean {
-    const live = form.unlocked ? !this.isSolved(form.silentAt) : this.isLive(form.silentAt);
+    const live = form.unlocked ? !this.isSolved(form.silentAt) : this.isLive(form.silentAt, true);
     return live && (form.onlyAt === undefined || this.state === form.onlyAt);
   }
 
@@ -425,11 +448,12 @@ export abstract class stateMachineLevel extends LevelComponent {
   protected afterDragStart(_node: Node, _slot: Slot): void {}
 
   private dragMove(node: Node, form: DragForm, slot: Slot, e: TouchEvent): void {
-    if (!this.formLive(form) || !this.isPressed(slot)) return;
+    if (!this.formLive(form) || (form.pressFlag !== false && !this.isPressed(slot))) return;
     if (this.clampEdge(node, form.clamp)) return;
     if (!this.beforeDragMove(node, slot)) return;
     const d = e.getDelta();
     node.setPosition(node.x + d.x, form.axis === "x" ? node.y : node.y + d.y);
+    if (form.stopMove) e.stopPropagation();
     this.afterDragMove(node, slot);
   }
 
