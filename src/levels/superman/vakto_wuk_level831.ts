@@ -9,6 +9,7 @@ import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { boxesOverlap, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip, stepTipTimer } from "../levelContract";
+import { spinAway } from "./heroMoves";
 
 const { asButton, levelMarks, levelRoot, textButton } = stateMachineKit;
 
@@ -146,10 +147,7 @@ export class vakto_wuk_level831 extends stateMachineLevel {
     const bang = this.bangNode!;
     bang.x = this.fistNode!.x + HIT.bangAhead;
     bang.active = true;
-    tween(this.monsterNode!)
-      .delay(HIT.fly)
-      .parallel(tween().by(0.6, { x: 500 }), tween().by(0.6, { rotation: 720 }))
-      .start();
+    tween(this.monsterNode!).delay(HIT.fly).then(spinAway(500)).start();
     this.scheduleOnce(() => {
       bang.active = false;
       this.playRightAction();
@@ -183,7 +181,7 @@ export function prefab(): Node {
   });
   asButton(monster, clickTo(vakto_wuk_level831, "onBtn", "1"));
   const at = (name: string, text: string, x: number, call: "onUpBtn" | "onDownBtn" | "onAttackBtn") =>
-    textButton(name, "sh_option", text, x, -470, root, clickTo(vakto_wuk_level831, call));
+    textButton(name, "sh_option", text, x, -380, root, clickTo(vakto_wuk_level831, call));
   at("upBtn", "上", -230, "onUpBtn");
   at("downBtn", "下", -20, "onDownBtn");
   at("attackBtn", "攻击", 220, "onAttackBtn");
