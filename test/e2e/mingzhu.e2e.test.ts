@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import mingzhu from "../../assets/murle_zeb/cfg/MingzhuCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { LEVELS, pointOf, rowOf } from "./levels";
+import { LEVELS, pointOf, rowOf, showSeriesCard } from "./levels";
 
 const SERIES = "MingzhuCheckpoint";
 
@@ -11,8 +11,8 @@ const rig = useGame({ backend: true });
 
 /**
  * A returning player for whom the Mingzhu series is open, with its positions before `position`
- * passed, opens the game, scrolls to the sixth card, taps it and waits for level `id`, its clouds
- * parted.
+ * passed, opens the game, brings the sixth card into view, taps it and waits for level `id`, its
+ * clouds parted.
  */
 async function enterMingzhu(position: number, id: number): Promise<{ page: Page; errors: string[] }> {
   const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
@@ -33,15 +33,8 @@ async function enterMingzhu(position: number, id: number): Promise<{ page: Page;
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });
-  // The wardrobe's card comes first, so the sixth series card sits below the screen: drag the list
-  // up from the gap between the two columns of cards.
-  const list = await pointOf(page, "Canvas/cards");
-  await page.mouse.move(list.x, list.y + 150);
-  await page.mouse.down();
-  await page.mouse.move(list.x, list.y - 250, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-  const card = await pointOf(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
+  // The wardrobe's card comes first, so the sixth series card sits below the screen.
+  const card = await showSeriesCard(page, SERIES);
   await page.mouse.click(card.x, card.y);
   await pointOf(page, LEVELS + "vakto_wuk_level" + id);
   // The clouds part before the level takes touches.
