@@ -20,7 +20,7 @@ registerArtSet({
   life_dancer: emoji(260, 420, "💃", 300),
   life_hairy_leg: word(90, 60, "#fbd0b0", "#8a5a3a", "腿毛", "#5a3a1a", 26),
   life_magnifier: { w: 220, h: 300, shape: "none" },
-  life_magnifier_rim: { w: 200, h: 200, shape: "ellipse", stroke: "#5a4632", strokeWidth: 12 },
+  life_magnifier_rim: { w: 200, h: 200, shape: "ellipse", fill: "rgba(0,0,0,0)", stroke: "#5a4632", strokeWidth: 12 },
   life_magnifier_handle: {
     w: 34,
     h: 110,
@@ -29,9 +29,8 @@ registerArtSet({
     stroke: "#5a3a1a",
     strokeWidth: 4,
   },
-  life_lens: { w: 180, h: 180, shape: "ellipse", fill: "#ffffff" },
   life_focus: { w: 60, h: 60, shape: "none" },
-  life_secret_ring: { w: 150, h: 110, shape: "ellipse", stroke: "#e0245e", strokeWidth: 8 },
+  life_secret_ring: { w: 150, h: 110, shape: "ellipse", fill: "rgba(0,0,0,0)", stroke: "#e0245e", strokeWidth: 8 },
 });
 
 registerArtSet({

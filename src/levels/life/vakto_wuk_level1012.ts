@@ -22,6 +22,8 @@ export const levelNumber = 1012;
 
 /** Where the lens window sits in the magnifier. */
 const LENS = { x: 0, y: 40 } as const;
+/** The side of the lens window. */
+const LENS_SIZE = 180;
 
 export class vakto_wuk_level1012 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1012";
@@ -103,7 +105,7 @@ export class vakto_wuk_level1012 extends dragOntoTargetLevel {
  */
 export function magnifier(root: Node, x: number, y: number, picture: (layer: Node) => void): Node[] {
   const glass = art("magnifier", "life_magnifier", x, y, root, { zIndex: 10 });
-  const lens = art("lens", "life_lens", LENS.x, LENS.y, glass);
+  const lens = makeNode("lens", { x: LENS.x, y: LENS.y, w: LENS_SIZE, h: LENS_SIZE, parent: glass });
   lens.addComponent(Mask, { type: "ellipse" });
   const layer = makeNode("picture", { x: -x - LENS.x, y: -y - LENS.y, parent: lens });
   picture(layer);
