@@ -20,7 +20,14 @@ registerArtSet({
   life_dancer: emoji(260, 420, "💃", 300),
   life_hairy_leg: word(90, 60, "#fbd0b0", "#8a5a3a", "腿毛", "#5a3a1a", 26),
   life_magnifier: { w: 220, h: 300, shape: "none" },
-  life_magnifier_rim: { w: 200, h: 200, shape: "ellipse", fill: "rgba(0,0,0,0)", stroke: "#5a4632", strokeWidth: 12 },
+  life_magnifier_rim: {
+    w: 200,
+    h: 200,
+    shape: "ellipse",
+    fill: "rgba(0,0,0,0)",
+    stroke: "#5a4632",
+    strokeWidth: 12,
+  },
   life_magnifier_handle: {
     w: 34,
     h: 110,
@@ -30,7 +37,14 @@ registerArtSet({
     strokeWidth: 4,
   },
   life_focus: { w: 60, h: 60, shape: "none" },
-  life_secret_ring: { w: 150, h: 110, shape: "ellipse", fill: "rgba(0,0,0,0)", stroke: "#e0245e", strokeWidth: 8 },
+  life_secret_ring: {
+    w: 150,
+    h: 110,
+    shape: "ellipse",
+    fill: "rgba(0,0,0,0)",
+    stroke: "#e0245e",
+    strokeWidth: 8,
+  },
 });
 
 registerArtSet({
@@ -135,4 +149,91 @@ registerArtSet({
   life_woman_white: emoji(240, 360, "🧍", 300),
   life_wig: emoji(150, 110, "👱‍♀️", 100),
   life_white_dress: emoji(180, 200, "👗", 170),
+});
+
+registerArtSet({
+  // 1065: the lifts.
+  life_lift_door: {
+    w: 190,
+    h: 330,
+    shape: "rect",
+    fill: "#c9ced6",
+    stroke: "#6b7280",
+    strokeWidth: 5,
+    text: "电梯",
+    textColor: "#374151",
+    fontSize: 30,
+  },
+  life_lift_open: {
+    w: 190,
+    h: 330,
+    shape: "rect",
+    fill: "#fff7d6",
+    stroke: "#6b7280",
+    strokeWidth: 5,
+    emoji: "🛗",
+    fontSize: 90,
+  },
+  life_lift_light: { w: 60, h: 30, shape: "roundRect", fill: "#fde047", stroke: "#ca8a04", strokeWidth: 3 },
+  life_call_panel: { w: 110, h: 230, shape: "roundRect", fill: "#e5e7eb", stroke: "#6b7280", strokeWidth: 4 },
+  life_call_up: {
+    w: 80,
+    h: 80,
+    shape: "circle",
+    fill: "#f3f4f6",
+    stroke: "#6b7280",
+    strokeWidth: 4,
+    text: "▲",
+    textColor: "#374151",
+    fontSize: 36,
+  },
+  life_call_down: {
+    w: 80,
+    h: 80,
+    shape: "circle",
+    fill: "#f3f4f6",
+    stroke: "#6b7280",
+    strokeWidth: 4,
+    text: "▼",
+    textColor: "#374151",
+    fontSize: 36,
+  },
+  life_call_lamp: { w: 90, h: 90, shape: "circle", fill: "rgba(0,0,0,0)", stroke: "#9ca3af", strokeWidth: 4 },
+  life_call_lamp_lit: {
+    w: 90,
+    h: 90,
+    shape: "circle",
+    fill: "rgba(0,0,0,0)",
+    stroke: "#f59e0b",
+    strokeWidth: 8,
+  },
+  life_lift_sign: word(90, 44, "#111827", "#374151", "1F", "#f87171", 26),
+  life_plant: emoji(110, 150, "🪴"),
+});
+
+registerArtSet({
+  // 1066: the cabinets, the locks and the keys.
+  life_cabinet_pair: { w: 480, h: 300, shape: "none" },
+  life_cabinet_one: {
+    w: 230,
+    h: 300,
+    shape: "roundRect",
+    fill: "#c69a6a",
+    stroke: "#7a5a3a",
+    strokeWidth: 5,
+  },
+  life_cabinet_sign: word(120, 50, "#b8895a", "#7a5a3a", "柜子", "#fff3e0", 26),
+  life_cabinet_open: word(200, 260, "#3a2a1a", "#7a5a3a", "空", "#d8c0a0", 40),
+  life_cabinet_third: word(240, 300, "#e8c27a", "#8a5a1a", "宝箱柜", "#5a3a1a", 34),
+  life_lock0: word(110, 110, "#fee2e2", "#dc2626", "🔒1", "#7f1d1d", 30),
+  life_lock1: word(110, 110, "#dcfce7", "#16a34a", "🔒2", "#14532d", 30),
+  life_lock2: word(110, 110, "#dbeafe", "#2563eb", "🔒3", "#1e3a8a", 30),
+  life_lock0_open: word(110, 110, "#fee2e2", "#dc2626", "🔓1", "#7f1d1d", 30),
+  life_lock1_open: word(110, 110, "#dcfce7", "#16a34a", "🔓2", "#14532d", 30),
+  life_lock2_open: word(110, 110, "#dbeafe", "#2563eb", "🔓3", "#1e3a8a", 30),
+  life_lock_inner: emoji(70, 60, "💎"),
+  life_tray: { w: 560, h: 120, shape: "roundRect", fill: "#e5e7eb", stroke: "#9ca3af", strokeWidth: 4 },
+  life_key0: word(90, 70, "#fee2e2", "#dc2626", "🔑1", "#7f1d1d", 26),
+  life_key1: word(90, 70, "#dcfce7", "#16a34a", "🔑2", "#14532d", 26),
+  life_key2: word(90, 70, "#dbeafe", "#2563eb", "🔑3", "#1e3a8a", 26),
 });

@@ -95,6 +95,24 @@ export const lifeDragWins: LevelWins = {
     g.driver.advance(0.3);
     g.stroke(dress!, [{ x: 280, y: -450 }]);
   },
+  // Both call buttons held at once, then lifted.
+  1065: (g) => {
+    const [up, down] = g.level.bagArray as Node[];
+    const a = g.driver.down(g.at(up!));
+    g.driver.step();
+    const b = g.driver.down(g.at(down!));
+    g.driver.step();
+    g.driver.up(a);
+    g.driver.up(b);
+  },
+  // Two fingers spread over the cabinets, a tap on them; then key 3 into its lock.
+  1066: (g) => {
+    const items = g.level.bagArray as Node[];
+    const c = inRoot(g, items[3]!);
+    twoFingers(g, [c.x - 60, c.y], [c.x + 60, c.y], 40, 0);
+    g.driver.advance(0.8);
+    dragOnto(g, items[2]!, items[6]!);
+  },
   // The magnifier over the lady's chin, let go, then tapped.
   1012: magnifySecret,
   // The magnifier over the right-hand lady's legs, let go, then tapped.
