@@ -237,3 +237,74 @@ registerArtSet({
   life_key1: word(90, 70, "#dcfce7", "#16a34a", "🔑2", "#14532d", 26),
   life_key2: word(90, 70, "#dbeafe", "#2563eb", "🔑3", "#1e3a8a", 26),
 });
+
+registerArtSet({
+  // 1067: the phone, its keypad and its home button.
+  life_phone: {
+    w: 440,
+    h: 640,
+    shape: "roundRect",
+    fill: "#111827",
+    stroke: "#374151",
+    strokeWidth: 10,
+    radius: 50,
+  },
+  life_code_hint: { w: 380, h: 60, shape: "none", text: "请输入密码", textColor: "#e5e7eb", fontSize: 40 },
+  life_code_slot: { w: 70, h: 80, shape: "roundRect", fill: "#1f2937", stroke: "#9ca3af", strokeWidth: 3 },
+  life_key_digit: {
+    w: 100,
+    h: 80,
+    shape: "circle",
+    fill: "#374151",
+    stroke: "#6b7280",
+    strokeWidth: 3,
+    textColor: "#ffffff",
+  },
+  life_key_delete: { w: 100, h: 80, shape: "none", text: "⌫", textColor: "#e5e7eb", fontSize: 44 },
+  life_status_bar: { w: 400, h: 30, shape: "none", text: "🔒", fontSize: 26 },
+  life_phone_flash: { w: 420, h: 620, shape: "roundRect", fill: "#ffffff", radius: 44 },
+  life_phone_desktop: {
+    w: 420,
+    h: 620,
+    shape: "roundRect",
+    fill: "#bfdbfe",
+    radius: 44,
+    text: "🔓 已解锁",
+    textColor: "#1e3a8a",
+    fontSize: 56,
+  },
+  life_close: word(90, 90, "#fee2e2", "#dc2626", "✕", "#dc2626", 48),
+  life_home_button: {
+    w: 90,
+    h: 90,
+    shape: "circle",
+    fill: "#e5e7eb",
+    stroke: "#6b7280",
+    strokeWidth: 5,
+    emoji: "👆",
+    fontSize: 56,
+  },
+  life_bank_card: emoji(130, 100, "💳"),
+  life_charger: emoji(110, 110, "🔌"),
+});
+
+registerArtSet({
+  // 1068: the woman in white in the television.
+  life_wide_room: { w: 900, h: 700, shape: "none" },
+  life_ghost: { w: 170, h: 170, shape: "none" },
+  life_ghost_face: emoji(170, 170, "🧟‍♀️", 150),
+  life_tv_antenna: emoji(120, 80, "📡", 70),
+  life_tv_antenna_bent: {
+    w: 120,
+    h: 80,
+    shape: "none",
+    emoji: "📡",
+    fontSize: 70,
+    text: "✕",
+    textColor: "#dc2626",
+  },
+  life_cloth: emoji(90, 90, "🧣"),
+  life_socket: word(110, 110, "#f3f4f6", "#6b7280", "", "#374151"),
+  life_plug: emoji(70, 70, "🔌"),
+  life_lamp: emoji(100, 130, "💡"),
+});

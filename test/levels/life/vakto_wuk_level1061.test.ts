@@ -4,7 +4,6 @@ import { vakto_wuk_level1061 } from "../../../src/levels/life/vakto_wuk_level106
 import {
   child,
   expectForcedWinOnce,
-  expectTickAfter,
   expectWonByItsWin,
   failOnEngineErrors,
   inRoot,

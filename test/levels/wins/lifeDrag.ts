@@ -113,6 +113,25 @@ export const lifeDragWins: LevelWins = {
     g.driver.advance(0.8);
     dragOnto(g, items[2]!, items[6]!);
   },
+  // The phone tapped larger, then its home button held for a second.
+  1067: (g) => {
+    const items = g.level.bagArray as Node[];
+    g.driver.tap(items[4]!);
+    g.driver.advance(0.4);
+    const id = g.driver.down(g.at(items[3]!));
+    g.driver.advance(1.1);
+    g.driver.up(id);
+  },
+  // The remote's drawer opened, the remote onto the television, a swipe to the left, the plug tapped.
+  1068: (g) => {
+    const [remote, , socket, , tv] = g.level.bagArray as Node[];
+    g.driver.tap(remote!.parent!.getChildByName("drawer0")!);
+    g.driver.step();
+    dragOnto(g, remote!, tv!);
+    swipe(g, { x: 0, y: -420 }, -200);
+    g.driver.advance(1.5);
+    g.driver.tap(socket!);
+  },
   // The magnifier over the lady's chin, let go, then tapped.
   1012: magnifySecret,
   // The magnifier over the right-hand lady's legs, let go, then tapped.
