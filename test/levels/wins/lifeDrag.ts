@@ -132,6 +132,45 @@ export const lifeDragWins: LevelWins = {
     g.driver.advance(1.5);
     g.driver.tap(socket!);
   },
+  // The cup to his mouth for the sweat, the pill into the full cup, the cup to his mouth again.
+  976: (g) => {
+    const { cupRoot, mouth, medecine } = g.level;
+    dragOnto(g, cupRoot, mouth);
+    g.driver.advance(1.4);
+    dragOnto(g, medecine, cupRoot);
+    g.driver.advance(0.2);
+    dragOnto(g, cupRoot, mouth);
+  },
+  // The two blackboards slid apart, then the middle desk.
+  977: (g) => {
+    const { blackBorad1, blackBorad2, desk2 } = g.level;
+    for (const [board, dx] of [
+      [blackBorad2, -140],
+      [blackBorad1, 140],
+    ] as const) {
+      const p = inRoot(g, board);
+      g.stroke(board, [{ x: p.x + dx, y: p.y }]);
+    }
+    g.driver.tap(desk2);
+  },
+  // The briefcase to the boy, tapped open, the magnifier onto the small dog.
+  978: (g) => {
+    const { bag1, bag2, keke, magnifyingGlass1, smallDog } = g.level;
+    dragOnto(g, bag1, keke);
+    g.driver.advance(0.3);
+    g.driver.tap(bag2);
+    dragOnto(g, magnifyingGlass1, smallDog);
+  },
+  // The street panned all the way to the man, then a tap on him.
+  979: (g) => {
+    for (let i = 0; i < 2; i++) swipe(g, { x: 0, y: 300 }, -600);
+    g.driver.tap(g.level.man);
+  },
+  // Two fingers on the boy, one below the other, pulled apart.
+  980: (g) => {
+    const p = inRoot(g, g.level.smallKeke);
+    twoFingers(g, [p.x, p.y + 30], [p.x, p.y + 150], 0, 100);
+  },
   // The magnifier over the lady's chin, let go, then tapped.
   1012: magnifySecret,
   // The magnifier over the right-hand lady's legs, let go, then tapped.
