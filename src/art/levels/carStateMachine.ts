@@ -30,7 +30,7 @@ registerArtSet({
   car_sm_man: card(170, 300, "#e5e7eb", "#4b5563", "👨", 120),
 
   // 906: the proposal.
-  car_flowers: emoji(90, 90, "💐"),
+  carsm_flowers: emoji(90, 90, "💐"),
   car_green_bag: card(200, 180, "#bbf7d0", "#15803d", "👜", 110),
   car_ring_plain: {
     w: 80,
@@ -55,7 +55,7 @@ registerArtSet({
   car_909_special: card(200, 320, "#fdf2f8", "#db2777", "🙃", 140),
 
   // 910: the make-up row and the wet pad.
-  car_camera: card(120, 110, "#f3f4f6", "#6b7280", "📷", 70),
+  carsm_camera: card(120, 110, "#f3f4f6", "#6b7280", "📷", 70),
   car_sunscreen: word(110, 150, "#fef9c3", "#ca8a04", "防晒霜", "#713f12", 24),
   car_cleanser: word(110, 150, "#dbeafe", "#2563eb", "卸妆水", "#1e3a8a", 24),
   car_cotton_dry: word(120, 90, "#ffffff", "#d1d5db", "化妆棉", "#6b7280", 24),
@@ -92,7 +92,7 @@ registerArtSet({
   // 914: the magnet and the key.
   car_pocket: { w: 90, h: 70, shape: "roundRect", fill: "#1e3a8a", stroke: "#172554", strokeWidth: 3 },
   car_magnet: emoji(100, 100, "🧲"),
-  car_key: emoji(90, 90, "🔑"),
+  carsm_key: emoji(90, 90, "🔑"),
   car_pin: emoji(80, 80, "📌"),
   car_axe: emoji(110, 110, "🪓"),
   car_flash: emoji(160, 160, "⚡"),

@@ -24,7 +24,7 @@ function wolf(fill: string, face: string, w = 220, h = 300): ArtRecipe {
 
 registerArtSet({
   // Backdrops.
-  sm_bg_meadow: backdropOf("#cfe9ff", "#d6f0c2"),
+  su_bg_meadow: backdropOf("#cfe9ff", "#d6f0c2"),
   sm_bg_house: backdropOf("#fff1dc", "#f0dcc0"),
   sm_bg_school: backdropOf("#e9f1ff", "#f6f0e4"),
   sm_bg_night: backdropOf("#2b3a67", "#55608f"),
@@ -51,13 +51,13 @@ registerArtSet({
   sm_bird: emoji(90, 90, "🐦"),
   sm_pan: emoji(130, 130, "🍳"),
   sm_stick: emoji(110, 110, "🥢"),
-  sm_heart: emoji(50, 50, "💗"),
+  su_heart: emoji(50, 50, "💗"),
   sm_stars: emoji(140, 90, "✨"),
   sm_bubble: word(300, 90, "#ffffff", "#5a4a3a", "我一定会 回来的！", "#3b2a1a", 30),
   sm_bubble_hat: word(220, 80, "#ffffff", "#5a4a3a", "谁的帽子？", "#3b2a1a", 32),
   sm_hat: emoji(120, 90, "🎩"),
   sm_sweat: emoji(50, 50, "💦"),
-  sm_box: card(220, 200, "#d9b07a", "#7a5020", "📦", 110),
+  su_box: card(220, 200, "#d9b07a", "#7a5020", "📦", 110),
 
   // The fattest sheep.
   sm_sheep_thin: emoji(130, 120, "🐑"),

@@ -112,7 +112,7 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber, "怎样让她答应求婚？", "car_bg_proposal");
   const girl = art("girl", "car_sm_girl_shy", 200, 120, root);
   const man = art("man", "car_sm_man", -220, 120, root);
-  const flowers = art("flowers", "car_flowers", 60, -60, man);
+  const flowers = art("flowers", "carsm_flowers", 60, -60, man);
   const diamond = art("diamondRing", "car_ring_diamond", -99, 43, root);
   const earring1 = art("diamondMark", "car_sm_area", 0, 0, diamond, { w: 40, h: 40 });
   const bag = art("greenBag", "car_green_bag", -100, -300, root);

@@ -170,7 +170,7 @@ export function prefab(): Node {
   const second = art("girl2", "car_sm_girl_b", 150, -180, root);
   const word = art("word", "car_bubble_tickle", 150, 30, root, { active: false });
   const mirror = art("mirror", "car_hand_mirror_sm", 0, -420, root);
-  const camera = art("camera", "car_camera", -240, y, root);
+  const camera = art("camera", "carsm_camera", -240, y, root);
   videoIcon(camera);
   const sunscreen = art("sunscreen", "car_sunscreen", 0, y, root);
   const cleanser = art("cleanser", "car_cleanser", 240, y, root);

@@ -118,7 +118,7 @@ export function prefab(): Node {
   const boy = art("boy", "car_sm_boy", -200, -120, root);
   const pocket = art("pocket", "car_pocket", -170, -220, root);
   const flash = art("flash", "car_flash", -170, -220, root, { active: false });
-  const key = art("key", "car_key", -40, -340, root, { active: false });
+  const key = art("key", "carsm_key", -40, -340, root, { active: false });
   const door2 = art("doorOpen", "car_door_open", 200, -80, root, { active: false });
   const girl = art("girl", "car_sm_girl", 200, -80, root, { active: false, w: 160, h: 260 });
   const door1 = art("doorClosed", "car_door_closed", 200, -80, root);

@@ -88,7 +88,7 @@ export function prefab(): Node {
   const girl2 = art("girl2", "car_sm_girl_happy", 0, 20, scene, { active: false });
   const board = art("board", "car_board", -220, -300, scene);
   const skirt = art("skirt", "car_skirt", 0, -240, scene);
-  const camera = art("camera", "car_camera", 220, 260, scene);
+  const camera = art("camera", "carsm_camera", 220, 260, scene);
   videoIcon(camera);
   root.addComponent(vakto_wuk_level917, {
     ...levelMarks(root),

@@ -124,11 +124,11 @@ export class vakto_wuk_level1003 extends dragOntoTargetLevel {
 /** The prefab: the red wolf with the grey wolf behind her, the box with the hat on it. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "帮助灰大狼隐藏起来！", "sm_bg_house");
-  const box = art("box", "sm_box", -81, -181, root);
+  const box = art("box", "su_box", -81, -181, root);
   const hat = art("hat", "sm_hat", 0, 110, box);
   const red = art("redWolf", "sm_wolf_red", 150, 100, root);
   const grey = art("greyWolf", "sm_wolf_small", -130, -40, red);
-  art("face", "sm_heart", 0, 0, grey, { opacity: 0 });
+  art("face", "su_heart", 0, 0, grey, { opacity: 0 });
   art("sweat", "sm_sweat", 50, 80, grey, { active: false });
   const speak = art("speak", "sm_bubble_hat", 240, 330, root, { active: false });
   const marks = levelMarks(root);

@@ -189,11 +189,11 @@ export class vakto_wuk_level1005 extends dragOntoTargetLevel {
 
 /** The prefab: the wolf on the left, the lamb in the middle, the dark room on the right. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "帮助灰大狼把小羊赶进小黑屋！", "sm_bg_meadow");
+  const root = levelRoot(levelNumber, "帮助灰大狼把小羊赶进小黑屋！", "su_bg_meadow");
   const wolf = art("greyWolf", "sm_wolf_grey", -250, -250, root);
   const lamb = art("lamb", "sm_lamb", -40, -60, root);
   const room = art("darkRoom", "sm_dark_room", 240, -60, root);
-  asButton(art("bell", "sm_heart", 300, 200, root), clickTo(vakto_wuk_level1005, "clickMusic"));
+  asButton(art("bell", "su_heart", 300, 200, root), clickTo(vakto_wuk_level1005, "clickMusic"));
   const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level1005, {
     bagArray: [wolf, lamb, room],

@@ -133,7 +133,7 @@ function sheep(name: string, recipe: string, x: number, y: number, page: Node, v
 
 /** The prefab: two meadows side by side, thin sheep on the first, the fattest asleep on the second. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "找到最肥的羊", "sm_bg_meadow");
+  const root = levelRoot(levelNumber, "找到最肥的羊", "su_bg_meadow");
   const pages = [0, 1].map((i) => makeNode("page" + i, { parent: root }));
   const surfaces = pages.map((page, i) => art("surface" + i, "sm_hill", 0, -120, page));
   sheep("sheep0", "sm_sheep_thin", -220, -20, pages[0]!, "1");
@@ -141,7 +141,7 @@ export function prefab(): Node {
   sheep("sheep2", "sm_sheep_thin", 220, -40, pages[0]!, "1");
   sheep("sheep3", "sm_sheep_thin", -220, -260, pages[1]!, "1");
   sheep("fatSheep", "sm_sheep_fat", 80, -100, pages[1]!, "99");
-  asButton(art("bell", "sm_heart", 300, 220, root), clickTo(vakto_wuk_level1006, "clickMusic"));
+  asButton(art("bell", "su_heart", 300, 220, root), clickTo(vakto_wuk_level1006, "clickMusic"));
   const zfont = makeNode("Zfont", { x: 180, y: 60, parent: pages[1]! });
   for (let k = 0; k < 3; k++) art("z" + k, "sm_z", 0, 0, zfont, { opacity: 0 });
   const marks = levelMarks(root);

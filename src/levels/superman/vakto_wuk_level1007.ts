@@ -139,11 +139,11 @@ export class vakto_wuk_level1007 extends dragOntoTargetLevel {
 
 /** The prefab: the lamb on the left, the cabbage on the right, the trap box below. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "设置陷阱抓住羊！", "sm_bg_meadow");
+  const root = levelRoot(levelNumber, "设置陷阱抓住羊！", "su_bg_meadow");
   const lamb = art("lamb", "sm_lamb", -250, -60, root);
   const cabbage = art("cabbage", "sm_grass", 250, -60, root);
-  art("lure", "sm_heart", 0, 60, cabbage);
-  art("leaf", "sm_heart", -60, -40, cabbage, { opacity: 0 });
+  art("lure", "su_heart", 0, 60, cabbage);
+  art("leaf", "su_heart", -60, -40, cabbage, { opacity: 0 });
   art("sign", "sm_sign", SIGN_HOME.x, SIGN_HOME.y, cabbage, { rotation: SIGN_HOME.rotation });
   const box = makeNode("trapBox", { x: 0, y: -360, w: 160, h: 140, parent: root });
   art("picture", "sm_box_open", 0, 0, box);

@@ -155,7 +155,7 @@ const TITLE_SIZE = 40;
 /** The prefab: the wolf on the near bank, the river full of fish, the far bank, the jump button. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber);
-  dragKit.backdrop(root, "sm_bg_meadow");
+  dragKit.backdrop(root, "su_bg_meadow");
   const title = question(root, TITLE, undefined, TITLE_SIZE);
   const at = TITLE.indexOf("加速");
   const x = (questionCharX(TITLE, at, TITLE_SIZE) + questionCharX(TITLE, at + 1, TITLE_SIZE)) / 2;
@@ -168,7 +168,7 @@ export function prefab(): Node {
   const fish = [-120, 0, 120].map((fx, k) => art("fish" + k, "sm_fish", fx, -170, root));
   const man = art("man", "sm_wolf_small", -250, 110, root);
   asButton(art("goBtn", "sm_jump_btn", 0, -420, root), clickTo(vakto_wuk_level1008, "goBtn"));
-  asButton(art("bell", "sm_heart", 300, -420, root), clickTo(vakto_wuk_level1008, "clickMusic"));
+  asButton(art("bell", "su_heart", 300, -420, root), clickTo(vakto_wuk_level1008, "clickMusic"));
   const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level1008, {
     man,

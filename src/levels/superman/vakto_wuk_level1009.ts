@@ -53,7 +53,7 @@ export class vakto_wuk_level1009 extends dragOntoTargetLevel {
 
 /** The prefab: the tired grey wolf carrying the lamb, a dumbbell, and the red wolf watching. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "小羊太肥了，灰大狼很累，\n让它轻松一点", "sm_bg_meadow");
+  const root = levelRoot(levelNumber, "小羊太肥了，灰大狼很累，\n让它轻松一点", "su_bg_meadow");
   const dumbbell = art("dumbbell", "sm_dumbbell", -240, -380, root);
   const grey = art("greyWolf", "sm_wolf_grey_tired", -120, -60, root);
   const lamb = art("lamb", "sm_lamb_fat", 0, 110, grey);

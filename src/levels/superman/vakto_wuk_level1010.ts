@@ -111,7 +111,7 @@ export class vakto_wuk_level1010 extends dragOntoTargetLevel {
 
 /** The prefab: the grey wolf with the lamb in a basket, the cold firewood, and his wife waiting. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "老婆想吃烤全羊，\n可是生不着火怎么办？", "sm_bg_meadow");
+  const root = levelRoot(levelNumber, "老婆想吃烤全羊，\n可是生不着火怎么办？", "su_bg_meadow");
   const basket = art("basket", "sm_basket", -200, -300, root);
   const lamb = art("lamb", "sm_lamb", 0, 20, basket);
   const wood = art("firewood", "sm_firewood", 60, -360, root);
