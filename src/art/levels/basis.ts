@@ -16,7 +16,7 @@ registerArtSet({
   // Answer plates of the option quizzes.
   bs_option: { w: 180, h: 110, shape: "roundRect", fill: "#ffffff", stroke: "#c9a86a", strokeWidth: 5 },
   bs_option_cross: { w: 110, h: 110, shape: "none", text: "✖", textColor: "#e03131", fontSize: 96 },
-  bs_red_circle: { w: 200, h: 200, shape: "ellipse", stroke: "#e03131", strokeWidth: 8 },
+  bs_red_circle: { w: 200, h: 200, shape: "ellipse", fill: "#00000000", stroke: "#e03131", strokeWidth: 8 },
 
   // 50: the bat, its eyes, the sun and the moon.
   bs_bat: card(300, 220, "#3f3a55", "#1f1b2e", "🦇", 170),

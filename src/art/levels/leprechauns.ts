@@ -100,7 +100,7 @@ registerArtSet({
   // The duck count.
   lp_duck: emoji(90, 90, "🦆"),
   lp_decoy_duck: emoji(90, 90, "🐤"),
-  lp_red_circle: { w: 130, h: 130, shape: "circle", stroke: "#e53935", strokeWidth: 8 },
+  lp_red_circle: { w: 130, h: 130, shape: "circle", fill: "#00000000", stroke: "#e53935", strokeWidth: 8 },
 
   // The three people and the evolution balls.
   lp_person_a: card(150, 220, "#e8f5e9", "#2e7d32", "🧒", 90),

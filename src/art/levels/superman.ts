@@ -91,7 +91,7 @@ registerArtSet({
   sm_river: { w: 1200, h: 260, shape: "rect", gradient: ["#6ec6ff", "#2a7ac0"] },
   sm_fish: emoji(90, 70, "🐟"),
   sm_bank: { w: 260, h: 200, shape: "roundRect", fill: "#9ad07a", stroke: "#5a9a3a", strokeWidth: 4 },
-  sm_red_circle: { w: 120, h: 80, shape: "circle", stroke: "#e02020", strokeWidth: 6 },
+  sm_red_circle: { w: 120, h: 80, shape: "circle", fill: "#00000000", stroke: "#e02020", strokeWidth: 6 },
   sm_jump_btn: word(160, 90, "#ffd84d", "#b08a00", "跳", "#4a2a00", 44),
   sm_word_hotspot: { w: 96, h: 56, shape: "none" },
 
