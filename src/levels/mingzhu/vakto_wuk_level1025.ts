@@ -89,7 +89,7 @@ export class vakto_wuk_level1025 extends dialogueLevel {
   /** Three swings of the bat, the bees onto the boy, his shaking, and his run with the bees behind. */
   beeAnmition(): void {
     this.state = this.params.finalState;
-    const [bat2, bee, boy1, boy2] = [this.bat2!, this.bee!, this.boy1!, this.boy2!];
+    const [bat2, bee, boy1] = [this.bat2!, this.bee!, this.boy1!];
     this.bat!.active = false;
     bat2.active = true;
     const swing = tween(bat2);

@@ -96,7 +96,8 @@ describe("drawing only where something changed", () => {
       return n;
     };
     const mover = at("#ff0000", 100, 100);
-    const under = at("#00ff00", 120, 100);
+    // The node under the mover, drawn again with it.
+    at("#00ff00", 120, 100);
     at("#0000ff", 600, 1200);
     frame();
     const before = ctx.calls.length;
