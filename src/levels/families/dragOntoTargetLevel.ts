@@ -357,12 +357,17 @@ export class dragOntoTargetLevel extends LevelComponent {
     if (this.params.raiseOnTouch) item.setSiblingIndex(999);
     t.start = e.getLocation();
     if (!this.params.pressScale) return;
-    const node = this.scaleNodeOf(index);
     if (this.params.scaleAtTouchStart) {
+      const node = this.scaleNodeOf(index);
       t.sx = node.scaleX;
       t.sy = node.scaleY;
     }
-    this.scaleTo(t, node, grown(t.sx, PRESS_GROWTH), grown(t.sy, PRESS_GROWTH));
+    this.swell(index, t);
+  }
+
+  /** The press scale: item `index`'s scale node grows a little from the touch's noted scale, in 0.1 s. */
+  protected swell(index: number, t: ItemTouch): void {
+    this.scaleTo(t, this.scaleNodeOf(index), grown(t.sx, PRESS_GROWTH), grown(t.sy, PRESS_GROWTH));
   }
 
   /** Move: the path grows; past a path of 1 every move is a drag step. */

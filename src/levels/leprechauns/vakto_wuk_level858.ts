@@ -157,9 +157,7 @@ export class vakto_wuk_level858 extends dragOntoTargetLevel {
   protected override touchStart(item: Node, index: number, _e: TouchEvent, t: ItemTouch): void {
     if (this.blocked) return;
     item.setSiblingIndex(999);
-    tween(item)
-      .to(0.1, { scaleX: grow(t.sx), scaleY: grow(t.sy) })
-      .start();
+    this.swell(index, t);
     if (this.finshArr[index] !== 0) return;
     this.finshArr[index] = 1;
     this.frame(item, 0);
@@ -175,7 +173,7 @@ export class vakto_wuk_level858 extends dragOntoTargetLevel {
   /** The first release ends the choice: the mouse shows itself in another ball, then the cross. */
   protected override touchRelease(item: Node, index: number, _e: TouchEvent, t: ItemTouch): void {
     if (this.blocked) return;
-    tween(item).to(0.1, { scaleX: t.sx, scaleY: t.sy }).start();
+    this.scaleBack(index, t);
     if (this.selectText) this.selectText.active = false;
     this.isRuning = true;
     this.clickMusic();
@@ -245,11 +243,6 @@ export class vakto_wuk_level858 extends dragOntoTargetLevel {
     const frame = this.ballSpriteFrame[k];
     if (sprite && frame) sprite.spriteFrame = frame;
   }
-}
-
-/** A scale grown by 0.05 away from zero. */
-function grow(s: number): number {
-  return s >= 0 ? s + 0.05 : s - 0.05;
 }
 
 /** The prefab: the three balls in a row, the mouse above the middle one (it sinks into them), the prompt below. */

@@ -100,11 +100,9 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
   }
 
   /** A press starts the hold that offers the spot's copy button. */
-  protected override touchStart(item: Node, index: number, _e: TouchEvent, t: ItemTouch): void {
+  protected override touchStart(_item: Node, index: number, _e: TouchEvent, t: ItemTouch): void {
     if (this.isEnd || this.isRuning) return;
-    tween(item)
-      .to(0.1, { scaleX: grow(t.sx), scaleY: grow(t.sy) })
-      .start();
+    this.swell(index, t);
     this.timer1 = 0;
     if (!this.allFull) this.isHold = index;
   }
@@ -112,9 +110,9 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
   /** The spots never follow the finger. */
   protected override touchMove(): void {}
 
-  protected override touchRelease(item: Node, _index: number, _e: TouchEvent, t: ItemTouch): void {
+  protected override touchRelease(_item: Node, index: number, _e: TouchEvent, t: ItemTouch): void {
     if (this.isEnd || this.isRuning) return;
-    tween(item).to(0.1, { scaleX: t.sx, scaleY: t.sy }).start();
+    this.scaleBack(index, t);
     this.isHold = null;
     this.clickMusic();
   }
@@ -226,11 +224,6 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
     const frame = this.ballSpriteFrame[k];
     if (sprite && frame) sprite.spriteFrame = frame;
   }
-}
-
-/** A scale grown by 0.05 away from zero. */
-function grow(s: number): number {
-  return s >= 0 ? s + 0.05 : s - 0.05;
 }
 
 /** The prefab: three spots in a row, the ball below, the throw and decoy buttons at the bottom. */

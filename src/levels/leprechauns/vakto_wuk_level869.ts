@@ -6,10 +6,11 @@
  */
 import "../../art/levels/basis";
 import "../../art/levels/leprechauns";
-import { type Label, makeNode, type Node, type TouchEvent, tween, Vec2, view } from "../../engine";
+import { type Label, makeNode, type Node, type TouchEvent, Vec2 } from "../../engine";
 import { keypad } from "../basis/answerPad";
 import {
   dragOntoTargetLevel,
+  dragParams,
   eventTarget,
   type ItemTouch,
   type OnBtnEvent,
@@ -28,6 +29,8 @@ const MAX_DIGITS = 9;
 export class vakto_wuk_level869 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level869";
   static override props: readonly string[] = ["videoIcon", "countLabel"];
+  /** Every figure follows the finger; the skeleton's press and move serve them as they are. */
+  static override params = dragParams({ fixedItems: [] });
 
   /** The decoy button's video icon. */
   videoIcon: Node | null = null;
@@ -53,33 +56,10 @@ export class vakto_wuk_level869 extends dragOntoTargetLevel {
     if (this.videoIcon) this.videoIcon.active = this.isVideoIcon;
   }
 
-  /** Press: the figure is raised and grows a little. */
-  protected override touchStart(item: Node, _index: number, e: TouchEvent, t: ItemTouch): void {
-    if (this.isEnd) return;
-    this.isMoving = true;
-    item.setSiblingIndex(999);
-    t.start = e.getLocation();
-    const g = (s: number) => (s >= 0 ? s + 0.05 : s - 0.05);
-    tween(item)
-      .to(0.1, { scaleX: g(t.sx), scaleY: g(t.sy) })
-      .start();
-  }
-
-  /** Move: every figure follows the finger inside the bounds, its own position tested. */
-  protected override touchMove(item: Node, _index: number, e: TouchEvent, t: ItemTouch): void {
-    if (this.isEnd || !this.isMoving || !this.trackPath(e, t)) return;
-    const d = e.getDelta();
-    const next = new Vec2(item.x + d.x, item.y + d.y);
-    const { width, height } = view.getVisibleSize();
-    const k = height / 1334;
-    if (next.x < -width / 2 || next.x > width / 2 || next.y < -400 * k || next.y > 450 * k) return;
-    item.setPosition(next.x, next.y);
-  }
-
   /** Release: the figure stays where it is let go, with a click. */
-  protected override touchRelease(item: Node, _index: number, _e: TouchEvent, t: ItemTouch): void {
+  protected override touchRelease(item: Node, index: number, _e: TouchEvent, t: ItemTouch): void {
     if (this.isEnd) return;
-    tween(item).to(0.1, { scaleX: t.sx, scaleY: t.sy }).start();
+    this.scaleBack(index, t);
     this.clickMusic();
     this.finishTouch(item, t);
   }
