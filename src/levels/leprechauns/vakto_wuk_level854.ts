@@ -14,7 +14,6 @@ import {
   repeat,
   repeatForever,
   rotateBy,
-  Sprite,
   type SpriteFrame,
   scaleTo,
   sequence,
@@ -22,6 +21,7 @@ import {
   Vec2,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, dragKit, videoIcon } from "../families/prefab";
 
 const { levelRoot, levelMarks } = dragKit;
@@ -112,8 +112,7 @@ export class vakto_wuk_level854 extends dragOntoTargetLevel {
       tween(halo).then(scaleTo(0.15, 1)).start();
     }
     if (sprout) {
-      const sprite = sprout.getComponent(Sprite);
-      if (sprite && this.seedSpriteFrame) sprite.spriteFrame = this.seedSpriteFrame;
+      showFrame(sprout, this.seedSpriteFrame);
       sprout.setScale(1, 1);
     }
     this.playRightAction(this.node, TICK_AT);

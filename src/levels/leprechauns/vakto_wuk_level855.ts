@@ -4,8 +4,9 @@
  * fixed figures: 2 the girl, 3 the boy, 4 the little mouse.
  */
 import "../../art/levels/leprechauns";
-import { jumpBy, type Node, Sprite, SpriteFrame, tween } from "../../engine";
+import { jumpBy, type Node, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, dragKit } from "../families/prefab";
 
 const { levelRoot, levelMarks } = dragKit;
@@ -37,9 +38,7 @@ export class vakto_wuk_level855 extends dragOntoTargetLevel {
   protected override winAnimation(): void {
     const p = this.item(-1).position;
     for (let i = 2; i < this.items.length; i++) {
-      const sprite = this.items[i]!.getComponent(Sprite);
-      const frame = this.bagArraySpriteFrame[i - 2];
-      if (sprite && frame) sprite.spriteFrame = frame;
+      showFrame(this.items[i], this.bagArraySpriteFrame[i - 2]);
     }
     for (const t of CLICKS_AT) this.scheduleOnce(() => this.clickMusic(), t);
     tween(this.item(-2))

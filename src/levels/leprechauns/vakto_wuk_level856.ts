@@ -12,7 +12,6 @@ import {
   type Node,
   repeatForever,
   rotateBy,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -20,6 +19,7 @@ import {
   type Vec2,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clip, dragKit } from "../families/prefab";
 
 const { levelRoot, levelMarks } = dragKit;
@@ -60,7 +60,7 @@ export class vakto_wuk_level856 extends dragOntoTargetLevel {
     tween(mouse)
       .then(moveTo(0.1, SHOCK_AT))
       .call(() => {
-        this.frame(body, 0);
+        showFrame(body, this.PikachuSpriteFrame[0]);
         this.playClip(this.shakeAudio);
         if (spark) {
           spark.opacity = 255;
@@ -73,7 +73,7 @@ export class vakto_wuk_level856 extends dragOntoTargetLevel {
       .then(scaleTo(0.3, 0))
       .call(() => {
         if (spark) spark.active = false;
-        this.frame(body, 1);
+        showFrame(body, this.PikachuSpriteFrame[1]);
         if (glow) {
           tween(glow)
             .then(repeatForever(rotateBy(5, 360)))
@@ -96,12 +96,6 @@ export class vakto_wuk_level856 extends dragOntoTargetLevel {
           .start();
       })
       .start();
-  }
-
-  private frame(node: Node | undefined, k: number): void {
-    const sprite = node?.getComponent(Sprite);
-    const frame = this.PikachuSpriteFrame[k];
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

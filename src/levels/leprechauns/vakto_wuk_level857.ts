@@ -5,10 +5,11 @@
  */
 import "../../art/levels/leprechauns";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { type Node, Sprite, SpriteFrame } from "../../engine";
+import { type Node, SpriteFrame } from "../../engine";
 import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, dragKit, videoIcon } from "../families/prefab";
 
 const { levelRoot, levelMarks } = dragKit;
@@ -54,8 +55,7 @@ export class vakto_wuk_level857 extends dragOntoTargetLevel {
   protected override winAnimation(): void {
     vakto_wuk_Common.addVibrate();
     const dragon = this.item(-1);
-    const sprite = dragon.getComponent(Sprite);
-    if (sprite && this.CharizardSpriteFrame) sprite.spriteFrame = this.CharizardSpriteFrame;
+    showFrame(dragon, this.CharizardSpriteFrame);
     this.playRightAction(this.node, { x: dragon.x + 100, y: dragon.y - 175 });
     getFw()?.sdk?.stopAccelerometerEvent();
   }

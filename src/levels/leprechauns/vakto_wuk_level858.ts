@@ -12,7 +12,6 @@ import {
   parallel,
   repeatForever,
   rotateBy,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -28,6 +27,7 @@ import {
   type ItemTouch,
   type OnBtnEvent,
 } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, dragKit } from "../families/prefab";
 
 const { levelRoot, levelMarks } = dragKit;
@@ -160,7 +160,7 @@ export class vakto_wuk_level858 extends dragOntoTargetLevel {
     this.swell(index, t);
     if (this.finshArr[index] !== 0) return;
     this.finshArr[index] = 1;
-    this.frame(item, 0);
+    showFrame(item, this.ballSpriteFrame[0]);
     if (this.finshArr.every((v) => v === 1)) {
       this.isFinsh = true;
       this.onBtn({ target: item }, 0);
@@ -189,7 +189,7 @@ export class vakto_wuk_level858 extends dragOntoTargetLevel {
           .then(parallel(scaleTo(0.5, 1), moveBy(0.5, 0, RISE)))
           .start();
       }
-      for (const b of others) this.frame(b, 0);
+      for (const b of others) showFrame(b, this.ballSpriteFrame[0]);
     }, REVEAL_AT);
     this.scheduleOnce(() => {
       if (!this.isFinsh) this.onBtn({ target: item }, 0);
@@ -235,13 +235,7 @@ export class vakto_wuk_level858 extends dragOntoTargetLevel {
   }
 
   private showBalls(k: number): void {
-    for (const b of this.items) this.frame(b, k);
-  }
-
-  private frame(node: Node, k: number): void {
-    const sprite = node.getComponent(Sprite);
-    const frame = this.ballSpriteFrame[k];
-    if (sprite && frame) sprite.spriteFrame = frame;
+    for (const b of this.items) showFrame(b, this.ballSpriteFrame[k]);
   }
 }
 

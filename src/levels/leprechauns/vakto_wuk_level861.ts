@@ -15,7 +15,6 @@ import {
   parallel,
   repeatForever,
   rotateBy,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -25,6 +24,7 @@ import {
 import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clip, dragKit, videoIcon } from "../families/prefab";
 
 const { levelRoot, levelMarks } = dragKit;
@@ -145,8 +145,7 @@ export class vakto_wuk_level861 extends dragOntoTargetLevel {
 
   protected override winAnimation(): void {
     const cat = this.item(-2);
-    const sprite = cat.getComponent(Sprite);
-    if (sprite && this.CharizardSpriteFrame) sprite.spriteFrame = this.CharizardSpriteFrame;
+    showFrame(cat, this.CharizardSpriteFrame);
     this.playRightAction(this.node, { x: cat.x + 50, y: cat.y - 150 });
     getFw()?.sdk?.stopAccelerometerEvent();
   }

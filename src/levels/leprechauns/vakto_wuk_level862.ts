@@ -13,7 +13,6 @@ import {
   type Node,
   parallel,
   repeat,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -29,6 +28,7 @@ import {
   type ItemTouch,
   type OnBtnEvent,
 } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { throwPoint } from "./throwPoint";
 
@@ -197,7 +197,7 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
   protected override winAnimation(): void {
     const ball = this.ball;
     if (!ball) return;
-    this.frame(ball, 0);
+    showFrame(ball, this.ballSpriteFrame[0]);
     const b = ball.position;
     const spot = this.items[MIDDLE]!;
     spot.zIndex = 99;
@@ -206,7 +206,7 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
       .call(() => this.clickMusic())
       .then(parallel(moveTo(0.3, b.x, b.y - 30), scaleTo(0.3, 0)))
       .call(() => {
-        this.frame(ball, 1);
+        showFrame(ball, this.ballSpriteFrame[1]);
         this.playRightAction(this.node, { x: b.x + 25, y: b.y - 100 });
       })
       .start();
@@ -217,12 +217,6 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
     if (this.isVideoIcon) this.lookVideo();
     else this.onBtn({ target: event?.target ?? null }, 1);
     this.clickMusic();
-  }
-
-  private frame(node: Node, k: number): void {
-    const sprite = node.getComponent(Sprite);
-    const frame = this.ballSpriteFrame[k];
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

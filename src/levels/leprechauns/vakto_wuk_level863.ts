@@ -15,13 +15,13 @@ import {
   type Node,
   parallel,
   rotateBy,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clickTo, clip, dragKit } from "../families/prefab";
 import { throwPoint } from "./throwPoint";
 
@@ -84,8 +84,7 @@ export class vakto_wuk_level863 extends dragOntoTargetLevel {
       .call(() => {
         const sweat = mouse.children[0];
         if (sweat) sweat.active = false;
-        const sprite = mouse.getComponent(Sprite);
-        if (sprite && this.pikachuSpriteFrame) sprite.spriteFrame = this.pikachuSpriteFrame;
+        showFrame(mouse, this.pikachuSpriteFrame);
         this.playClip(this.CallAudio);
         this.playClip(this.lightningAudio);
         blast.active = true;

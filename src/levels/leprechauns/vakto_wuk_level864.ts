@@ -11,13 +11,13 @@ import {
   parallel,
   repeatForever,
   rotateBy,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, dragKit, videoIcon } from "../families/prefab";
 import { throwPoint } from "./throwPoint";
 
@@ -54,8 +54,7 @@ export class vakto_wuk_level864 extends dragOntoTargetLevel {
       .then(parallel(moveTo(0.2, p), scaleTo(0.2, 0.4)))
       .call(() => {
         this.clickMusic();
-        const sprite = ball.getComponent(Sprite);
-        if (sprite && this.ballSpriteFrame) sprite.spriteFrame = this.ballSpriteFrame;
+        showFrame(ball, this.ballSpriteFrame);
         const k = throwPoint(this);
         const tortoise = this.tortoise;
         if (!tortoise) {

@@ -19,6 +19,7 @@ import {
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clip, dragKit, videoIcon } from "../families/prefab";
 
 const { levelRoot, levelMarks } = dragKit;
@@ -100,10 +101,7 @@ export class vakto_wuk_level867 extends dragOntoTargetLevel {
         .then(parallel(scaleTo(0.3, 0.4), moveBy(0.3, dx, 0)))
         .call(() => {
           if (!setFrames || !heartFrame) return;
-          for (const h of [left, right]) {
-            const sprite = h?.getComponent(Sprite);
-            if (sprite) sprite.spriteFrame = heartFrame;
-          }
+          for (const h of [left, right]) showFrame(h, heartFrame);
         })
         .delay(0.2)
         .then(moveBy(0.3, -dx, 0))

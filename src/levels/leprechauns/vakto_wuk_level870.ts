@@ -5,7 +5,7 @@
  * duster, 1 the egg, 2 the joke book (the video decoy), 3 the mouse.
  */
 import "../../art/levels/leprechauns";
-import { jumpBy, type Node, Sprite, SpriteFrame, type TouchEvent, tween } from "../../engine";
+import { jumpBy, type Node, SpriteFrame, type TouchEvent, tween } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import {
   dragOntoTargetLevel,
@@ -13,6 +13,7 @@ import {
   type ItemTouch,
   type Release,
 } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, dragKit, videoIcon } from "../families/prefab";
 
 const { levelRoot, levelMarks } = dragKit;
@@ -53,8 +54,7 @@ export class vakto_wuk_level870 extends dragOntoTargetLevel {
   protected override winAnimation(): void {
     const mouse = this.item(-1);
     const p = mouse.position;
-    const sprite = mouse.getComponent(Sprite);
-    if (sprite && this.happySpriteFrame) sprite.spriteFrame = this.happySpriteFrame;
+    showFrame(mouse, this.happySpriteFrame);
     for (const t of CLICKS_AT) this.scheduleOnce(() => this.clickMusic(), t);
     tween(mouse)
       .then(jumpBy(1, 0, 0, 50, 4))

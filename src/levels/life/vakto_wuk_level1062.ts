@@ -12,13 +12,13 @@ import {
   type Node,
   parallel,
   rotateTo,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clickTo, dragKit } from "../families/prefab";
 
 const { asButton, levelMarks, levelRoot } = dragKit;
@@ -58,7 +58,7 @@ export class vakto_wuk_level1062 extends dragOntoTargetLevel {
       r.touch.path = 5;
       r.hits = [];
       if (this.finshNum === TAPS) {
-        this.setFrame(this.item(1), this.steleSpriteFrame);
+        showFrame(this.item(1), this.steleSpriteFrame);
         key.active = true;
       }
     } else if (r.index === 0 && r.hits.includes(this.last)) {
@@ -101,7 +101,7 @@ export class vakto_wuk_level1062 extends dragOntoTargetLevel {
   /** The key goes in, the door opens and she hops inside, fading; three clicks; then the tick. */
   protected override winAnimation(): void {
     this.item(0).active = false;
-    this.setFrame(this.item(-1), this.doorSpriteFrame);
+    showFrame(this.item(-1), this.doorSpriteFrame);
     const woman = this.woman!;
     const from = woman.position;
     const door = this.mountainPos[this.last]!.pos;
@@ -110,11 +110,6 @@ export class vakto_wuk_level1062 extends dragOntoTargetLevel {
       .call(() => this.playRightAction(this.node, { x: from.x + 25, y: from.y - 100 }))
       .start();
     for (const t of [0, 0.2, 0.4]) this.scheduleOnce(() => this.clickMusic(), t);
-  }
-
-  private setFrame(node: Node | null, frame: SpriteFrame | null): void {
-    const sprite = node?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

@@ -12,7 +12,6 @@ import {
   moveTo,
   type Node,
   rotateTo,
-  Sprite,
   SpriteFrame,
   sequence,
   stopAllActions,
@@ -25,6 +24,7 @@ import {
   type ItemTouch,
   type Release,
 } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { blinks, pulseForever, shakeThrice } from "./lifeAnims";
 
@@ -76,7 +76,7 @@ export class vakto_wuk_level1064 extends dragOntoTargetLevel {
       Math.abs(a.y - floor.pos.y) < (antenna.height + floor.size.height) / 2;
     if (over && !this.isChange) {
       this.isChange = true;
-      this.setFrame(antenna, this.antennaSpriteFrame[1]);
+      showFrame(antenna, this.antennaSpriteFrame[1]);
       tween(antenna).then(pulseForever()).start();
       this.clickEveryPulse(antenna);
       this.finshArr[0] = 1;
@@ -102,7 +102,7 @@ export class vakto_wuk_level1064 extends dragOntoTargetLevel {
   private restAntenna(): void {
     const antenna = this.item(ANTENNA);
     this.isChange = false;
-    this.setFrame(antenna, this.antennaSpriteFrame[0]);
+    showFrame(antenna, this.antennaSpriteFrame[0]);
     stopAllActions(antenna);
   }
 
@@ -129,7 +129,7 @@ export class vakto_wuk_level1064 extends dragOntoTargetLevel {
     tween(screen)
       .then(shakeThrice())
       .call(() => {
-        this.setFrame(screen, this.screenSpriteFrame[1]);
+        showFrame(screen, this.screenSpriteFrame[1]);
         ghost.active = true;
         ghost.opacity = 0;
         tween(ghost)
@@ -139,7 +139,7 @@ export class vakto_wuk_level1064 extends dragOntoTargetLevel {
       .delay(1.5)
       .call(() => {
         ghost.active = false;
-        this.setFrame(screen, this.screenSpriteFrame[0]);
+        showFrame(screen, this.screenSpriteFrame[0]);
         this.onBtn({ target: ghost }, REMOTE);
       })
       .start();
@@ -173,7 +173,7 @@ export class vakto_wuk_level1064 extends dragOntoTargetLevel {
     tween(floor)
       .delay(0.6)
       .call(() => {
-        this.setFrame(floor, this.floatSpriteFrame[1]);
+        showFrame(floor, this.floatSpriteFrame[1]);
         if (floor.children[0]) floor.children[0].active = true;
         this.tickBy(floor, { x: 50, y: -50 });
       })
@@ -189,11 +189,6 @@ export class vakto_wuk_level1064 extends dragOntoTargetLevel {
     const drawer = _event.target;
     if (drawer) drawer.opacity = this.openArr[k] ? 255 : 0;
     this.item(k).active = this.openArr[k] === 1;
-  }
-
-  private setFrame(node: Node, frame: SpriteFrame | undefined): void {
-    const sprite = node.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

@@ -13,7 +13,6 @@ import {
   moveBy,
   type Node,
   parallel,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -21,6 +20,7 @@ import {
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type ItemTouch } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { blinks } from "./lifeAnims";
 
@@ -51,7 +51,7 @@ export class vakto_wuk_level1065 extends dragOntoTargetLevel {
     if (this.isEnd || this.touchLocked) return;
     super.touchStart(item, index, e, t);
     this.finshArr[index] = 1;
-    this.setFrame(item.children[0], this.btnSpriteFrame[1]);
+    showFrame(item.children[0], this.btnSpriteFrame[1]);
   }
 
   /** Nothing is dragged. */
@@ -72,7 +72,7 @@ export class vakto_wuk_level1065 extends dragOntoTargetLevel {
     }
     this.isRuning = true;
     const door = this.doorNode[index]!;
-    this.setFrame(door, this.doorSpriteFrame[1]);
+    showFrame(door, this.doorSpriteFrame[1]);
     tween(door.children[1]!)
       .then(
         blinks(
@@ -104,7 +104,7 @@ export class vakto_wuk_level1065 extends dragOntoTargetLevel {
     tween(third)
       .then(sequence(delay(0.2), scaleTo(0.3, 1), delay(0.2)))
       .call(() => {
-        this.setFrame(third, this.doorSpriteFrame[1]);
+        showFrame(third, this.doorSpriteFrame[1]);
         this.playRightAction(this.node, { x: 178, y: -210 });
       })
       .start();
@@ -113,17 +113,12 @@ export class vakto_wuk_level1065 extends dragOntoTargetLevel {
   /** Back to rest: doors closed and dark, buttons unlit and unmarked, input free. */
   override init(): void {
     for (const door of this.doorNode) {
-      this.setFrame(door, this.doorSpriteFrame[0]);
+      showFrame(door, this.doorSpriteFrame[0]);
       if (door.children[1]) door.children[1].opacity = 0;
     }
     this.finshArr = [0, 0];
     this.isRuning = false;
-    for (const b of this.items) this.setFrame(b.children[0], this.btnSpriteFrame[0]);
-  }
-
-  private setFrame(node: Node | undefined, frame: SpriteFrame | undefined): void {
-    const sprite = node?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
+    for (const b of this.items) showFrame(b.children[0], this.btnSpriteFrame[0]);
   }
 }
 

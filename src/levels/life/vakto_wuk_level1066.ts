@@ -13,7 +13,6 @@ import {
   moveBy,
   type Node,
   parallel,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -27,6 +26,7 @@ import {
   type ItemTouch,
   type Release,
 } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { pulseForever } from "./lifeAnims";
 
@@ -118,7 +118,7 @@ export class vakto_wuk_level1066 extends dragOntoTargetLevel {
   /** Lock `k + 4` opens; key 2's lock stays open and wins, the others are judged wrong. */
   private openLock(k: number): void {
     const lock = this.item(k + 4);
-    this.setFrame(lock, this.boxSpriteFrame[k + 3]);
+    showFrame(lock, this.boxSpriteFrame[k + 3]);
     const inner = lock.children[0]!;
     tween(inner)
       .then(parallel(moveBy(0.3, 0, 20), fadeTo(0.3, 255)))
@@ -148,7 +148,7 @@ export class vakto_wuk_level1066 extends dragOntoTargetLevel {
         inner.opacity = 0;
         inner.y = LOCK_CHILD_Y;
       }
-      this.setFrame(lock, this.boxSpriteFrame[i - 4]);
+      showFrame(lock, this.boxSpriteFrame[i - 4]);
     }
   }
 
@@ -158,11 +158,6 @@ export class vakto_wuk_level1066 extends dragOntoTargetLevel {
     this.finshArr[2] = this.finshArr[2] ? 0 : 1;
     const open = this.box?.children[0];
     if (open) open.active = this.finshArr[2] === 1;
-  }
-
-  private setFrame(node: Node, frame: SpriteFrame | undefined): void {
-    const sprite = node.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

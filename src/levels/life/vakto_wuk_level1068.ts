@@ -15,7 +15,6 @@ import {
   moveTo,
   type Node,
   repeatForever,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -24,6 +23,7 @@ import {
   tween,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { shakeThrice } from "./lifeAnims";
 
@@ -141,7 +141,7 @@ export class vakto_wuk_level1068 extends dragOntoTargetLevel {
     tween(screen)
       .then(shakeThrice())
       .call(() => {
-        this.setFrame(screen, this.screenSpriteFrame[1]);
+        showFrame(screen, this.screenSpriteFrame[1]);
         this.timer1 = 0;
         this.isStart = true;
         for (const t of [1, 2]) this.scheduleOnce(() => this.clickMusic(), t);
@@ -162,8 +162,8 @@ export class vakto_wuk_level1068 extends dragOntoTargetLevel {
     tween(this.plug)
       .then(moveBy(0.2, 0, -50))
       .call(() => {
-        this.setFrame(this.screen, this.screenSpriteFrame[1]);
-        this.setFrame(this.antenna, this.antennaSpriteFrame[1]);
+        showFrame(this.screen, this.screenSpriteFrame[1]);
+        showFrame(this.antenna, this.antennaSpriteFrame[1]);
         this.onBtn({ target: this.item(SOCKET) }, SOCKET);
       })
       .start();
@@ -178,13 +178,13 @@ export class vakto_wuk_level1068 extends dragOntoTargetLevel {
   /** The plug comes out and she is caught in the screen, half out or all out; the tick 0.5 s after. */
   protected override winAnimation(): void {
     const ghost = this.ghost!;
-    this.setFrame(this.antenna, this.antennaSpriteFrame[1]);
+    showFrame(this.antenna, this.antennaSpriteFrame[1]);
     tween(this.plug)
       .then(moveBy(0.2, 0, -50))
       .start();
     this.isStart = false;
     stopAllActions(this.screen);
-    this.setFrame(this.screen, this.screenSpriteFrame[1]);
+    showFrame(this.screen, this.screenSpriteFrame[1]);
     stopAllActions(ghost);
     const y = this.timer1 >= OUT_AFTER ? 0 : ghost.height / 2;
     tween(ghost)
@@ -202,14 +202,14 @@ export class vakto_wuk_level1068 extends dragOntoTargetLevel {
 
   /** The television off, the woman out of sight, the plug in: the slide and the drawers stay. */
   override init(): void {
-    this.setFrame(this.screen, this.screenSpriteFrame[0]);
+    showFrame(this.screen, this.screenSpriteFrame[0]);
     const ghost = this.ghost!;
     stopAllActions(ghost);
     ghost.setPosition(0, ghost.height);
     this.isShow = false;
     this.plug.y = PLUG_Y;
     this.isRuning = false;
-    this.setFrame(this.antenna, this.antennaSpriteFrame[0]);
+    showFrame(this.antenna, this.antennaSpriteFrame[0]);
   }
 
   /** A drawer opens or closes, and shows or hides its item. */
@@ -230,11 +230,6 @@ export class vakto_wuk_level1068 extends dragOntoTargetLevel {
   }
   private get plug(): Node {
     return this.item(SOCKET).children[0]!;
-  }
-
-  private setFrame(node: Node, frame: SpriteFrame | undefined): void {
-    const sprite = node.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

@@ -4,7 +4,8 @@
  * complains that she matters less than a bottle of wine).
  */
 import "../../art/levels/lifeStateMachine";
-import { makeNode, type Node, Sprite, SpriteFrame, tween, type Vec2Like } from "../../engine";
+import { makeNode, type Node, SpriteFrame, tween, type Vec2Like } from "../../engine";
+import { showFrame } from "../families/frames";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import {
   type PanTarget,
@@ -97,7 +98,7 @@ export class vakto_wuk_level984 extends stateMachineLevel {
   private drink(wine: Node): void {
     this.solve();
     wine.active = false;
-    this.setFrame(this.manNode!, this.manSpriteFrame);
+    showFrame(this.manNode!, this.manSpriteFrame);
     const word2 = this.wordNode2!;
     word2.active = true;
     word2.opacity = 0;
@@ -117,12 +118,12 @@ export class vakto_wuk_level984 extends stateMachineLevel {
     this.action1({ x: -girl.x, y: 0 });
     tween(girl)
       .delay(0.2)
-      .call(() => this.setFrame(girl, this.girlSpriteFrame[0]))
+      .call(() => showFrame(girl, this.girlSpriteFrame[0]))
       .delay(0.5)
       .call(() => {
         this.playBtnSound();
         this.wordNode1!.active = false;
-        this.setFrame(girl, this.girlSpriteFrame[1]);
+        showFrame(girl, this.girlSpriteFrame[1]);
       })
       .by(0.2, { x: 100, y: -50 })
       .call(() => this.complain())
@@ -142,11 +143,6 @@ export class vakto_wuk_level984 extends stateMachineLevel {
       .to(0.1, { opacity: 0 })
       .call(() => this.playRightAction())
       .start();
-  }
-
-  private setFrame(node: Node, frame: SpriteFrame | null | undefined): void {
-    const sprite = node.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

@@ -2,7 +2,7 @@
  * Moves that several Superman hero levels share: a figure knocked away spinning, the hero's beam
  * fired twice at the monster, a damage text that rises and fades.
  */
-import { type AudioClip, type Node, Sprite, type SpriteFrame, type Tween, tween } from "../../engine";
+import { type AudioClip, type Node, type Tween, tween } from "../../engine";
 import { pulses } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
@@ -54,10 +54,4 @@ export function beamTwice(
         .start(),
     )
     .start();
-}
-
-/** Shows `frame` on the node's sprite (nothing when either is missing). */
-export function showFrame(node: Node, frame: SpriteFrame | null | undefined): void {
-  const sprite = node.getComponent(Sprite);
-  if (sprite && frame) sprite.spriteFrame = frame;
 }

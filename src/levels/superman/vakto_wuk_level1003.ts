@@ -10,7 +10,6 @@ import {
   type Node,
   repeat,
   repeatForever,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -23,6 +22,7 @@ import {
   type OnBtnEvent,
   type Release,
 } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, dragKit } from "../families/prefab";
 
 const { levelMarks, levelRoot } = dragKit;
@@ -86,23 +86,17 @@ export class vakto_wuk_level1003 extends dragOntoTargetLevel {
     hat.removeFromParent();
     red.addChild(hat);
     box.setSiblingIndex(red.getSiblingIndex());
-    this.showFrame(red, 0);
+    showFrame(red, this.womanSpriteFrame[0]);
     tween(grey)
       .then(repeat(sequence(scaleTo(0.2, 1.1), scaleTo(0.2, 1)), 3))
       .call(() => {
         this.finshArr[0] = 1;
         const sweat = grey.children[1];
         if (sweat) sweat.active = true;
-        this.showFrame(red, 1);
+        showFrame(red, this.womanSpriteFrame[1]);
         grey.zIndex = 9;
       })
       .start();
-  }
-
-  private showFrame(node: Node, i: number): void {
-    const sprite = node.getComponent(Sprite);
-    const frame = this.womanSpriteFrame[i];
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 
   /** A click, and the grey wolf slips into the box; then the tick. */

@@ -13,7 +13,6 @@ import {
   parallel,
   repeatForever,
   rotateTo,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -22,6 +21,7 @@ import {
   Vec2,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, dragKit } from "../families/prefab";
 
 const { levelMarks, levelRoot } = dragKit;
@@ -63,7 +63,7 @@ export class vakto_wuk_level1007 extends dragOntoTargetLevel {
     this.isRuning = true;
     const lamb = this.item(0);
     const cabbage = this.item(2);
-    this.showFrame(lamb, this.sheepSpriteFrame[0]);
+    showFrame(lamb, this.sheepSpriteFrame[0]);
     lamb.scaleX = -1;
     const [bait, , sign] = cabbage.children;
     if (sign)
@@ -99,7 +99,7 @@ export class vakto_wuk_level1007 extends dragOntoTargetLevel {
     lamb.active = false;
     const [picture, prop] = box.children;
     if (prop) prop.active = false;
-    if (picture) this.showFrame(picture, this.boxSpriteFrame);
+    if (picture) showFrame(picture, this.boxSpriteFrame);
     this.isFinsh = true;
     this.onBtn("", 0);
   }
@@ -127,13 +127,8 @@ export class vakto_wuk_level1007 extends dragOntoTargetLevel {
       sign.rotation = SIGN_HOME.rotation;
     }
     const lamb = this.item(0);
-    this.showFrame(lamb, this.sheepSpriteFrame[1]);
+    showFrame(lamb, this.sheepSpriteFrame[1]);
     lamb.scaleX = 1;
-  }
-
-  private showFrame(node: Node, frame: SpriteFrame | null | undefined): void {
-    const sprite = node.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

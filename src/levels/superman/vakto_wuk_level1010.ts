@@ -14,7 +14,6 @@ import {
   repeat,
   repeatForever,
   rotateTo,
-  Sprite,
   SpriteFrame,
   scaleTo,
   sequence,
@@ -22,6 +21,7 @@ import {
   Vec2,
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
+import { showFrame } from "../families/frames";
 import { art, clip, dragKit } from "../families/prefab";
 
 const { levelMarks, levelRoot } = dragKit;
@@ -70,7 +70,7 @@ export class vakto_wuk_level1010 extends dragOntoTargetLevel {
     }
     tween(this.item(0)).then(fadeTo(0.2, 0)).start();
     this.playClip(this.birdAudio);
-    this.showFrame(wife, 0);
+    showFrame(wife, this.womanSpriteFrame[0]);
     tween(wife)
       .then(repeat(sequence(scaleTo(0.2, 1.1), scaleTo(0.2, 1)), 3))
       .call(() => this.burst(wife, c))
@@ -79,7 +79,7 @@ export class vakto_wuk_level1010 extends dragOntoTargetLevel {
 
   private burst(wife: Node, c: Vec2): void {
     this.playClip(this.boomAudio);
-    this.showFrame(wife, 1);
+    showFrame(wife, this.womanSpriteFrame[1]);
     const flare = wife.children[0];
     if (flare) flare.active = true;
     const fire = this.item(2).children[0];
@@ -100,12 +100,6 @@ export class vakto_wuk_level1010 extends dragOntoTargetLevel {
         for (let i = 0; i < 3; i++) this.clickMusic();
       }, 0.15);
     }, 1);
-  }
-
-  private showFrame(node: Node, i: number): void {
-    const sprite = node.getComponent(Sprite);
-    const frame = this.womanSpriteFrame[i];
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

@@ -6,10 +6,11 @@
  */
 import "../../art/levels/supermanII";
 import { type AudioClip, instantiate, makeNode, type Node, SpriteFrame, tween } from "../../engine";
+import { showFrame } from "../families/frames";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
-import { riseAndFade, showFrame, spinAway } from "./heroMoves";
+import { riseAndFade, spinAway } from "./heroMoves";
 
 const { asButton, levelMarks, levelRoot, textButton } = stateMachineKit;
 

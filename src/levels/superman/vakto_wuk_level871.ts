@@ -6,6 +6,7 @@
  */
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, SpriteFrame, tween } from "../../engine";
+import { showFrame } from "../families/frames";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import {
   hops,
@@ -16,7 +17,7 @@ import {
   swipeCode,
 } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
-import { beamTwice, riseAndFade, showFrame, spinAway } from "./heroMoves";
+import { beamTwice, riseAndFade, spinAway } from "./heroMoves";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 

@@ -5,10 +5,10 @@
  */
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, SpriteFrame, tween } from "../../engine";
+import { showFrame } from "../families/frames";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { hops, pulses, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
-import { showFrame } from "./heroMoves";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 

@@ -5,10 +5,10 @@
  */
 import "../../art/levels/supermanII";
 import { type AudioClip, Label, makeNode, type Node, SpriteFrame, stopAllActions, tween } from "../../engine";
+import { showFrame } from "../families/frames";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops, SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
-import { showFrame } from "./heroMoves";
 
 const { asButton, levelMarks, levelRoot, textButton } = stateMachineKit;
 
