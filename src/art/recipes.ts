@@ -1,7 +1,7 @@
 /** Small builders of art recipes shared by the level art sets. */
 import "./catalogue";
 import "./sounds";
-import type { ArtRecipe } from "../engine";
+import type { ArtRecipe, Keyframe, SkeletonData } from "../engine";
 
 /** An emoji alone, with no shape behind it. */
 export function emoji(w: number, h: number, e: string, fontSize = Math.min(w, h) * 0.8): ArtRecipe {
@@ -45,4 +45,42 @@ export function word(
 /** A backdrop large enough for any screen: a vertical gradient. */
 export function backdropOf(top: string, bottom: string): ArtRecipe {
   return { w: 1200, h: 1800, shape: "rect", gradient: [top, bottom] };
+}
+
+/** A keyframe of a number at `time` seconds. */
+export function key(time: number, value: number): Keyframe<number> {
+  return { time, value };
+}
+
+/**
+ * A whirling vortex of `size`: "xuanzhuan" turns the ring (recipe `ring`) once in 0.8 s while the core
+ * (recipe `core`) breathes, looping.
+ */
+export function vortexSkeleton(name: string, size: number, ring: string, core: string): SkeletonData {
+  const breath = [key(0, 0.8), key(0.4, 1.15), key(0.8, 0.8)];
+  return {
+    name,
+    armatures: [
+      {
+        name: "Armature",
+        width: size,
+        height: size,
+        slots: [
+          { name: "ring", displays: [ring] },
+          { name: "core", displays: [core] },
+        ],
+        animations: [
+          {
+            name: "xuanzhuan",
+            duration: 0.8,
+            playTimes: 0,
+            slots: {
+              ring: { rotation: [key(0, 0), key(0.8, 360)] },
+              core: { scaleX: breath, scaleY: breath },
+            },
+          },
+        ],
+      },
+    ],
+  };
 }

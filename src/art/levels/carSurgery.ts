@@ -3,8 +3,8 @@
  * our own, and the tools.
  */
 import "../catalogue";
-import { type Keyframe, registerArtSet, registerSkeleton } from "../../engine";
-import { card, emoji } from "../recipes";
+import { registerArtSet, registerSkeleton } from "../../engine";
+import { card, emoji, key } from "../recipes";
 
 registerArtSet({
   car_gourd: card(260, 420, "#bbf7d0", "#15803d", "🥒", 180),
@@ -25,8 +25,6 @@ registerArtSet({
   car_win_heart: emoji(60, 60, "❤️"),
 });
 
-const k = (time: number, value: number): Keyframe<number> => ({ time, value });
-
 /** A patient's body: "1" at rest, "2" wincing, "3" relieved, "4" happy. */
 function patient(name: string, art: string): void {
   registerSkeleton(
@@ -43,25 +41,25 @@ function patient(name: string, art: string): void {
               name: "1",
               duration: 2,
               playTimes: 0,
-              slots: { body: { scaleY: [k(0, 1), k(1, 1.02), k(2, 1)] } },
+              slots: { body: { scaleY: [key(0, 1), key(1, 1.02), key(2, 1)] } },
             },
             {
               name: "2",
               duration: 0.4,
               playTimes: 0,
-              slots: { body: { rotation: [k(0, -3), k(0.2, 3), k(0.4, -3)] } },
+              slots: { body: { rotation: [key(0, -3), key(0.2, 3), key(0.4, -3)] } },
             },
             {
               name: "3",
               duration: 0.6,
               playTimes: 1,
-              slots: { body: { y: [k(0, 0), k(0.3, 20), k(0.6, 0)] } },
+              slots: { body: { y: [key(0, 0), key(0.3, 20), key(0.6, 0)] } },
             },
             {
               name: "4",
               duration: 0.8,
               playTimes: 0,
-              slots: { body: { scaleX: [k(0, 1), k(0.4, 1.08), k(0.8, 1)] } },
+              slots: { body: { scaleX: [key(0, 1), key(0.4, 1.08), key(0.8, 1)] } },
             },
           ],
         },
@@ -91,20 +89,25 @@ registerSkeleton(
             name: "1",
             duration: 1,
             playTimes: 1,
-            slots: { open: { scaleX: [k(0, 0.2), k(1, 1)], scaleY: [k(0, 0), k(1, 1)] } },
+            slots: { open: { scaleX: [key(0, 0.2), key(1, 1)], scaleY: [key(0, 0), key(1, 1)] } },
           },
-          { name: "2", duration: 1, playTimes: 0, slots: { open: { scaleX: [k(0, 1)], scaleY: [k(0, 1)] } } },
+          {
+            name: "2",
+            duration: 1,
+            playTimes: 0,
+            slots: { open: { scaleX: [key(0, 1)], scaleY: [key(0, 1)] } },
+          },
           {
             name: "3",
             duration: 0.6,
             playTimes: 1,
-            slots: { open: { scaleX: [k(0, 1), k(0.3, 1.1), k(0.6, 1)], scaleY: [k(0, 1)] } },
+            slots: { open: { scaleX: [key(0, 1), key(0.3, 1.1), key(0.6, 1)], scaleY: [key(0, 1)] } },
           },
           {
             name: "5",
             duration: 1,
             playTimes: 1,
-            slots: { open: { scaleX: [k(0, 1), k(1, 0.2)], scaleY: [k(0, 1), k(1, 0)] } },
+            slots: { open: { scaleX: [key(0, 1), key(1, 0.2)], scaleY: [key(0, 1), key(1, 0)] } },
           },
         ],
       },
@@ -128,7 +131,7 @@ registerSkeleton(
             name: "1",
             duration: 0.8,
             playTimes: 0,
-            slots: { baby: { rotation: [k(0, -6), k(0.4, 6), k(0.8, -6)] } },
+            slots: { baby: { rotation: [key(0, -6), key(0.4, 6), key(0.8, -6)] } },
           },
         ],
       },

@@ -5,8 +5,8 @@
  * emoji or a short text; the figures are named by role only.
  */
 import "../catalogue";
-import { type ArtRecipe, type Keyframe, registerArtSet, registerSkeleton, registerSound } from "../../engine";
-import { backdropOf, card, emoji, word } from "../recipes";
+import { type ArtRecipe, registerArtSet, registerSkeleton, registerSound } from "../../engine";
+import { backdropOf, card, emoji, vortexSkeleton, word } from "../recipes";
 
 /** A figure: an emoji on a soft coloured disc, with an optional name plate under it. */
 export function figure(e: string, fill: string, size = 150): ArtRecipe {
@@ -82,40 +82,8 @@ registerArtSet({
   mz_vortex_core: { w: 120, h: 120, shape: "ellipse", fill: "#c4b5fd", stroke: "#6d28d9", strokeWidth: 6 },
 });
 
-const k = (time: number, value: number): Keyframe<number> => ({ time, value });
-
 /** The vortex: "xuanzhuan" turns the ring and pulses the core. */
-registerSkeleton(
-  {
-    name: "mz_vortex",
-    armatures: [
-      {
-        name: "Armature",
-        width: 240,
-        height: 240,
-        slots: [
-          { name: "ring", displays: ["mz_vortex_ring"] },
-          { name: "core", displays: ["mz_vortex_core"] },
-        ],
-        animations: [
-          {
-            name: "xuanzhuan",
-            duration: 0.8,
-            playTimes: 0,
-            slots: {
-              ring: { rotation: [k(0, 0), k(0.8, 360)] },
-              core: {
-                scaleX: [k(0, 0.8), k(0.4, 1.15), k(0.8, 0.8)],
-                scaleY: [k(0, 0.8), k(0.4, 1.15), k(0.8, 0.8)],
-              },
-            },
-          },
-        ],
-      },
-    ],
-  },
-  true,
-);
+registerSkeleton(vortexSkeleton("mz_vortex", 240, "mz_vortex_ring", "mz_vortex_core"), true);
 
 registerSound("mz_hou", {
   duration: 0.7,

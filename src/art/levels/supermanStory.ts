@@ -6,8 +6,8 @@
  */
 import "../catalogue";
 import "../sounds";
-import { type ArtRecipe, type Keyframe, registerArtSet, registerSkeleton, registerSound } from "../../engine";
-import { backdropOf, card, emoji, word } from "../recipes";
+import { type ArtRecipe, registerArtSet, registerSkeleton, registerSound } from "../../engine";
+import { backdropOf, card, emoji, key, vortexSkeleton, word } from "../recipes";
 
 /** A figure: an emoji on a soft coloured disc. */
 function figure(e: string, fill: string, size = 150): ArtRecipe {
@@ -163,40 +163,8 @@ registerArtSet({
   ss_door_time: card(160, 230, "#c4b5fd", "#6d28d9", "🌀", 100),
 });
 
-const k = (time: number, value: number): Keyframe<number> => ({ time, value });
-
 /** The vortex: "xuanzhuan" turns the ring and pulses the core. */
-registerSkeleton(
-  {
-    name: "ss_vortex",
-    armatures: [
-      {
-        name: "Armature",
-        width: 260,
-        height: 260,
-        slots: [
-          { name: "ring", displays: ["ss_vortex_ring"] },
-          { name: "core", displays: ["ss_vortex_core"] },
-        ],
-        animations: [
-          {
-            name: "xuanzhuan",
-            duration: 0.8,
-            playTimes: 0,
-            slots: {
-              ring: { rotation: [k(0, 0), k(0.8, 360)] },
-              core: {
-                scaleX: [k(0, 0.8), k(0.4, 1.15), k(0.8, 0.8)],
-                scaleY: [k(0, 0.8), k(0.4, 1.15), k(0.8, 0.8)],
-              },
-            },
-          },
-        ],
-      },
-    ],
-  },
-  true,
-);
+registerSkeleton(vortexSkeleton("ss_vortex", 260, "ss_vortex_ring", "ss_vortex_core"), true);
 
 /** The hearts of the peace: "newAnimation" beats the big heart and floats the small one. */
 registerSkeleton(
@@ -218,10 +186,10 @@ registerSkeleton(
             playTimes: 0,
             slots: {
               heart: {
-                scaleX: [k(0, 1), k(0.3, 1.25), k(0.6, 1)],
-                scaleY: [k(0, 1), k(0.3, 1.25), k(0.6, 1)],
+                scaleX: [key(0, 1), key(0.3, 1.25), key(0.6, 1)],
+                scaleY: [key(0, 1), key(0.3, 1.25), key(0.6, 1)],
               },
-              small: { y: [k(0, 40), k(0.6, 90)] },
+              small: { y: [key(0, 40), key(0.6, 90)] },
             },
           },
         ],
