@@ -29,6 +29,35 @@ export function card(
   };
 }
 
+/** How much of a face card's smaller side its emoji, or else its text, takes as font size. */
+export interface FaceShares {
+  readonly emoji: number;
+  readonly text: number;
+}
+
+/** A thing on a rounded card, with an emoji or a short text (font size the given share of the card). */
+export function faceCard(
+  w: number,
+  h: number,
+  fill: string,
+  edge: string,
+  face: { emoji?: string; text?: string },
+  shares: FaceShares = { emoji: 0.7, text: 0.34 },
+): ArtRecipe {
+  return {
+    w,
+    h,
+    shape: "roundRect",
+    fill,
+    stroke: edge,
+    strokeWidth: 4,
+    emoji: face.emoji,
+    text: face.text,
+    textColor: "#3b2a1a",
+    fontSize: Math.round(Math.min(w, h) * (face.emoji ? shares.emoji : shares.text)),
+  };
+}
+
 /** A rounded plate with a word on it. */
 export function word(
   w: number,

@@ -6,6 +6,7 @@
 import "../catalogue";
 import "../sounds";
 import { type ArtRecipe, registerArtSet } from "../../engine";
+import { faceCard } from "../recipes";
 
 /** A person or creature: an emoji on a soft oval. */
 function figure(emoji: string, w: number, h: number, fill = "#fff3e0", edge = "#d7a86e"): ArtRecipe {
@@ -21,27 +22,9 @@ function figure(emoji: string, w: number, h: number, fill = "#fff3e0", edge = "#
   };
 }
 
-/** A thing on a rounded card, with an emoji or a short text. */
-function card(
-  w: number,
-  h: number,
-  fill: string,
-  edge: string,
-  face: { emoji?: string; text?: string },
-): ArtRecipe {
-  return {
-    w,
-    h,
-    shape: "roundRect",
-    fill,
-    stroke: edge,
-    strokeWidth: 4,
-    emoji: face.emoji,
-    text: face.text,
-    textColor: "#3b2a1a",
-    fontSize: Math.round(Math.min(w, h) * (face.emoji ? 0.68 : 0.3)),
-  };
-}
+/** A thing on a rounded card, with an emoji or a short text, a little smaller than the cards of other sets. */
+const card = (w: number, h: number, fill: string, edge: string, face: { emoji?: string; text?: string }) =>
+  faceCard(w, h, fill, edge, face, { emoji: 0.68, text: 0.3 });
 
 /** A speech bubble with its words. */
 function bubble(text: string, w = 300, h = 110): ArtRecipe {

@@ -6,6 +6,7 @@
 import "../catalogue";
 import "../sounds";
 import { type ArtRecipe, registerArtSet, registerSound } from "../../engine";
+import { faceCard } from "../recipes";
 
 /** An emoji figure on a soft shape. */
 function figure(emoji: string, w: number, h: number, fill?: string, stroke?: string): ArtRecipe {
@@ -22,26 +23,7 @@ function figure(emoji: string, w: number, h: number, fill?: string, stroke?: str
 }
 
 /** A thing on a rounded card, with an emoji or a short text. */
-function card(
-  w: number,
-  h: number,
-  fill: string,
-  edge: string,
-  face: { emoji?: string; text?: string },
-): ArtRecipe {
-  return {
-    w,
-    h,
-    shape: "roundRect",
-    fill,
-    stroke: edge,
-    strokeWidth: 4,
-    emoji: face.emoji,
-    text: face.text,
-    textColor: "#3b2a1a",
-    fontSize: Math.round(Math.min(w, h) * (face.emoji ? 0.7 : 0.34)),
-  };
-}
+const card = faceCard;
 
 /** A gown: a long rounded shape of its colour with a dress on it. */
 function gown(fill: string, edge: string, w = 150, h = 230): ArtRecipe {
