@@ -5,7 +5,7 @@
 import "../../art/levels/basis";
 import { GameConst } from "../../config/ovu_kuv_const";
 import type { Node } from "../../engine";
-import { getFw } from "../../game/common/env";
+import { listenPose, stopPose } from "../families/devicePose";
 import { flagGateLevel, flagGateParams, type OptionEvent, optionNumber } from "../families/flagGateLevel";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { flagMarks, optionBoard } from "./optionBoard";
@@ -40,7 +40,7 @@ export class vakto_wuk_level50 extends flagGateLevel {
   protected override setUpInput(): void {
     this.setEye(0);
     this.isStart = false;
-    getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.HANDSTAND, (inPose) => {
+    listenPose(GameConst.AcceleType.HANDSTAND, (inPose) => {
       this.isStart = inPose;
     });
   }
@@ -77,7 +77,7 @@ export class vakto_wuk_level50 extends flagGateLevel {
 
   /** The sensor stops before the vibration and the tick. */
   protected override beforeTick(): void {
-    this.stopListening();
+    stopPose();
     super.beforeTick();
   }
 
@@ -98,11 +98,7 @@ export class vakto_wuk_level50 extends flagGateLevel {
   }
 
   override onDisable(): void {
-    this.stopListening();
-  }
-
-  private stopListening(): void {
-    getFw()?.sdk?.stopAccelerometerEvent();
+    stopPose();
   }
 }
 

@@ -29,15 +29,13 @@ import {
   type Vec2Like,
   view,
 } from "../../engine";
-import { getFw } from "../../game/common/env";
 import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip } from "../levelContract";
+import { listenPose, type Pose, stopPose } from "./devicePose";
 import { eventTarget, type OnBtnEvent, toIndex } from "./dragOntoTargetLevel";
 import { paramsWith } from "./params";
 
+export type { Pose } from "./devicePose";
 export { eventTarget, type OnBtnEvent, toIndex } from "./dragOntoTargetLevel";
-
-/** A device pose the facade can listen for: a value of `AcceleType` (`GameConst.AcceleType.HANDSTAND`). */
-export type Pose = string;
 
 /** The member parameters: a member's row of the family's member table. */
 export interface CustomInputParams {
@@ -160,10 +158,7 @@ export class customInputLevel extends LevelComponent {
   /** Starts the facade's sensor for `pose`; every report goes to `onPose`. */
   protected listenPose(pose: Pose): void {
     this.isStart = false;
-    const sdk = getFw()?.sdk;
-    if (!sdk) return;
-    this.listening = true;
-    sdk.addAccelerometerEvent(pose, (inPose) => this.onPose(inPose));
+    this.listening = listenPose(pose, (inPose) => this.onPose(inPose));
   }
 
   /** A sensor report: true while the phone is in the pose. Kept in `isStart`. */
@@ -175,7 +170,7 @@ export class customInputLevel extends LevelComponent {
   protected stopPose(): void {
     if (!this.listening) return;
     this.listening = false;
-    getFw()?.sdk?.stopAccelerometerEvent();
+    stopPose();
   }
 
   override onDisable(): void {

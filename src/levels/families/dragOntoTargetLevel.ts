@@ -4,8 +4,8 @@
  * tick or shows the cross. A member is a subclass with a frozen parameter record (`params`) and
  * overrides of the step hooks below only where its own rules differ.
  *
- * Set-up (`onLoad`), in order: `setUpForcedWin`, `setUpRecords` (records and `setUpTouch` of every
- * item), `setUpDecoy`, `setUpExtras`.
+ * Set-up (`onLoad`), in order: `setUpPose` (members with a device `pose`), `setUpForcedWin`,
+ * `setUpRecords` (records and `setUpTouch` of every item), `setUpDecoy`, `setUpExtras`.
  * Press: `touchStart`. Move: `touchMove` (path length), then past a path of 1 `dragMove`
  * (`canMove`, `inBounds`, `applyMove`, `afterMove`).
  * Release (end and cancel alike): `touchRelease`, which runs `scaleBack`, `hitTest`,
@@ -28,6 +28,7 @@ import {
   view,
 } from "../../engine";
 import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip } from "../levelContract";
+import { listenPose, type Pose, stopPose } from "./devicePose";
 import { paramsWith } from "./params";
 
 /** An item index; a negative one counts from the end of `bagArray` (-1 is the last item). */
@@ -81,6 +82,8 @@ export interface DragOntoTargetParams {
   readonly judgeAs: number | null;
   /** Every release clicks, and a drag that hit nothing goes home without a second click. */
   readonly clickEveryRelease: boolean;
+  /** The device pose the load step listens for first, every sample's answer kept in `isStart`; null for none. */
+  readonly pose: Pose | null;
 }
 
 /** The parameters of a plain member: item 0 wins when dropped on the last item. */
@@ -108,6 +111,7 @@ export const DRAG_DEFAULTS: DragOntoTargetParams = Object.freeze({
   tickHold: 1,
   judgeAs: null,
   clickEveryRelease: false,
+  pose: null,
 });
 
 /** A member's parameter record: the defaults with its own values, frozen. */
@@ -267,10 +271,26 @@ export class dragOntoTargetLevel extends LevelComponent {
   // ---- set-up ------------------------------------------------------------------------------
 
   override onLoad(): void {
+    this.setUpPose();
     this.setUpForcedWin();
     this.setUpRecords();
     this.setUpDecoy();
     this.setUpExtras();
+  }
+
+  /** Step 0: with a `pose`, the device's motion sensor reports in `isStart` whether the device is in it. */
+  protected setUpPose(): void {
+    const pose = this.params.pose;
+    if (pose !== null) {
+      listenPose(pose, (inPose) => {
+        this.isStart = inPose;
+      });
+    }
+  }
+
+  /** Stops the device's motion sensor (members stop it at their win and when they are disabled). */
+  protected stopPose(): void {
+    stopPose();
   }
 
   /** Step 1: the forced win at (300, 0) of the root, where the member has one. */

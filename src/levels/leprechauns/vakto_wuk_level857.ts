@@ -6,7 +6,6 @@
 import "../../art/levels/leprechauns";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { type Node, SpriteFrame } from "../../engine";
-import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { showFrame } from "../families/frames";
@@ -22,17 +21,10 @@ const HOLD = 0.5;
 export class vakto_wuk_level857 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level857";
   static override props: readonly string[] = ["CharizardSpriteFrame"];
-  static override params = dragParams({ decoyIndex: 1 });
+  static override params = dragParams({ pose: GameConst.AcceleType.ADOWN, decoyIndex: 1 });
 
   /** The calm dragon. */
   CharizardSpriteFrame: SpriteFrame | null = null;
-
-  override onLoad(): void {
-    getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.ADOWN, (down) => {
-      this.isStart = down;
-    });
-    super.onLoad();
-  }
 
   /** No drop can win. */
   protected override releaseRule(): void {}
@@ -57,13 +49,13 @@ export class vakto_wuk_level857 extends dragOntoTargetLevel {
     const dragon = this.item(-1);
     showFrame(dragon, this.CharizardSpriteFrame);
     this.playRightAction(this.node, { x: dragon.x + 100, y: dragon.y - 175 });
-    getFw()?.sdk?.stopAccelerometerEvent();
+    this.stopPose();
   }
 
   /** The sensor never outlives the level. */
   override onDisable(): void {
     super.onDisable();
-    getFw()?.sdk?.stopAccelerometerEvent();
+    this.stopPose();
   }
 }
 

@@ -21,7 +21,6 @@ import {
   tween,
   Vec2,
 } from "../../engine";
-import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { showFrame } from "../families/frames";
@@ -42,6 +41,7 @@ export class vakto_wuk_level861 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level861";
   static override props: readonly string[] = ["CharizardSpriteFrame", "fallAudio", "fallAudio2"];
   static override params = dragParams({
+    pose: GameConst.AcceleType.SHAKE,
     winningIndex: 1,
     targets: [-2, -1],
     fixedItems: [-2, -1],
@@ -56,13 +56,6 @@ export class vakto_wuk_level861 extends dragOntoTargetLevel {
   fallAudio: AudioClip | null = null;
   /** The coin falling out of the cat. */
   fallAudio2: AudioClip | null = null;
-
-  override onLoad(): void {
-    getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.SHAKE, (shaking) => {
-      this.isStart = shaking;
-    });
-    super.onLoad();
-  }
 
   /** The shortcut only reports a shake, as if one sensor sample had; the next sample may cancel it. */
   protected override forcedWin(): void {
@@ -147,13 +140,13 @@ export class vakto_wuk_level861 extends dragOntoTargetLevel {
     const cat = this.item(-2);
     showFrame(cat, this.CharizardSpriteFrame);
     this.playRightAction(this.node, { x: cat.x + 50, y: cat.y - 150 });
-    getFw()?.sdk?.stopAccelerometerEvent();
+    this.stopPose();
   }
 
   /** The sensor never outlives the level. */
   override onDisable(): void {
     super.onDisable();
-    getFw()?.sdk?.stopAccelerometerEvent();
+    this.stopPose();
   }
 }
 

@@ -8,7 +8,6 @@
 import "../../art/levels/leprechauns";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { jumpBy, moveBy, type Node, random, tween, Vec2 } from "../../engine";
-import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
@@ -32,6 +31,7 @@ export class vakto_wuk_level865 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level865";
   static override props: readonly string[] = ["videoIcon"];
   static override params = dragParams({
+    pose: GameConst.AcceleType.SHAKE,
     targets: "all",
     innerItems: [0, 1, 2, 3],
     scaleNodes: { 0: 4, 1: 5, 2: 6, 3: 7 },
@@ -52,9 +52,6 @@ export class vakto_wuk_level865 extends dragOntoTargetLevel {
   private wipedNow = false;
 
   override onLoad(): void {
-    getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.SHAKE, (shaking) => {
-      this.isStart = shaking;
-    });
     super.onLoad();
     if (this.videoIcon) this.videoIcon.active = this.isVideoIcon;
   }

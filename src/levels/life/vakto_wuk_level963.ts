@@ -6,8 +6,8 @@
 import "../../art/levels/lifeStateMachine";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
-import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
+import { listenPose } from "../families/devicePose";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -63,7 +63,7 @@ export class vakto_wuk_level963 extends stateMachineLevel {
   /** The motion sensor reports each sample's shake flag; the scene stops it when the level goes. */
   protected override startExtras(): void {
     this.isStart = false;
-    getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.SHAKE, (shaking) => {
+    listenPose(GameConst.AcceleType.SHAKE, (shaking) => {
       this.isStart = shaking;
     });
   }

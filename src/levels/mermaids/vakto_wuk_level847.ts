@@ -7,7 +7,6 @@ import "../../art/levels/mermaids";
 import "../../art/levels/mermaidsDrag2";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { makeNode, moveTo, type Node, repeatForever, scaleTo, sequence, tween } from "../../engine";
-import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
@@ -23,6 +22,7 @@ export class vakto_wuk_level847 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level847";
   static override props: readonly string[] = ["question"];
   static override params = dragParams({
+    pose: GameConst.AcceleType.HANDSTAND,
     targets: [0],
     fixedItems: [0],
   });
@@ -40,14 +40,6 @@ export class vakto_wuk_level847 extends dragOntoTargetLevel {
 
   protected override get items(): Node[] {
     return this.tiles;
-  }
-
-  /** Listens for the upside-down posture (every report sets `isStart`), then the forced win. */
-  protected override setUpForcedWin(): void {
-    getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.HANDSTAND, (inPose) => {
-      this.isStart = inPose;
-    });
-    super.setUpForcedWin();
   }
 
   /** The forced win flips the posture flag only; the next device report overwrites it. */
@@ -83,7 +75,7 @@ export class vakto_wuk_level847 extends dragOntoTargetLevel {
 
   /** The listening stops, the phone vibrates, and the 6 settles on the 8. */
   protected override winAnimation(): void {
-    this.stopListening();
+    this.stopPose();
     vakto_wuk_Common.addVibrate();
     tween(this.item(-1))
       .then(moveTo(0.2, this.item(0).position))
@@ -93,11 +85,7 @@ export class vakto_wuk_level847 extends dragOntoTargetLevel {
 
   override onDisable(): void {
     super.onDisable();
-    this.stopListening();
-  }
-
-  private stopListening(): void {
-    getFw()?.sdk?.stopAccelerometerEvent();
+    this.stopPose();
   }
 }
 

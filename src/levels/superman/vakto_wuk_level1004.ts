@@ -7,7 +7,6 @@
 import "../../art/levels/superman";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { fadeTo, jumpBy, makeNode, type Node, parallel, scaleTo, tween, Vec2 } from "../../engine";
-import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
@@ -24,18 +23,14 @@ const TICK_OFFSET = { x: 50, y: -100 } as const;
 export class vakto_wuk_level1004 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1004";
   static override props: readonly string[] = ["sheep"];
-  static override params = dragParams({ targets: [-1, -2], fixedItems: [2, 3, 4] });
+  static override params = dragParams({
+    pose: GameConst.AcceleType.SHAKE,
+    targets: [-1, -2],
+    fixedItems: [2, 3, 4],
+  });
 
   /** The lamb that leaves at the win. */
   sheep: Node | null = null;
-
-  /** Every sample says whether the phone is being shaken; the forced win reports one shake. */
-  protected override setUpForcedWin(): void {
-    getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.SHAKE, (shaking) => {
-      this.isStart = shaking;
-    });
-    this.registerForcedWin(() => this.forcedWin());
-  }
 
   protected override forcedWin(): void {
     if (!this.isEnd) this.isStart = true;

@@ -16,7 +16,6 @@ import {
   type Vec2,
   view,
 } from "../../engine";
-import { getFw } from "../../game/common/env";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type ItemTouch } from "../families/dragOntoTargetLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";
@@ -34,6 +33,7 @@ export class vakto_wuk_level1005 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1005";
   static override props: readonly string[] = ["sheepAudio", "runAudio", "speedNum"];
   static override params = dragParams({
+    pose: GameConst.AcceleType.SIDE_LIE_TOWARD_RIGHT,
     winningIndex: WIN_VALUE,
     winNeedsFinsh: false,
     yBounds: [-400, 350],
@@ -54,15 +54,9 @@ export class vakto_wuk_level1005 extends dragOntoTargetLevel {
   /** The wolf's home. */
   private wolfHome: Vec2 | null = null;
 
-  /** The side pose is asked for; the forced win reports it once. */
-  protected override setUpForcedWin(): void {
-    this.isStart = false;
-    getFw()?.sdk?.addAccelerometerEvent(GameConst.AcceleType.SIDE_LIE_TOWARD_RIGHT, (onSide) => {
-      this.isStart = onSide;
-    });
-    this.registerForcedWin(() => {
-      if (!this.isEnd) this.isStart = true;
-    });
+  /** The forced win reports the side pose once. */
+  protected override forcedWin(): void {
+    if (!this.isEnd) this.isStart = true;
   }
 
   /** Only the wolf takes touches; no records are kept. */
@@ -174,16 +168,12 @@ export class vakto_wuk_level1005 extends dragOntoTargetLevel {
       .call(() => this.playRightAction())
       .start();
     tween(lamb).delay(0.2).then(fadeTo(0.2, 0)).start();
-    this.stopSensor();
+    this.stopPose();
   }
 
   override onDisable(): void {
     super.onDisable();
-    this.stopSensor();
-  }
-
-  private stopSensor(): void {
-    getFw()?.sdk?.stopAccelerometerEvent();
+    this.stopPose();
   }
 }
 
