@@ -1,18 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { clock, registerReset } from "../../../src/engine";
-import { Framework } from "../../../src/framework/fw_kuv_Framework";
+import { clock } from "../../../src/engine";
 import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level963 } from "../../../src/levels/life/vakto_wuk_level963";
-import { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
+import { devPlatformTools } from "../devPlatformTools";
 import { expectTickAfter, expectWonByItsWin, failOnEngineErrors, frameOf, playLevel } from "../levelHarness";
 import { SHAKING, STILL } from "../wins/superman";
 
 // The development platform-tools controller hears the samples the driver feeds.
-registerReset(
-  "test:devPlatformTools",
-  () => Framework.Instance.startUp({ sdkMgrConfig: { platformToolsCtrler: new FakePlatformToolsCtrler() } }),
-  1000,
-);
+devPlatformTools();
 
 failOnEngineErrors();
 

@@ -1,18 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Node, now, registerReset, Vec2 } from "../../../src/engine";
-import { Framework } from "../../../src/framework/fw_kuv_Framework";
+import { type Node, now, Vec2 } from "../../../src/engine";
 import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level847 } from "../../../src/levels/mermaids/vakto_wuk_level847";
-import { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
+import type { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
+import { devPlatformTools } from "../devPlatformTools";
 import { expectTickAfter, expectWonByItsWin, inRoot, playLevel } from "../levelHarness";
 
-// Every fresh process of this file runs the framework with the development platform-tools
-// controller, as a development build does, so level 847 hears the samples the driver feeds.
-registerReset(
-  "test:devPlatformTools",
-  () => Framework.Instance.startUp({ sdkMgrConfig: { platformToolsCtrler: new FakePlatformToolsCtrler() } }),
-  1000,
-);
+// The development platform-tools controller hears the samples the driver feeds.
+devPlatformTools();
 
 /** Samples of the engine's accelerometer (browser axes, in g). */
 const UPSIDE_DOWN = { x: 0, y: -0.9, z: 0.3 };

@@ -1,18 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Node, now, registerReset, Vec2 } from "../../../src/engine";
-import { Framework } from "../../../src/framework/fw_kuv_Framework";
+import { type Node, now, Vec2 } from "../../../src/engine";
 import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level1004 } from "../../../src/levels/superman/vakto_wuk_level1004";
-import { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
+import type { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
+import { devPlatformTools } from "../devPlatformTools";
 import { expectTickAfter, expectWonByItsWin, failOnEngineErrors, playLevel } from "../levelHarness";
 import { SHAKING, STILL } from "../wins/superman";
 
 // The development platform-tools controller hears the samples the driver feeds.
-registerReset(
-  "test:devPlatformTools",
-  () => Framework.Instance.startUp({ sdkMgrConfig: { platformToolsCtrler: new FakePlatformToolsCtrler() } }),
-  1000,
-);
+devPlatformTools();
 
 describe("level 1004: the earthquake", () => {
   failOnEngineErrors();
