@@ -340,3 +340,20 @@ export function wipe(
   }
   return id;
 }
+
+/** Item `i` of the level's `bagArray` (a negative index counts from the end). */
+export function item(g: PlayedLevel<any>, i: number): Node {
+  return (g.level as { bagArray: Node[] }).bagArray.at(i)!;
+}
+
+/** Feeds the device-motion `sample` once a frame for `frames` frames. */
+export function feedMotion(
+  g: PlayedLevel<any>,
+  sample: { x: number; y: number; z: number },
+  frames: number,
+): void {
+  for (let i = 0; i < frames; i++) {
+    g.driver.motion(sample);
+    g.driver.step();
+  }
+}

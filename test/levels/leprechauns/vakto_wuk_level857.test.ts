@@ -4,8 +4,8 @@ import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level857 } from "../../../src/levels/leprechauns/vakto_wuk_level857";
 import type { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
 import { devPlatformTools } from "../devPlatformTools";
-import { failOnEngineErrors, frameOf, playLevel } from "../levelHarness";
-import { FACE_DOWN, feed } from "../wins/leprechauns";
+import { failOnEngineErrors, feedMotion, frameOf, playLevel } from "../levelHarness";
+import { FACE_DOWN } from "../wins/leprechauns";
 
 devPlatformTools();
 
@@ -26,9 +26,9 @@ describe("level 857: the phone laid screen down", () => {
   it("screen down for exactly 0.5 s does not win; past it the dragon calms, with a vibration, and the sensor stops", async () => {
     const { g, dragon, tools, vibrate } = await play();
     expect(tools.listening?.type).toBe("ACC_ADOWN");
-    feed(g, FACE_DOWN, 30);
+    feedMotion(g, FACE_DOWN, 30);
     expect(g.level.isEnd).toBe(false);
-    feed(g, FACE_DOWN, 1);
+    feedMotion(g, FACE_DOWN, 1);
     expect([g.level.isEnd, vibrate.mock.calls.length, frameOf(dragon), tools.listening]).toEqual([
       true,
       1,
@@ -41,9 +41,9 @@ describe("level 857: the phone laid screen down", () => {
 
   it("a sample out of the pose restarts the hold from zero", async () => {
     const { g } = await play();
-    feed(g, FACE_DOWN, 25);
-    feed(g, UPRIGHT, 1);
-    feed(g, FACE_DOWN, 25);
+    feedMotion(g, FACE_DOWN, 25);
+    feedMotion(g, UPRIGHT, 1);
+    feedMotion(g, FACE_DOWN, 25);
     expect(g.level.isEnd).toBe(false);
   });
 

@@ -4,8 +4,8 @@ import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level861 } from "../../../src/levels/leprechauns/vakto_wuk_level861";
 import type { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
 import { devPlatformTools } from "../devPlatformTools";
-import { failOnEngineErrors, frameOf, inRoot, playLevel } from "../levelHarness";
-import { feed, SHAKEN } from "../wins/leprechauns";
+import { failOnEngineErrors, feedMotion, frameOf, inRoot, playLevel } from "../levelHarness";
+import { SHAKEN } from "../wins/leprechauns";
 
 devPlatformTools();
 
@@ -25,12 +25,12 @@ describe("level 861: the coin, the machine and the snack", () => {
   it("a shake of more than 0.2 s drops the coin once; the coin into the machine, the snack to the cat wins", async () => {
     const { g, coin, snack, cat, machine, vibrate, tools } = await play();
     const coinHome = coin.position;
-    feed(g, SHAKEN, 12);
+    feedMotion(g, SHAKEN, 12);
     expect(g.level.finshArr[0]).toBe(0);
-    feed(g, SHAKEN, 2);
+    feedMotion(g, SHAKEN, 2);
     g.driver.advance(0.3);
     expect([vibrate.mock.calls.length, coin.position]).toEqual([1, new Vec2(coinHome.x, coinHome.y - 300)]);
-    feed(g, SHAKEN, 30);
+    feedMotion(g, SHAKEN, 30);
     expect(vibrate.mock.calls.length).toBe(1);
     const snackHome = snack.position;
     g.stroke(coin, [machine]);
@@ -61,7 +61,7 @@ describe("level 861: the coin, the machine and the snack", () => {
 
   it("a snack released elsewhere returns to where it came out; the coin dropped on the cat is a cross at the cat", async () => {
     const { g, coin, snack, cat, machine } = await play();
-    feed(g, SHAKEN, 15);
+    feedMotion(g, SHAKEN, 15);
     g.driver.advance(0.3);
     g.stroke(coin, [cat]);
     expect(g.crosses().map((c) => c.position)).toEqual([cat.position]);
@@ -77,7 +77,7 @@ describe("level 861: the coin, the machine and the snack", () => {
   it("the shortcut only reports a shake, which the next still sample cancels", async () => {
     const { g } = await play();
     g.forcedWin!();
-    feed(g, STILL, 30);
+    feedMotion(g, STILL, 30);
     expect(g.level.finshArr[0]).toBe(0);
     g.forcedWin!();
     g.driver.advance(0.3);

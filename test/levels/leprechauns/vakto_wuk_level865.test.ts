@@ -3,8 +3,8 @@ import { type Node, Vec2 } from "../../../src/engine";
 import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level865 } from "../../../src/levels/leprechauns/vakto_wuk_level865";
 import { devPlatformTools } from "../devPlatformTools";
-import { failOnEngineErrors, inRoot, playLevel } from "../levelHarness";
-import { feed, SHAKEN } from "../wins/leprechauns";
+import { failOnEngineErrors, feedMotion, inRoot, playLevel } from "../levelHarness";
+import { SHAKEN } from "../wins/leprechauns";
 
 devPlatformTools();
 
@@ -40,7 +40,7 @@ describe("level 865: the real mouse's patch", () => {
       const { g, patches, pictures, real, wipeable, vibrate, wipe } = await play();
       const start = patches.map((p) => p.position);
       const shake = () => {
-        feed(g, SHAKEN, 14);
+        feedMotion(g, SHAKEN, 14);
         g.driver.advance(0.2);
       };
       if (order === "shake first") {
@@ -77,8 +77,8 @@ describe("level 865: the real mouse's patch", () => {
 
   it("a shake of 0.2 s or less drops nothing; the shortcut stands for a shake only", async () => {
     const { g } = await play();
-    feed(g, SHAKEN, 12);
-    feed(g, STILL, 1);
+    feedMotion(g, SHAKEN, 12);
+    feedMotion(g, STILL, 1);
     expect(g.level.finshArr).toEqual([0, 0]);
     g.forcedWin!();
     g.driver.advance(0.3);
@@ -87,7 +87,7 @@ describe("level 865: the real mouse's patch", () => {
 
   it("after the shake a tap on a fallen patch is a cross on its picture and leaves it where it fell", async () => {
     const { g, patches, pictures } = await play();
-    feed(g, SHAKEN, 15);
+    feedMotion(g, SHAKEN, 15);
     g.driver.advance(0.2);
     const k = g.level.faceArr.indexOf(1);
     const fell = patches[k]!.position;

@@ -3,7 +3,14 @@ import { clock } from "../../../src/engine";
 import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level963 } from "../../../src/levels/life/vakto_wuk_level963";
 import { devPlatformTools } from "../devPlatformTools";
-import { expectTickAfter, expectWonByItsWin, failOnEngineErrors, frameOf, playLevel } from "../levelHarness";
+import {
+  expectTickAfter,
+  expectWonByItsWin,
+  failOnEngineErrors,
+  feedMotion,
+  frameOf,
+  playLevel,
+} from "../levelHarness";
 import { SHAKING, STILL } from "../wins/superman";
 
 // The development platform-tools controller hears the samples the driver feeds.
@@ -14,12 +21,7 @@ failOnEngineErrors();
 async function play() {
   const g = await playLevel(963, vakto_wuk_level963);
   const vibrate = vi.spyOn(vakto_wuk_Common, "addVibrate");
-  const feed = (sample: typeof STILL, frames: number) => {
-    for (let i = 0; i < frames; i++) {
-      g.driver.motion(sample);
-      g.driver.step();
-    }
-  };
+  const feed = (sample: typeof STILL, frames: number) => feedMotion(g, sample, frames);
   return { g, vibrate, feed, hair: g.level.hairNode! };
 }
 

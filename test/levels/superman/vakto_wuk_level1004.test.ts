@@ -4,7 +4,13 @@ import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level1004 } from "../../../src/levels/superman/vakto_wuk_level1004";
 import type { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
 import { devPlatformTools } from "../devPlatformTools";
-import { expectTickAfter, expectWonByItsWin, failOnEngineErrors, playLevel } from "../levelHarness";
+import {
+  expectTickAfter,
+  expectWonByItsWin,
+  failOnEngineErrors,
+  feedMotion,
+  playLevel,
+} from "../levelHarness";
 import { SHAKING, STILL } from "../wins/superman";
 
 // The development platform-tools controller hears the samples the driver feeds.
@@ -21,20 +27,12 @@ describe("level 1004: the earthquake", () => {
     return { g, desk: desk!, chair: chair!, board: board!, teacher: teacher!, door: door!, vibrate, tools };
   }
 
-  /** Feeds `sample` on each of `frames` frames. */
-  const feed = (g: Awaited<ReturnType<typeof play>>["g"], sample: typeof STILL, frames: number) => {
-    for (let i = 0; i < frames; i++) {
-      g.driver.motion(sample);
-      g.driver.step();
-    }
-  };
-
   it("is won by a shake held over 0.2 s: a vibration, the warning, the open door and the lamb out, then the tick", async () => {
     const { g, board, door, vibrate, tools } = await play();
     expect(tools.listening?.type).toBe("ACC_SHAKE");
-    feed(g, SHAKING, 12);
+    feedMotion(g, SHAKING, 12);
     expect(g.level.isEnd).toBe(false);
-    feed(g, SHAKING, 2);
+    feedMotion(g, SHAKING, 2);
     const t0 = now();
     expect([g.level.isEnd, vibrate.mock.calls.length]).toEqual([true, 1]);
     expect([board.children[0]!.active, door.children[0]!.active, door.children[1]!.active]).toEqual([
@@ -53,12 +51,12 @@ describe("level 1004: the earthquake", () => {
 
   it("a frame without a shake starts the hold again; the forced win is undone by the next still sample", async () => {
     const { g } = await play();
-    feed(g, SHAKING, 10);
-    feed(g, STILL, 1);
-    feed(g, SHAKING, 10);
+    feedMotion(g, SHAKING, 10);
+    feedMotion(g, STILL, 1);
+    feedMotion(g, SHAKING, 10);
     expect(g.level.isEnd).toBe(false);
     g.forcedWin!();
-    feed(g, STILL, 1);
+    feedMotion(g, STILL, 1);
     g.driver.advance(1);
     expect(g.level.isEnd).toBe(false);
     g.forcedWin!();

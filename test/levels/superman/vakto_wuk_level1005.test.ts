@@ -4,7 +4,13 @@ import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level1005 } from "../../../src/levels/superman/vakto_wuk_level1005";
 import type { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
 import { devPlatformTools } from "../devPlatformTools";
-import { expectTickAfter, expectWonByItsWin, failOnEngineErrors, playLevel } from "../levelHarness";
+import {
+  expectTickAfter,
+  expectWonByItsWin,
+  failOnEngineErrors,
+  feedMotion,
+  playLevel,
+} from "../levelHarness";
 import { ON_RIGHT_SIDE, STILL } from "../wins/superman";
 
 // The development platform-tools controller hears the samples the driver feeds.
@@ -18,12 +24,7 @@ describe("level 1005: the lamb into the dark room", () => {
     const [wolf, lamb, room] = g.level.bagArray as Node[];
     const vibrate = vi.spyOn(vakto_wuk_Common, "addVibrate");
     const tools = globalThis.fw.sdk.platfromCtrler as FakePlatformToolsCtrler;
-    const feed = (sample: typeof STILL, frames: number) => {
-      for (let i = 0; i < frames; i++) {
-        g.driver.motion(sample);
-        g.driver.step();
-      }
-    };
+    const feed = (sample: typeof STILL, frames: number) => feedMotion(g, sample, frames);
     return { g, wolf: wolf!, lamb: lamb!, room: room!, vibrate, tools, feed };
   }
 

@@ -3,26 +3,13 @@
  * phone laid screen down or shaken (motion samples, browser axes in g), three fingers at once.
  */
 import type { Node } from "../../../src/engine";
-import { inRoot, type PlayedLevel } from "../levelHarness";
+import { feedMotion as feed, inRoot, item, type PlayedLevel } from "../levelHarness";
 import type { LevelWins } from "./index";
 
 /** A sample of the phone lying screen down. */
 export const FACE_DOWN = { x: 0, y: 0, z: -0.95 };
 /** A sample of the phone being shaken. */
 export const SHAKEN = { x: 2.4, y: 0.3, z: 0.2 };
-
-/** Item `i` of the level's `bagArray` (negative: from the end). */
-export function item(g: PlayedLevel<any>, i: number): Node {
-  return (g.level as { bagArray: Node[] }).bagArray.at(i)!;
-}
-
-/** Feeds `sample` once a frame for `frames` frames. */
-export function feed(g: PlayedLevel<any>, sample: { x: number; y: number; z: number }, frames: number): void {
-  for (let i = 0; i < frames; i++) {
-    g.driver.motion(sample);
-    g.driver.step();
-  }
-}
 
 /** Two fingers pressed on `a` and `b` and moved together onto `toA` and `toB` (world points of nodes), then lifted. */
 export function twoFingerDrag(g: PlayedLevel<any>, a: Node, toA: Node, b: Node, toB: Node, steps = 12): void {

@@ -4,6 +4,7 @@
  */
 import type { Node, Vec2Like } from "../../../src/engine";
 import type { PlayedLevel } from "../levelHarness";
+import { item } from "../levelHarness";
 import type { LevelWins } from "./index";
 
 /** A sample of the phone being shaken (browser axes, in g). */
@@ -13,12 +14,6 @@ export const STILL = { x: 0, y: 0.9, z: 0.3 };
 
 /** A sample of the phone lying on its right side. */
 export const ON_RIGHT_SIDE = { x: -0.95, y: 0.1, z: 0.1 };
-
-/** Item `i` of the level's `bagArray`. */
-function item(g: { level: unknown }, i: number): Node {
-  const items = (g.level as { bagArray: Node[] }).bagArray;
-  return items.at(i)!;
-}
 
 /** A tap at world point `p`. */
 function tapAt(g: PlayedLevel<any>, p: Vec2Like): void {
