@@ -20,6 +20,12 @@ export interface ShownNode {
   drawn: boolean;
   opacity: number;
   text?: string;
+  /** Catalogue name of the sprite frame it shows. */
+  art?: string;
+  /** Its colour as "#rrggbb" (a label's text colour). */
+  color: string;
+  /** A label's font size. */
+  fontSize?: number;
 }
 
 /** A node's own content rectangle in world space, its children left out. */
@@ -38,7 +44,7 @@ export function worldBoxOf(node: Node): Box {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
-/** `root` (named `path`) and its shown descendants, parents first; nothing when `root` is not shown. */
+/** `root` (named `path`) and its shown descendants in draw order, parents first; nothing when `root` is not shown. */
 export function shownBoxes(root: Node | null, path: string): ShownNode[] {
   if (!root?.activeInHierarchy) return [];
   const out: ShownNode[] = [];
@@ -51,8 +57,11 @@ export function shownBoxes(root: Node | null, path: string): ShownNode[] {
       drawn: !!(n.getComponent(Sprite) || n.getComponent(Label)),
       opacity: n.opacity,
       text: n.getComponent(Label)?.string,
+      art: n.getComponent(Sprite)?.spriteFrame?.name,
+      color: n.color.toHex(),
+      fontSize: n.getComponent(Label)?.fontSize,
     });
-    for (const c of n.children) if (c.active) walk(c, `${at}/${c.name}`);
+    for (const c of n.drawOrder) if (c.active) walk(c, `${at}/${c.name}`);
   };
   walk(root, path);
   return out;

@@ -68,13 +68,14 @@ test.each(CHECKED)("level %i: question, items, bars and the forced-win button st
   const { page: tab, errors } = await enter(id);
   await saveScreenshot(tab, `layout-level${id}`);
   const level = await boxes(tab, LEVELS + "vakto_wuk_level" + id);
-  const faults = levelLayoutFaults(
-    id,
-    level,
-    await boxOf(tab, "Canvas/Node TopBar"),
-    await boxOf(tab, "Canvas/Node BottomButton"),
-  );
-  expect(faults).toEqual([]);
+  const faults = levelLayoutFaults(id, {
+    nodes: level,
+    topBar: await boxOf(tab, "Canvas/Node TopBar"),
+    bottomBar: await boxOf(tab, "Canvas/Node BottomButton"),
+    visible: await boxOf(tab, "Canvas"),
+  });
+  // The placement rules; colours and emoji are read from the recipes in the headless check.
+  expect(faults.filter((f) => ["clear", "over", "gap", "debug"].includes(f.rule))).toEqual([]);
   expect(level.some((n) => n.name === "resultBtn") || id >= 879).toBe(true);
   expect(errors).toEqual([]);
   await tab.close();

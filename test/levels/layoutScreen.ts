@@ -1,15 +1,53 @@
 /**
- * A level prefab shown headless in the level-play scene's view, for the layout rules: the shown
- * nodes' world boxes and the boxes of the scene's two bars.
+ * A level prefab shown headless in the level-play scene's view, for the layout rules: its screens
+ * (after the clouds part, then after each pan or scroll its winning path shows) and the slow drags
+ * of the items that path drags, at a phone's screen shape, debug tools on.
  */
 import { vi } from "vitest";
 import { setDebugTools } from "../../src/config/buildSettings";
-import { Canvas, director, instantiate, Node, type Prefab, resources, Scene } from "../../src/engine";
+import {
+  Canvas,
+  director,
+  instantiate,
+  Node,
+  type Prefab,
+  resources,
+  Scene,
+  type Vec2Like,
+} from "../../src/engine";
 import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
-import { levelPrefabPath } from "../../src/levels/levelContract";
+import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+import { LevelEvent, levelPrefabPath } from "../../src/levels/levelContract";
 import "../../src/levels/registry";
 import { buildGameSceneView } from "../../src/scenes/game/gameSceneView";
-import { type Box, type ShownNode, shownBoxes, worldBoxOf } from "../../web/layoutProbe";
+import { type ShownNode, shownBoxes, worldBoxOf } from "../../web/layoutProbe";
+import { playedLevel, spyOnLevels } from "../walkthrough/harness";
+import type { DragProbe, LayoutScreen } from "./layoutRules";
+import { winOf } from "./wins";
+
+/** The two phone screens the game must look right on, in CSS px (drawn at 2 device px each). */
+export const SHAPES = Object.freeze({
+  "375x667": { width: 375, height: 667 },
+  "390x844": { width: 390, height: 844 },
+});
+
+/** The name of a screen shape. */
+export type ShapeName = keyof typeof SHAPES;
+
+/** Seconds the clouds take to part when a level arrives. */
+const CLOUDS = 1.2;
+
+/** Moves of the slow drag, 1 design unit each. */
+const SLOW_MOVES = 6;
+
+/** Widest node that is no pan layer. */
+const PAN_WIDTH = 750;
+
+/** The screens of one level: the start, then each panned state of its winning path. */
+export interface LevelScreens {
+  /** Where each screen was taken: "start", or "pan 1", "pan 2", ... */
+  screens: { state: string; screen: LayoutScreen }[];
+}
 
 async function loadPrefab(driver: HeadlessDriver, id: number): Promise<Prefab> {
   let prefab: Prefab | null = null;
@@ -19,33 +57,200 @@ async function loadPrefab(driver: HeadlessDriver, id: number): Promise<Prefab> {
     prefab = p;
   });
   // The level's module loads on first use: give it up to 10 s.
-  for (let i = 0; i < 1000 && !prefab && !error; i++) {
-    await new Promise((r) => setTimeout(r, 10));
-    driver.step();
-  }
+  await driver.until(() => prefab !== null || error !== null, 10);
   if (!prefab) throw error ?? new Error(`level ${id} did not load`);
   return prefab;
 }
 
-/** Level `id` in the level-play scene's view on a 16:9 phone, the tightest screen, debug tools on. */
-export async function levelOnGameScreen(
-  id: number,
-): Promise<{ nodes: ShownNode[]; topBar: Box; bottomBar: Box }> {
+/** A level on the level-play screen, the clouds parted. */
+interface Shown {
+  driver: HeadlessDriver;
+  root: Node;
+  read(drags?: readonly DragProbe[]): LayoutScreen;
+}
+
+async function show(id: number, shape: ShapeName): Promise<Shown> {
+  vi.restoreAllMocks();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  const driver = bootHeadless({ frame: { width: 750, height: 1334 } });
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  const { width, height } = SHAPES[shape];
+  const driver = bootHeadless({ frame: { width: width * 2, height: height * 2 } });
   setDebugTools(true);
+  const common = vakto_wuk_Common as unknown as { gameScene: unknown; isSoundOn: number };
+  common.isSoundOn = 1;
+  common.gameScene = { lookVideo: () => {} };
   const scene = new Scene("mindlark_game");
   const canvas = new Node("Canvas");
   canvas.addComponent(Canvas);
   scene.addChild(canvas);
   director.runScene(scene);
   const { view } = buildGameSceneView(canvas);
-  const root = instantiate(await loadPrefab(driver, id));
+  const prefab = await loadPrefab(driver, id);
+  spyOnLevels();
+  const root = instantiate(prefab);
   view.container.addChild(root);
-  driver.step(2);
+  driver.advance(CLOUDS);
+  const bottom = canvas.getChildByName("Node BottomButton")!;
+  const read = (drags?: readonly DragProbe[]): LayoutScreen => {
+    const all = shownBoxes(canvas, "Canvas");
+    const at = all.findIndex((n) => n.path.endsWith("/" + root.name));
+    return {
+      nodes: shownBoxes(root, root.name),
+      topBar: worldBoxOf(view.topBar),
+      bottomBar: worldBoxOf(bottom),
+      visible: worldBoxOf(canvas),
+      behind: all.slice(0, Math.max(0, at)),
+      drags,
+    };
+  };
+  return { driver, root, read };
+}
+
+/** World positions of the pan layers (nodes wider than the screen) under `root`. */
+function panSignature(root: Node): string {
+  return shownBoxes(root, root.name)
+    .filter((n) => n.box.width > PAN_WIDTH || n.box.height > 1800)
+    .map((n) => `${n.path}@${Math.round(n.box.x)},${Math.round(n.box.y)}`)
+    .join(";");
+}
+
+/** Thrown to stop a winning action once a probe has what it needs. */
+class Stop extends Error {}
+
+/** A drag of the winning path: the touch's number among its presses, where it pressed, the item, and which way it went. */
+interface PathDrag {
+  press: number;
+  at: Vec2Like;
+  path: string;
+  name: string;
+  dir: Vec2Like;
+}
+
+/** Plays the win of the level on `s`, calling `onDown` at each press and `onSettle` after each lift or wait. */
+async function playWin(
+  id: number,
+  s: Shown,
+  hooks: { onDown?: (press: number, p: Vec2Like) => void; onSettle?: () => void },
+): Promise<void> {
+  const win = winOf(id);
+  if (!win) return;
+  const d = s.driver;
+  const down = d.down.bind(d);
+  const up = d.up.bind(d);
+  const advance = d.advance.bind(d);
+  let press = 0;
+  d.down = (p) => {
+    hooks.onDown?.(press++, p instanceof Node ? p.convertToWorldSpaceAR({ x: 0, y: 0 }) : p);
+    return down(p);
+  };
+  d.up = (...args) => {
+    const r = up(...args);
+    hooks.onSettle?.();
+    return r;
+  };
+  d.advance = (...args) => {
+    const r = advance(...args);
+    hooks.onSettle?.();
+    return r;
+  };
+  try {
+    const g = playedLevel(d, s.root, spyOnLevels());
+    await win(g);
+  } catch (e) {
+    if (!(e instanceof Stop)) return;
+  }
+}
+
+/** The middle of a node's box, which a grown or shrunk item keeps. */
+function mid(n: ShownNode): Vec2Like {
+  return { x: n.box.x + n.box.width / 2, y: n.box.y + n.box.height / 2 };
+}
+
+function positions(root: Node): Map<string, ShownNode> {
+  return new Map(shownBoxes(root, root.name).map((n) => [n.path, n]));
+}
+
+/** The screens of level `id` at `shape`: the start screen with the slow drags, then every pan its win shows. */
+export async function levelScreens(id: number, shape: ShapeName): Promise<LevelScreens> {
+  // First play: the drags of the path and the panned states.
+  const first = await show(id, shape);
+  const start = first.read();
+  const panned: LayoutScreen[] = [];
+  const drags: PathDrag[] = [];
+  let sig = panSignature(first.root);
+  let before: Map<string, ShownNode> | null = null;
+  let pressAt: { press: number; p: Vec2Like } | null = null;
+  const solved = () => first.driver.events.some((e) => e.name === LevelEvent.SUCCESS1);
+  await playWin(id, first, {
+    onDown: (press, p) => {
+      before = positions(first.root);
+      pressAt = { press, p };
+    },
+    onSettle: () => {
+      if (before && pressAt) {
+        const after = positions(first.root);
+        const hit = [...before.values()].filter(
+          (n) =>
+            n.drawn &&
+            n.box.width < PAN_WIDTH &&
+            pressAt!.p.x >= n.box.x &&
+            pressAt!.p.x <= n.box.x + n.box.width &&
+            pressAt!.p.y >= n.box.y &&
+            pressAt!.p.y <= n.box.y + n.box.height,
+        );
+        for (const n of hit.reverse()) {
+          const m = after.get(n.path);
+          if (!m) continue;
+          const dx = mid(m).x - mid(n).x;
+          const dy = mid(m).y - mid(n).y;
+          const len = Math.hypot(dx, dy);
+          if (len < 3) continue;
+          drags.push({
+            press: pressAt.press,
+            at: pressAt.p,
+            path: n.path,
+            name: n.name,
+            dir: { x: dx / len, y: dy / len },
+          });
+          break;
+        }
+        before = null;
+        pressAt = null;
+      }
+      const now = panSignature(first.root);
+      if (now !== sig && !solved()) panned.push(first.read());
+      sig = now;
+    },
+  });
+
+  // Then one play per dragged item, stopped at its press for a slow drag.
+  const probes: DragProbe[] = [];
+  for (const drag of drags.filter((d, i, all) => all.findIndex((e) => e.name === d.name) === i)) {
+    const s = await show(id, shape);
+    await playWin(id, s, {
+      onDown: (press) => {
+        if (press !== drag.press) return;
+        const node = positions(s.root).get(drag.path);
+        const touch = s.driver.down(drag.at);
+        s.driver.step();
+        for (let i = 1; i <= SLOW_MOVES; i++) {
+          s.driver.move([{ id: touch, x: drag.at.x + drag.dir.x * i, y: drag.at.y + drag.dir.y * i }]);
+          s.driver.step();
+        }
+        const moved = positions(s.root).get(drag.path);
+        probes.push({
+          name: drag.name,
+          moves: SLOW_MOVES,
+          moved: node && moved ? Math.hypot(mid(moved).x - mid(node).x, mid(moved).y - mid(node).y) : 0,
+        });
+        throw new Stop();
+      },
+    });
+  }
   return {
-    nodes: shownBoxes(root, root.name),
-    topBar: worldBoxOf(view.topBar),
-    bottomBar: worldBoxOf(canvas.getChildByName("Node BottomButton")!),
+    screens: [
+      { state: "start", screen: { ...start, drags: probes } },
+      ...panned.map((screen, i) => ({ state: `pan ${i + 1}`, screen })),
+    ],
   };
 }
