@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import type { ArtRecipe } from "../../src/engine";
+import type { Box, ShownNode } from "../../web/layoutProbe";
+import { FLAGGED } from "./layoutFlagged";
+import { type LayoutScreen, levelLayoutFaults, type RuleName } from "./layoutRules";
+
+const box = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
+
+function node(path: string, b: Box, more: Partial<ShownNode> = {}): ShownNode {
+  const name = path.split("/").at(-1)!;
+  return { path, name, box: b, button: false, drawn: true, opacity: 255, color: "#3b2a1a", ...more };
+}
+
+const RECIPES: Record<string, ArtRecipe> = {
+  sky: { w: 750, h: 1334, shape: "rect", fill: "#fff4dc" },
+  night: { w: 750, h: 1334, shape: "rect", fill: "#101020" },
+  bubble: { w: 400, h: 100, shape: "roundRect", fill: "#ffffff" },
+  card: { w: 200, h: 200, shape: "rect", fill: "#ffe36e", text: "A", textColor: "#ffffff" },
+  zone: { w: 100, h: 100, shape: "ellipse", stroke: "#eab308" },
+  shovel: { w: 80, h: 80, shape: "none", emoji: "🪏" },
+};
+
+/** A fixture level: a backdrop, the question at the top, a key in the middle; `extra` drawn last. */
+function fixture(extra: ShownNode[] = [], over: Partial<LayoutScreen> = {}): LayoutScreen {
+  return {
+    nodes: [
+      node("lv", box(0, 0, 750, 1334), { drawn: false }),
+      node("lv/bg", box(0, 0, 750, 1334), { art: "sky" }),
+      node("lv/title", box(175, 1000, 308, 44), { text: "把钥匙 插进去", fontSize: 44 }),
+      node("lv/key", box(325, 600, 100, 100), { art: "sky" }),
+      ...extra,
+    ],
+    topBar: box(0, 1180, 750, 154),
+    bottomBar: box(0, 0, 750, 150),
+    visible: box(0, 0, 750, 1334),
+    ...over,
+  };
+}
+
+const check = (s: LayoutScreen) =>
+  levelLayoutFaults(1, s, { recipeOf: (n) => RECIPES[n], measure: (t, f) => t.length * f });
+const rules = (s: LayoutScreen) => [...new Set(check(s).map((f) => f.rule))];
+
+describe("the layout rules", () => {
+  it("pass the fixture level as it is", () => {
+    expect(check(fixture())).toEqual([]);
+  });
+
+  // Each row: a rule, and the fixture broken so that only that rule fails.
+  const broken: [RuleName, LayoutScreen][] = [
+    ["over", fixture([node("lv/pan", box(-300, 0, 1400, 1334), { art: "sky" })])],
+    [
+      "contrast",
+      fixture([], {
+        nodes: fixture().nodes.map((n) => (n.name === "bg" ? { ...n, art: "night" } : n)),
+      }),
+    ],
+    [
+      "contrast",
+      fixture([
+        node("lv/bubble", box(175, 400, 400, 100), { art: "bubble" }),
+        node("lv/bubble/line", box(200, 430, 300, 40), { text: "坐哪里", color: "#ffffff" }),
+      ]),
+    ],
+    ["contrast", fixture([node("lv/card", box(50, 300, 200, 200), { art: "card" })])],
+    // The word over the question's first characters, not its gap (x 307-351).
+    ["gap", fixture([node("lv/word", box(175, 1000, 44, 44), { text: "光", fontSize: 44 })])],
+    ["reach", fixture([], { drags: [{ name: "key", moved: 0, moves: 6 }] })],
+    ["reach", fixture([], { drags: [{ name: "key", moved: 40, moves: 6 }] })],
+    ["zone", fixture([node("lv/headZone", box(100, 300, 100, 100), { art: "zone" })])],
+    ["emoji", fixture([node("lv/shovel", box(500, 300, 80, 80), { art: "shovel" })])],
+    ["debug", fixture([node("lv/resultBtn", box(330, 620, 100, 50), { button: true })])],
+  ];
+  it.each(broken)("fail on a fixture that breaks rule %s", (rule, screen) => {
+    expect(rules(screen)).toEqual([rule]);
+  });
+
+  it("take a word inside the question's gap and a slow drag that moves the item", () => {
+    const word = node("lv/word", box(307, 1000, 44, 44), { text: "光", fontSize: 44 });
+    expect(check(fixture([word], { drags: [{ name: "key", moved: 5, moves: 6 }] }))).toEqual([]);
+  });
+});
+
+describe("the flagged table", () => {
+  // The examples the players found, each with the rule that names it.
+  const examples: [number, RuleName, RegExp][] = [
+    [830, "over", /is drawn over the question/],
+    [1061, "over", /is drawn over the question/],
+    [832, "gap", /covers characters/],
+    [875, "gap", /covers characters/],
+    [877, "contrast", /^title/],
+    [975, "contrast", /^title/],
+    [977, "contrast", /world/],
+    [1054, "clear", /^[AB] meets the question/],
+    [1066, "reach", /key2 does not move/],
+    [1063, "clear", /^broom meets the bottom bar/],
+    [1063, "clear", /^pan meets the bottom bar/],
+    [1028, "emoji", /shovel: 🪏/],
+  ];
+  it.each(examples)("holds level %i under rule %s at 375x667", (level, rule, text) => {
+    const hits = FLAGGED.filter((f) => f.level === level && f.rule === rule && f.shape === "375x667");
+    expect(hits.some((f) => text.test(f.fault))).toBe(true);
+  });
+});
