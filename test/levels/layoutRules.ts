@@ -44,6 +44,13 @@ export const MIN_CONTRAST = 4.5;
 /** Names of the question labels of the two families. */
 const QUESTION_NAMES = new Set(["question", "title"]);
 
+/** Items that are words of the question drawn as pictures, standing on its line, by level. */
+export const QUESTION_WORDS: Readonly<Record<number, readonly string[]>> = {
+  848: ["bu"],
+  851: ["exclamation"],
+  888: ["you"],
+};
+
 /** Name of the forced-win button that builds with debug tools show. */
 export const FORCED_WIN = "resultBtn";
 
@@ -194,12 +201,14 @@ export function levelLayoutFaults(id: number, screen: LayoutScreen, opts: RuleOp
   const forcedWin = nodes.find((n) => n.name === FORCED_WIN);
   const inForcedWin = (n: ShownNode) => !!forcedWin && within(n, forcedWin.path);
   // A word of the question: a text of its own standing on the question's line, over the question.
+  const pictured = new Set(QUESTION_WORDS[id] ?? []);
   const words = shown.filter(
     (n) =>
-      !!n.text &&
-      !questions.includes(n) &&
-      !inForcedWin(n) &&
-      questions.some((q) => meets(n.box, q.box) && contains(q.box, { x: q.box.x, y: centre(n.box).y })),
+      pictured.has(n.name) ||
+      (!!n.text &&
+        !questions.includes(n) &&
+        !inForcedWin(n) &&
+        questions.some((q) => meets(n.box, q.box) && contains(q.box, { x: q.box.x, y: centre(n.box).y }))),
   );
   const items = shown.filter(
     (n) =>
@@ -223,7 +232,13 @@ export function levelLayoutFaults(id: number, screen: LayoutScreen, opts: RuleOp
     }
     if (forcedWin && meets(q.box, forcedWin.box, CLEARANCE))
       fault("debug", "the forced-win button meets the question");
-    gapFaults(q, words, measure, fault);
+    // A pictured word takes the place of the characters it shows: it is in no gap.
+    gapFaults(
+      q,
+      words.filter((w) => !pictured.has(w.name)),
+      measure,
+      fault,
+    );
   }
   for (const n of [...items, ...words]) {
     if (meets(n.box, topBar, CLEARANCE)) fault("clear", `${n.name} meets the top bar`);

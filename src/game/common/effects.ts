@@ -4,6 +4,7 @@ import {
   delay,
   fadeTo,
   instantiate,
+  Label,
   makeNode,
   moveBy,
   moveTo,
@@ -16,6 +17,7 @@ import {
   resources,
   rotateBy,
   rotateTo,
+  Sprite,
   scaleTo,
   sequence,
   type TweenHandle,
@@ -141,9 +143,10 @@ export const effectOps: EffectOps = {
 
   createResult({ parentNode, pos, fn }) {
     if (!debugToolsOn() || !parentNode) return null;
+    const at = clearSpot(parentNode, FORCED_WIN_SIZE, pos ?? { x: 0, y: 0 });
     const btn = makeNode("resultBtn", {
-      x: pos?.x ?? 0,
-      y: pos?.y ?? 0,
+      x: at.x,
+      y: at.y,
       w: 100,
       h: 50,
       art: "btn_yellow",
@@ -155,3 +158,45 @@ export const effectOps: EffectOps = {
     return btn;
   },
 };
+
+/** Size of the forced-win button. */
+const FORCED_WIN_SIZE = Object.freeze({ width: 100, height: 50 });
+
+/** Space the forced-win button keeps from what the level shows. */
+const SPOT_GAP = 8;
+
+/** Widest node the forced-win button keeps off; wider ones are scenery it may lie on. */
+const SCENERY_WIDTH = 750;
+
+/** Spots tried for the forced-win button, in its parent's space: down the right edge, then the left. */
+const SPOTS: readonly Vec2Like[] = [300, -300, 200, -200].flatMap((x) =>
+  [0, -80, 80, -160, 160, -240, 240, -320, -400].map((y) => ({ x, y })),
+);
+
+/**
+ * The first of `preferred` and `SPOTS` where a debug button of `size` under `parent` covers none of
+ * its shown sprites and texts (scenery aside); `preferred` when none is free.
+ */
+function clearSpot(parent: Node, size: { width: number; height: number }, preferred: Vec2Like): Vec2Like {
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
+  const walk = (n: Node) => {
+    for (const c of n.children) {
+      if (!c.active || c.opacity === 0) continue;
+      if (c.getComponent(Sprite) || c.getComponent(Label)) {
+        const b = c.getBoundingBoxToWorld();
+        if (b.width < SCENERY_WIDTH && b.width * b.height > 0) boxes.push(b);
+      }
+      walk(c);
+    }
+  };
+  walk(parent);
+  const free = (p: Vec2Like) => {
+    const w = parent.convertToWorldSpaceAR(p);
+    const x = w.x - size.width / 2 - SPOT_GAP;
+    const y = w.y - size.height / 2 - SPOT_GAP;
+    const r = x + size.width + 2 * SPOT_GAP;
+    const t = y + size.height + 2 * SPOT_GAP;
+    return boxes.every((b) => b.x >= r || b.x + b.width <= x || b.y >= t || b.y + b.height <= y);
+  };
+  return [preferred, ...SPOTS].find(free) ?? preferred;
+}
