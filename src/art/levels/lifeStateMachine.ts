@@ -93,7 +93,6 @@ registerArtSet({
     textColor: "#fff8e1",
     fontSize: 34,
   },
-  redCricle: { w: 110, h: 110, shape: "ellipse", fill: "rgba(0,0,0,0)", stroke: "#e53935", strokeWidth: 8 },
   lsm_ok: card(200, 90, "#ffe082", "#f9a825", {}),
   lsm_swap: card(160, 80, "#c5e1a5", "#558b2f", {}),
 

@@ -3,6 +3,7 @@
  * ninth option. A red circle is drawn round it before the tick.
  */
 import "../../art/levels/basis";
+import "../../art/levels/own/level137";
 import { makeNode, type Node, tween } from "../../engine";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";
 import { art, stateMachineKit } from "../families/prefab";

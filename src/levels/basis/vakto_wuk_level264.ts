@@ -4,6 +4,8 @@
  * wins.
  */
 import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level264";
 import { type AudioClip, type Node, NodeEventType } from "../../engine";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";
 import { art, clip, stateMachineKit } from "../families/prefab";

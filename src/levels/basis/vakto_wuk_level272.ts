@@ -4,6 +4,8 @@
  * dragged; a tap shows a cross at the picture.
  */
 import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level272";
 import {
   type AudioClip,
   makeNode,

@@ -3,6 +3,7 @@
  * 90, 100, 150 and 200; option 6 shows "1" and is the answer.
  */
 import "../../art/levels/basis";
+import "../../art/levels/own/level28";
 import type { Node } from "../../engine";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";
 import { stateMachineKit } from "../families/prefab";

@@ -3,6 +3,9 @@
  * edge of the screen it shows just a triangle. Reaching the edge ends the drag; lifting the finger
  * then wins.
  */
+import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level298";
 import { makeNode, type Node, type TouchEvent, view } from "../../engine";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, dragKit } from "../families/prefab";

@@ -3,6 +3,9 @@
  * tag; the right one's is bigger: pull down the collar of `item2`, then choose `item2`. A forced
  * answer wins even while a finger rests on a collar.
  */
+import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level313";
 import type { Node, TouchEvent } from "../../engine";
 import { customInputLevel, customInputParams, type OnBtnEvent } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

@@ -8,6 +8,9 @@
  * joins right and down, a straight runs across. The water runs from the tap above tile 0 through
  * tiles 0, 1, 4 and 7 to the bucket below.
  */
+import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level402";
 import {
   BoxCollider,
   type Collider,

@@ -3,6 +3,10 @@
  * button aside, then the flame under the rocket: the launch starts at the first move that brings the
  * flame onto the rocket.
  */
+import "../../art/levels/basis";
+import "../../art/levels/basisInput";
+import "../../art/levels/clips";
+import "../../art/levels/own/level427";
 import {
   type AudioClip,
   moveBy,

@@ -4,6 +4,10 @@
  * (a click at every contact) or lands on the red floor (tag 3: a miss, the cross, and the box back as
  * it was). The catch is made before the start: drag the ball onto the racket.
  */
+import "../../art/levels/basis";
+import "../../art/levels/basisInput";
+import "../../art/levels/clips";
+import "../../art/levels/own/level429";
 import {
   Component,
   type Node,

@@ -3,7 +3,10 @@
  * wins 0.1 s after the last press. A spot over "亮" in the question wins at once. Switch i
  * (`btn1`..`btn4`, data "0".."3") toggles the lamps of `TOGGLES[i]`.
  */
+import "../../art/levels/basis";
 import "../../art/levels/basisInput";
+import "../../art/levels/clips";
+import "../../art/levels/own/level433";
 import { makeNode, type Node, Sprite, SpriteFrame } from "../../engine";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

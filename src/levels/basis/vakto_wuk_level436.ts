@@ -3,6 +3,8 @@
  * times in all: 12 guests, and with the couple 14 people. Counter; crosses under `contentNode`.
  */
 import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level436";
 import { makeNode, type Node } from "../../engine";
 import { answerPadLevel, answerPadParams } from "../families/answerPadLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";

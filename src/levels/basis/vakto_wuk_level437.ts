@@ -4,6 +4,8 @@
  * unmoved card slides left by twice its width at the win.
  */
 import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level437";
 import { makeNode, type Node } from "../../engine";
 import { answerPadParams, coveredCounter } from "../families/answerPadLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";

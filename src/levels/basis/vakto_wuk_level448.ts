@@ -3,6 +3,9 @@
  * wins (2, 2, 2, 2 or 1, 1, 2, 8 ...). Each pick puts a numbered sticker into the corner of its pick
  * on the card; a wrong product shows the cross and, once it is gone, clears the picks.
  */
+import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level448";
 import {
   SpriteFrame as Frame,
   instantiate,

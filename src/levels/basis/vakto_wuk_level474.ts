@@ -3,6 +3,10 @@
  * the deepest colour is the question itself ("最深的颜色"), whose button wins. A red ring marks it
  * before the tick.
  */
+import "../../art/levels/basis";
+import "../../art/levels/basisInput";
+import "../../art/levels/clips";
+import "../../art/levels/own/level474";
 import { type Node, NodeEventType, type TouchEvent, tween } from "../../engine";
 import { customInputLevel, customInputParams, type OnBtnEvent } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

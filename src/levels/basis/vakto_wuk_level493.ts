@@ -3,6 +3,9 @@
  * 1.5 times its size or more, and the release wins. A person sent across alone falls in the river
  * and comes back.
  */
+import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level493";
 import { moveBy, type Node, parallel, rotateBy, type TouchEvent, tween } from "../../engine";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

@@ -3,6 +3,7 @@
  * puts the bat to sleep. The three options are all wrong; the sun and the moon only swap.
  */
 import "../../art/levels/basis";
+import "../../art/levels/own/level50";
 import { GameConst } from "../../config/ovu_kuv_const";
 import type { Node } from "../../engine";
 import { listenPose, stopPose } from "../families/devicePose";

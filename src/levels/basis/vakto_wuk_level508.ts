@@ -3,6 +3,10 @@
  * also names "水": the word is the answer. Both cups are wrong; a red ring marks the word before the
  * tick.
  */
+import "../../art/levels/basis";
+import "../../art/levels/basisInput";
+import "../../art/levels/clips";
+import "../../art/levels/own/level508";
 import type { Node } from "../../engine";
 import { customInputLevel, customInputParams, type OnBtnEvent } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

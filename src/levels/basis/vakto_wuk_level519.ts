@@ -3,6 +3,9 @@
  * Drag the moon onto the black-faced judge: it flies onto his brow and the level is won. The four
  * persons are buttons; only the judge carries "2", and only once the moon is his.
  */
+import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level519";
 import { moveTo, type Node, parallel, scaleTo, type TouchEvent, tween, Vec2 } from "../../engine";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

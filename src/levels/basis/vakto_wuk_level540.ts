@@ -3,6 +3,7 @@
  * equally empty. Items 0-5 the batteries (fixed), 6-11 the bars, bar k in battery k - 6.
  */
 import "../../art/levels/basis";
+import "../../art/levels/own/level540";
 import type { Node, TouchEvent } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -3,6 +3,7 @@
  * the win the title reads "求解 sinx/n = six" and a red circle fades in before the tick.
  */
 import "../../art/levels/basis";
+import "../../art/levels/clips";
 import { Label, type Node, tween } from "../../engine";
 import { answerPadLevel, answerPadParams } from "../families/answerPadLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";

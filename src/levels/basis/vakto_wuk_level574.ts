@@ -7,7 +7,9 @@
  *
  * Items: 0 the zone on his head, 1 the zone on hers, 2 the YOU marker (inside the boxer it marks).
  */
-import "../../art/levels/basisInput";
+import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level574";
 import {
   type AudioClip,
   BoxCollider,

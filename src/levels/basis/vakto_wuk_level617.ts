@@ -3,6 +3,8 @@
  * Counter; no `contentNode`, crosses under the level root.
  */
 import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level617";
 import { makeNode, type Node } from "../../engine";
 import { answerPadLevel, answerPadParams } from "../families/answerPadLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";

@@ -3,6 +3,7 @@
  * dragged onto any sheep it turns the sheep black. Items: 0 the character, 1-3 the sheep.
  */
 import "../../art/levels/basis";
+import "../../art/levels/own/level627";
 import { makeNode, type Node, Sprite, SpriteFrame, tween, Vec2 } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -3,6 +3,7 @@
  * the head and the neck come out. No series table lists it.
  */
 import "../../art/levels/basis";
+import "../../art/levels/own/level642";
 import { makeNode, type Node, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";

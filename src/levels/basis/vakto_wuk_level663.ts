@@ -3,6 +3,7 @@
  * first frame. Items: 0-2 the shapes, 3-5 the frames (3 the first).
  */
 import "../../art/levels/basis";
+import "../../art/levels/own/level663";
 import { moveTo, type Node, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";

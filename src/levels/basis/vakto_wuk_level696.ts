@@ -4,7 +4,9 @@
  * 0 the pig, 1 the cat, 2 the ball, 3 the chick, 4 the right end, 5 the spot above the left end.
  * No release shows a cross; everything stays where it is dropped.
  */
-import "../../art/levels/basisInput";
+import "../../art/levels/basis";
+import "../../art/levels/clips";
+import "../../art/levels/own/level696";
 import { type AudioClip, jumpBy, moveBy, moveTo, type Node, rotateTo, sequence, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";

@@ -4,6 +4,7 @@
  * unmoved cup rises by 200 at the win.
  */
 import "../../art/levels/basis";
+import "../../art/levels/own/level706";
 import { makeNode, type Node } from "../../engine";
 import { answerPadParams, coveredCounter } from "../families/answerPadLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

@@ -3,7 +3,8 @@
  * her smile, where her frown (item 1) sits. The watermelon grows and shrinks with whatever is
  * touched. Items: 0 the smile, 1 the frown, 2 the lollipop, 3 the teddy bear, 4 the girl.
  */
-import "../../art/levels/basisInput";
+import "../../art/levels/basis";
+import "../../art/levels/own/level725";
 import { moveTo, type Node, parallel, scaleTo, type TouchEvent, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -4,7 +4,8 @@
  * feather, 1 the flower, 2 the shoe, 3 the gift, 4 the diamond, 5 her face (fixed; its first child
  * is her laugh), 6 the sole (fixed, the target). At the start the shoe is on the sole.
  */
-import "../../art/levels/basisInput";
+import "../../art/levels/basis";
+import "../../art/levels/own/level741";
 import { Color, moveBy, type Node, sequence, type TouchEvent, tween } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import {

@@ -3,7 +3,8 @@
  * another drops the pill on the baby. Items: 0 the pill, 1 the drumstick, 2 the bottle, 3 the
  * baby (fixed; its first child is its tear).
  */
-import "../../art/levels/basisInput";
+import "../../art/levels/basis";
+import "../../art/levels/own/level743";
 import { moveTo, type Node, parallel, rotateBy, scaleTo, type TouchEvent, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

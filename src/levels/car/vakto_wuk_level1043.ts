@@ -4,6 +4,7 @@
  * board compares kinds only.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1043";
 import type { Node } from "../../engine";
 import { dragKit } from "../families/prefab";
 import { figureBoard, slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";

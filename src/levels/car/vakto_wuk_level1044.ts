@@ -3,6 +3,7 @@
  * sad, 3 angry, 4 scared; the postures ask for angry, scared, happy and sad.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1044";
 import type { Node } from "../../engine";
 import { dragKit } from "../families/prefab";
 import { figureBoard, slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";

@@ -3,6 +3,7 @@
  * family labels. Kinds: 1 dad (shoes), 2 mum (heels), 3 baby (small feet), 4 dog (paws).
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1045";
 import type { Node } from "../../engine";
 import { dragKit } from "../families/prefab";
 import { figureBoard, slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";

@@ -5,6 +5,7 @@
  * bubbles of praise.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1046";
 import { type Node, tween } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";

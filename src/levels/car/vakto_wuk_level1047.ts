@@ -3,6 +3,7 @@
  * the duck, where they show as worn; a tap on the duck is wrong. Any order; the third one wins.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1047";
 import type { Node } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";

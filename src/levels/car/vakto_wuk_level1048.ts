@@ -5,6 +5,7 @@
  * mirror smiles. The towel and the key are decoys: their releases are always wrong.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1048";
 import { Mask, makeNode, type Node, type TouchEvent } from "../../engine";
 import { ownBoxesOverlap, ownWorldBox } from "../families/geometry";
 import { art, dragKit } from "../families/prefab";

@@ -4,6 +4,8 @@
  * person is wrong. The phones' paths add up over any number of touches.
  */
 import "../../art/levels/car";
+import "../../art/levels/clips";
+import "../../art/levels/own/level1049";
 import { type AudioClip, makeNode, moveBy, type Node, type TouchEvent, tween } from "../../engine";
 import { art, clip, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";

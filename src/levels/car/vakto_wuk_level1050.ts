@@ -4,6 +4,7 @@
  * sinks into the mouth under a burst of paper strips; the fourth wins.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1050";
 import { Color, instantiate, makeNode, moveBy, type Node, NodeEventType, random, tween } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";

@@ -4,6 +4,7 @@
  * Nothing is wrong here: a miss only clicks, and the window stays where it was dropped.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1051";
 import { jumpBy, type Node, tween, type Vec2Like } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";

@@ -4,6 +4,7 @@
  * nothing is wrong (an action out of turn only clicks).
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1052";
 import {
   fadeTo,
   jumpBy,

@@ -5,6 +5,7 @@
  * a miss only clicks and leaves the window where it was dropped.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1053";
 import {
   jumpBy,
   type Mask,

@@ -5,6 +5,7 @@
  * picture back to its slot.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1054";
 import { jumpBy, moveTo, type Node, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";

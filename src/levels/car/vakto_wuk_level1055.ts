@@ -5,6 +5,7 @@
  * A tap on anything, or the loose object dropped on any other item, is wrong.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1055";
 import {
   type AudioClip,
   bezierTo,

@@ -4,6 +4,7 @@
  * and then hearts rise. Item 0 is the swipe area, the only item wired; nothing is dragged.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1056";
 import {
   fadeTo,
   instantiate,

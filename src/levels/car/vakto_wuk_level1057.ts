@@ -5,6 +5,7 @@
  * misplaced sign stays where it was dropped.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1057";
 import { jumpBy, moveTo, type Node, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -4,6 +4,7 @@
  * the gap. A tap, or a wrong piece dropped on the gap, is wrong.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level1058";
 import { jumpBy, moveTo, type Node, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

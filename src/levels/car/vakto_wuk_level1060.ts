@@ -7,6 +7,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/carSurgery";
+import "../../art/levels/own/level1060";
 import {
   type ArmatureDisplay,
   makeNode,

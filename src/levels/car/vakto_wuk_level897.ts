@@ -5,6 +5,7 @@
  * are buttons ("99" the right one, "1" the others).
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level897";
 import { moveBy, type Node, type TouchEvent, tween, view } from "../../engine";
 import {
   dragOntoTargetLevel,

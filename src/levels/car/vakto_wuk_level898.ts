@@ -5,6 +5,7 @@
  * buttons ("0" the right one, "1" the others).
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level898";
 import { fadeTo, moveBy, type Node, type TouchEvent, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

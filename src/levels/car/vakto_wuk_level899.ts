@@ -5,6 +5,7 @@
  * The buttons "美颜" and "PS" are wrong.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level899";
 import { fadeTo, makeNode, type Node, scaleTo, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

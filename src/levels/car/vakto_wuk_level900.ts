@@ -5,6 +5,7 @@
  * before the merge is wrong; nothing is ever sent home.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level900";
 import { jumpBy, Label, makeNode, moveTo, type Node, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -4,6 +4,7 @@
  * (its first child her collar), 3 her picture, which pulses when the area is pressed. Nothing moves.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level901";
 import { fadeTo, makeNode, type Node, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -5,6 +5,7 @@
  * skirt). A tap on anyone, or something dropped on the pervert or the girl, is wrong.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level902";
 import { jumpBy, type Node, parallel, Sprite, SpriteFrame, scaleTo, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -4,6 +4,7 @@
  * the woman), then draggable decoys, the last the woman (her second child the "-1kg" label).
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level903";
 import { delay, fadeTo, makeNode, moveBy, type Node, parallel, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -4,6 +4,7 @@
  * a decoy. Nothing is dragged.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level904";
 import type { Node, TouchEvent } from "../../engine";
 import {
   dragOntoTargetLevel,

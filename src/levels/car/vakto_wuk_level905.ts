@@ -4,6 +4,8 @@
  * decoys, then the wife, the mother and the husband (the last), the three targets.
  */
 import "../../art/levels/car";
+import "../../art/levels/clips";
+import "../../art/levels/own/level905";
 import {
   type AudioClip,
   delay,

@@ -5,6 +5,7 @@
  * flowers are buttons that all pass "1": one cross at a time, at the tapped button.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level906";
 import { Button, type Node, NodeEventType, type TouchEvent, tween, Vec2 } from "../../engine";
 import { vakto_wuk_TouchDragger } from "../../game/vakto_wuk_TouchDragger";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";

@@ -4,6 +4,7 @@
  * after him. Every other drop goes home with a cross; a tap on the boy or the goddess shows one.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level907";
 import { type Node, NodeEventType, type TouchEvent, type Tween, tween, Vec2, view } from "../../engine";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";
 import { art, stateMachineKit } from "../families/prefab";

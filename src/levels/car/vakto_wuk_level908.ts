@@ -4,6 +4,7 @@
  * make-up), the others decoys. Nothing moves and a rub makes no sound.
  */
 import "../../art/levels/car";
+import "../../art/levels/own/level908";
 import { makeNode, type Node, type TouchEvent } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -5,6 +5,7 @@
  * table lists this level.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level909";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { type Node, Sprite, SpriteFrame } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";

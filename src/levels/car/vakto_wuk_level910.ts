@@ -5,7 +5,9 @@
  * makes her bounce (three times at most, with a line after the second). The camera is the video
  * decoy; the second girl is a button that shows a cross, the mirror a decor button.
  */
+import "../../art/levels/car";
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level910";
 import { type Node, tween } from "../../engine";
 import { boxesOverlap } from "../families/geometry";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";

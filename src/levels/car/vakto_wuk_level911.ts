@@ -5,6 +5,7 @@
  * cross.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level911";
 import { type Node, stopAllActions, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

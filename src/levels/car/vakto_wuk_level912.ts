@@ -4,6 +4,7 @@
  * rose (the video decoy) goes home; the boy is a button that shows a cross.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level912";
 import { makeNode, type Node } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import {

@@ -4,6 +4,7 @@
  * target; the onlookers are buttons that show a cross.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level913";
 import type { Node } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

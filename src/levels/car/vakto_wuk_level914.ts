@@ -3,7 +3,10 @@
  * on his pocket draws it out with a flash; the freed key dropped on the door opens it. The axe (the
  * video decoy) and the pin go home; a magnet dropped anywhere else goes home with a cross on it.
  */
+import "../../art/levels/car";
 import "../../art/levels/carStateMachine";
+import "../../art/levels/clips";
+import "../../art/levels/own/level914";
 import { type AudioClip, type Node, tween } from "../../engine";
 import { art, clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -4,6 +4,7 @@
  * are buttons that show a cross; the boy has no way home.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level916";
 import { makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -4,6 +4,7 @@
  * decoy) can be dragged but have no target; the girl is a button that shows a cross.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level917";
 import { makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -5,6 +5,7 @@
  * fewer ticks clears them and shows a cross. No series table lists this level.
  */
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level918";
 import type { Node } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

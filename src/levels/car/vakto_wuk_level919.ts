@@ -3,7 +3,9 @@
  * yoga mat, the video decoy; the rope; the barbell), which can be dragged but have no target. A tap
  * on her chest wins: that is where the weight goes. Her body is a button that shows a cross.
  */
+import "../../art/levels/car";
 import "../../art/levels/carStateMachine";
+import "../../art/levels/own/level919";
 import { type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

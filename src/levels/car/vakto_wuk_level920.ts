@@ -3,7 +3,8 @@
  * 30 px away from his head, it shows who works hardest. The men are buttons that show a cross; the
  * wig has no way home.
  */
-import "../../art/levels/carStateMachine";
+import "../../art/levels/car";
+import "../../art/levels/own/level920";
 import type { Node } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -6,6 +6,7 @@
  * glow), 4 the frog (its first child the halo, its second the sprout).
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level854";
 import {
   SpriteFrame as Frame,
   fadeTo,

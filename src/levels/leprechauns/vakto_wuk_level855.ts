@@ -4,6 +4,7 @@
  * fixed figures: 2 the girl, 3 the boy, 4 the little mouse.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level855";
 import { jumpBy, type Node, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { showFrame } from "../families/frames";

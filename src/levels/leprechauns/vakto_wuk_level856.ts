@@ -4,6 +4,7 @@
  * children: the glow, the body, the spark, the tail marker), 1 the bulb, 2 the socket.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level856";
 import {
   type AudioClip,
   jumpBy,

@@ -4,6 +4,7 @@
  * extinguisher, 1 the bucket (the video decoy), 2 the ice, 3 the dragon.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level857";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { type Node, SpriteFrame } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";

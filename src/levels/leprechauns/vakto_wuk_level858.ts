@@ -5,6 +5,7 @@
  * child a glow) and the prompt "请选择！" beside them.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level858";
 import {
   makeNode,
   moveBy,

@@ -4,6 +4,7 @@
  */
 import "../../art/levels/basis";
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level859";
 import { makeNode, type Node } from "../../engine";
 import { counterPad } from "../basis/answerPad";
 import { answerPadLevel, answerPadParams } from "../families/answerPadLevel";

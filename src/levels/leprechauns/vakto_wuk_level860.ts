@@ -4,6 +4,7 @@
  * Items: 0 and 1 the balls, 2 the word, 3-5 the three people.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level860";
 import { Color, type Node, scaleTo, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";

@@ -5,7 +5,9 @@
  * machine gives it; its first child a glow), 2 the umbrella, 3 the bucket (the video decoy), 4 the
  * cat, 5 the vending machine.
  */
+import "../../art/levels/clips";
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level861";
 import { GameConst } from "../../config/ovu_kuv_const";
 import {
   type AudioClip,

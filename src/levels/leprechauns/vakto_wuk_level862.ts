@@ -6,6 +6,7 @@
  * icon) beside them.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level862";
 import {
   bezierTo,
   moveBy,

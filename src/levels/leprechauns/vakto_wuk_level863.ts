@@ -6,6 +6,7 @@
  * its worried sweat). A decoy button with a video icon beside them.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level863";
 import {
   type AudioClip,
   bezierTo,

@@ -4,6 +4,7 @@
  * the boy, 4 the boy's hand. The tortoise waits hidden; its first child is its sparkle.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level864";
 import {
   bezierTo,
   moveTo,

@@ -6,6 +6,7 @@
  * its picture), 4-7 the pictures ("item1"-"item4"). A decoy button with a video icon below.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level865";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { jumpBy, moveBy, type Node, random, tween, Vec2 } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";

@@ -6,6 +6,7 @@
  * the mouse, 5 the wire, 6 the fridge. The ends meet the mouse and the fridge through colliders.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level866";
 import { BoxCollider, type Collider, Component, collisionManager, type Node } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";

@@ -4,6 +4,7 @@
  * 2 the flower pot, 3 the mirror (the video decoy), 4 the boy, 5 the girl, 6 the spot between them.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level867";
 import {
   type AudioClip,
   fadeTo,

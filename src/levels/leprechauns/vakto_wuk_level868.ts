@@ -5,6 +5,7 @@
  * bubble opens at the win.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level868";
 import { jumpBy, makeNode, type Node, scaleTo, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";

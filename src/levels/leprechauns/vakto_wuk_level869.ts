@@ -6,6 +6,7 @@
  */
 import "../../art/levels/basis";
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level869";
 import { type Label, makeNode, type Node, type TouchEvent, Vec2 } from "../../engine";
 import { keypad } from "../basis/answerPad";
 import {

@@ -5,6 +5,7 @@
  * duster, 1 the egg, 2 the joke book (the video decoy), 3 the mouse.
  */
 import "../../art/levels/leprechauns";
+import "../../art/levels/own/level870";
 import { jumpBy, type Node, SpriteFrame, type TouchEvent, tween } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import {

@@ -3,6 +3,8 @@
  * hairy leg on the lady on the right. Items as in 1012: 0 the magnifier, 1 and 2 the ladies, 3 the
  * focus, 4 the marker over the right-hand lady's legs.
  */
+import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1013";
 import type { Node } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { magnifier, vakto_wuk_level1012 } from "./vakto_wuk_level1012";

@@ -7,6 +7,7 @@
  * glad face).
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1061";
 import {
   delay,
   jumpBy,

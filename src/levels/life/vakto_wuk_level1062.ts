@@ -5,6 +5,7 @@
  * door. The tablet and the key never show a cross; the knock button does.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1062";
 import {
   delay,
   fadeTo,

@@ -6,6 +6,7 @@
  * its speech bubble), 5 the girl.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1063";
 import { fadeTo, jumpTo, type Node, scaleTo, type TouchEvent, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

@@ -6,6 +6,7 @@
  * television (child 0 its screen), 4 the floor (child 0 the map, hidden).
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1064";
 import {
   delay,
   fadeTo,

@@ -6,6 +6,7 @@
  * cross the panel and the doors go back to rest.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1065";
 import {
   call,
   delay,

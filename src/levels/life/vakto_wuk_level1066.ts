@@ -6,6 +6,7 @@
  * shows when a lock opens). After every cross the locks close again.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1066";
 import {
   call,
   delay,

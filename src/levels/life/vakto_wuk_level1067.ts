@@ -6,6 +6,7 @@
  * phone (children: 0 the lock screen, 1 the status bar, 2 a flash layer, 3 the unlocked screen).
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1067";
 import { call, fadeTo, Label, makeNode, type Node, scaleTo, type TouchEvent, tween } from "../../engine";
 import {
   dragOntoTargetLevel,

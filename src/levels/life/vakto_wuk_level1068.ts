@@ -8,6 +8,7 @@
  * antenna).
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1068";
 import {
   delay,
   Mask,

@@ -4,6 +4,7 @@
  * A piece let go still over her is a wrong try; a piece taken off fades out and stays off.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level1069";
 import { fadeTo, jumpBy, type Node, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";

@@ -5,6 +5,7 @@
  * takes touches). The jump button is a wrong try, and so is a tap on the mountain.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level958";
 import { moveTo, type Node, type TouchEvent, tween, Vec2 } from "../../engine";
 import {
   dragOntoTargetLevel,

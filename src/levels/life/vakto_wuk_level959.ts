@@ -5,6 +5,7 @@
  * pulses as a hint until the win. A press on the hero, the heart or the box never shows a mark.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level959";
 import { moveTo, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";

@@ -3,6 +3,7 @@
  * the red circle where the finger was lifted; OK with the circle on the cliff's edge wins.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level960";
 import { makeNode, type Node, type TouchEvent } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

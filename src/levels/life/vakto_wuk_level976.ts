@@ -5,6 +5,7 @@
  * men, the cup and the pill are dragged.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level976";
 import {
   director,
   fadeIn,

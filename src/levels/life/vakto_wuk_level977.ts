@@ -4,6 +4,7 @@
  * The desks and the boy answer any other tap with the cross; the boards only slide apart.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level977";
 import { Label, type Node, repeatForever, scaleBy, sequence, type TouchEvent, tween } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";

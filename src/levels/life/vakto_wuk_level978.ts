@@ -4,6 +4,7 @@
  * tap with the cross; the small dog always goes home with the cross.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level978";
 import { fadeIn, type Node, NodeEventType, type TouchEvent, tween } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel, tapOrDragParams } from "../families/tapOrDragLevel";

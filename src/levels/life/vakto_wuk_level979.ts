@@ -3,6 +3,7 @@
  * from the three girls to a man, whom the boy really likes. A tap on a girl is the cross.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level979";
 import { type Node, NodeEventType, type TouchEvent, view } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";

@@ -3,6 +3,7 @@
  * grows up. The man answers a tap with the cross; the pill, dropped anywhere, goes home with it.
  */
 import "../../art/levels/lifeDrag";
+import "../../art/levels/own/level980";
 import { type Node, NodeEventType, type TouchEvent } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";

@@ -3,8 +3,8 @@
  * left until the far cloud reaches the rain cloud: it blows kisses, the rain cloud falls for it and
  * moves over beside it, the rain stops and the sun comes out.
  */
+import "../../art/levels/clips";
 import "../../art/levels/lifeStateMachine";
-import "../../art/levels/mermaids";
 import { type AudioClip, instantiate, makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, clip, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

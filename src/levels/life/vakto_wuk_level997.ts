@@ -2,8 +2,8 @@
  * Level 997, "他是怎么制造意外的？": the man's hair is a wig. Drag it more than 30 away: his bald
  * head shines, he asks how the others like his hairstyle, and the other man tumbles out of the picture.
  */
+import "../../art/levels/clips";
 import "../../art/levels/lifeStateMachine";
-import "../../art/levels/car";
 import type { AudioClip, Node } from "../../engine";
 import { tween } from "../../engine";
 import { art, clickTo, clip, stateMachineKit } from "../families/prefab";

@@ -3,7 +3,8 @@
  * 0 a ladder the young man climbs, 1 a trampoline that bounces him away, 2 the tower, the drop
  * target. Dropping the ladder or the trampoline on the tower fails; tapping the princess twice wins.
  */
-import "../../art/levels/mermaids";
+import "../../art/levels/clips";
+import "../../art/levels/own/level747";
 import {
   type AudioClip,
   call,

@@ -4,6 +4,7 @@
  * video decoy, 4 the water, 5 the mermaid, whose first child is the cake smear.
  */
 import "../../art/levels/mermaids";
+import "../../art/levels/own/level839";
 import {
   jumpBy,
   makeNode,

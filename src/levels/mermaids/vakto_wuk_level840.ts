@@ -3,6 +3,7 @@
  * children are music notes), 1 a radio, 2 a microphone, 3 the video decoy, 4 the mermaid, 5 her ear.
  */
 import "../../art/levels/mermaids";
+import "../../art/levels/own/level840";
 import {
   call,
   delay,

@@ -3,6 +3,7 @@
  * 0 the stars, 1 a pill, 2 an ice pack, 3 a cup of tea, 4 the video decoy, 5 the mermaid.
  */
 import "../../art/levels/mermaids";
+import "../../art/levels/own/level841";
 import {
   moveTo,
   type Node,

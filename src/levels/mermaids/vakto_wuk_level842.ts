@@ -4,7 +4,9 @@
  * ("强吻她", "拿钱砸", "送她花", and the video decoy "找闺蜜") and the young man's heart call
  * `selectBtn` with "0" to "4".
  */
+import "../../art/levels/clips";
 import "../../art/levels/mermaids";
+import "../../art/levels/own/level842";
 import {
   type AudioClip,
   call,

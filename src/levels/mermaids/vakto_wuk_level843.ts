@@ -4,6 +4,7 @@
  * warning, 4 the boat, 5 the mermaid.
  */
 import "../../art/levels/mermaids";
+import "../../art/levels/own/level843";
 import { fadeTo, type Node, repeatForever, scaleTo, sequence, tween, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";

@@ -5,6 +5,7 @@
  * page calls `onBtn` with "99".
  */
 import "../../art/levels/mermaids";
+import "../../art/levels/own/level844";
 import { makeNode, type Node, rotateBy, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { fitPages, slidePages, slidePagesHome, windowWidth } from "../families/pages";

@@ -4,6 +4,7 @@
  * 4 the video decoy, 5 the mermaid, 6 the young man.
  */
 import "../../art/levels/mermaids";
+import "../../art/levels/own/level845";
 import { jumpBy, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";

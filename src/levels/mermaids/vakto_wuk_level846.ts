@@ -6,7 +6,7 @@
  * of it; the last two are the drop targets of the first page.
  */
 import "../../art/levels/mermaids";
-import "../../art/levels/mermaidsDrag2";
+import "../../art/levels/own/level846";
 import {
   fadeTo,
   Label,

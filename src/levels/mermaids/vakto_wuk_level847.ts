@@ -4,7 +4,7 @@
  * 1 "=", 2 the 5, 3 "+", 4 the 4, then the spare tiles 1, 7 and, last, the 6.
  */
 import "../../art/levels/mermaids";
-import "../../art/levels/mermaidsDrag2";
+import "../../art/levels/own/level847";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { makeNode, moveTo, type Node, repeatForever, scaleTo, sequence, tween } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";

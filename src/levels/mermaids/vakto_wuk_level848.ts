@@ -4,7 +4,7 @@
  * decoy, 3 a bucket of water, 4 the mermaid.
  */
 import "../../art/levels/mermaids";
-import "../../art/levels/mermaidsDrag2";
+import "../../art/levels/own/level848";
 import type { Node, TouchEvent } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";

@@ -3,8 +3,7 @@
  * let go, and the mermaid hops out. Items: 0 a key, 1 a hammer, 2 the video decoy, 3 the mermaid,
  * 4 the door (it slides along x only), 5 the door post, whose place is as far as the door slides.
  */
-import "../../art/levels/mermaids";
-import "../../art/levels/mermaidsDrag2";
+import "../../art/levels/own/level849";
 import { jumpBy, type Node, Sprite, SpriteFrame, tween, type Vec2Like } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";

@@ -4,7 +4,7 @@
  * answer buttons pass "0" to "2" to `onBtn`, and "拨打110" is the video decoy (`getTip`).
  */
 import "../../art/levels/mermaids";
-import "../../art/levels/mermaidsDrag2";
+import "../../art/levels/own/level850";
 import { fadeTo, moveBy, type Node, repeatForever, sequence, tween, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit, videoIcon } from "../families/prefab";

@@ -4,7 +4,7 @@
  * 4 the bubble (its first child the mermaid inside, its second the bubble's picture).
  */
 import "../../art/levels/mermaids";
-import "../../art/levels/mermaidsDrag2";
+import "../../art/levels/own/level851";
 import { fadeTo, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";

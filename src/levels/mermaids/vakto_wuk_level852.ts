@@ -4,7 +4,7 @@
  * Items: 0 the mermaid (her first child is the crash mark), 1 the iceberg. "开始" calls `startBtn`.
  */
 import "../../art/levels/mermaids";
-import "../../art/levels/mermaidsDrag2";
+import "../../art/levels/own/level852";
 import { moveBy, type Node, type TouchEvent, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";

@@ -3,8 +3,7 @@
  * the phone and order there. Items: 0 the mermaid (the only one that moves), 1 the queue, 2 the
  * video decoy. The phone calls `PhoneShow`; the order button of its view passes "99" to `onBtn`.
  */
-import "../../art/levels/mermaids";
-import "../../art/levels/mermaidsDrag2";
+import "../../art/levels/own/level853";
 import { BlockInput, makeNode, type Node, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit, videoIcon } from "../families/prefab";

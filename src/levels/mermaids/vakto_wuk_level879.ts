@@ -4,6 +4,7 @@
  */
 
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level879";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

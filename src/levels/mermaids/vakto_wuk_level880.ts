@@ -3,6 +3,7 @@
  * the pretty short one underneath shows. The iron is the decoy; the scissors only draw a cross.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level880";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

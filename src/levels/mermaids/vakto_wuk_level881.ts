@@ -3,6 +3,7 @@
  * around, and the third one's back gives her away. Tapping the third princess solves the level.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level881";
 import { makeNode, type Node } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -3,7 +3,9 @@
  * gone), and bring the frog to the princess: a kiss, and the frog turns into the prince. Released
  * near its home, the button is the decoy.
  */
+import "../../art/levels/clips";
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level884";
 import { AudioClip, Label, makeNode, type Node, tween } from "../../engine";
 import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

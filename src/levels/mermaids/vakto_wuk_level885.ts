@@ -4,6 +4,7 @@
  * prince's arms. The conch is the decoy.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level885";
 import { AudioClip, bezierTo, makeNode, type Node, tween, view } from "../../engine";
 import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -3,6 +3,7 @@
  * shows the way; "偷看" draws a cross and "回避" is the decoy.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level886";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, swallowTouches, videoIcon } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

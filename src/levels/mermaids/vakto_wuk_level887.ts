@@ -3,6 +3,7 @@
  * Lifting the first one's skirt is allowed and changes nothing. Two steps: final state 2.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level887";
 import { makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

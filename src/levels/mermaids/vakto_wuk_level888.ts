@@ -3,6 +3,7 @@
  * answers. The mirror draws a cross; the beauty camera is the decoy.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level888";
 import { makeNode, measureText, type Node } from "../../engine";
 import { clickTo, QUESTION_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

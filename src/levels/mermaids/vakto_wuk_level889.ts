@@ -3,6 +3,7 @@
  * long legs come out. Tapping a dwarf draws a cross; the magnifier does nothing; the camera is the decoy.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level889";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

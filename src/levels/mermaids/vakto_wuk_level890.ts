@@ -3,6 +3,7 @@
  * either one first; the height line shows the stack beats her. Every other release draws a cross.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level890";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -4,6 +4,7 @@
  * gown is simply worn; the one she wore before flies back to the strip under the lock.
  */
 import "../../art/levels/mermaidsStateMachine";
+import "../../art/levels/own/level893";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import {

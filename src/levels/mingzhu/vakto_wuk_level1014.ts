@@ -3,7 +3,7 @@
  * lacks is the blossom. The kettle dropped on the garden waters it and six blossoms open. The wine
  * pot only goes home; the notary is the dragged decoy (a tap or a drop anywhere uses it).
  */
-import "../../art/levels/mingzhu";
+import "../../art/levels/own/level1014";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -5,6 +5,7 @@
  * where the slid content shows it.
  */
 import "../../art/levels/mingzhu";
+import "../../art/levels/own/level1015";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -3,7 +3,7 @@
  * the general's tap is a roar that breaks the bridge and topples the pursuing soldier. Short of
  * the far end his tap is a cross.
  */
-import "../../art/levels/mingzhu";
+import "../../art/levels/own/level1016";
 import {
   type AudioClip,
   Component,

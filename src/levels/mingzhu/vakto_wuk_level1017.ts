@@ -6,6 +6,7 @@
  * decoy button.
  */
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1017";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -5,6 +5,7 @@
  * rewarded video; an answer that comes after the win (or after the level is gone) changes nothing.
  */
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1018";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";

@@ -5,6 +5,7 @@
  * they go home. The forced win parts the reeds, from state 0 only. The book is the decoy button.
  */
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1019";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -4,6 +4,7 @@
  * (state 2), and the red thread shows. Wrong drops only go home.
  */
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1020";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -4,6 +4,7 @@
  * and trumpet given (in either order), the whole army marches. The flag is the decoy button.
  */
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1021";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

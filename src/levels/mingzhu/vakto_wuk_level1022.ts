@@ -5,6 +5,7 @@
  * rooster is a cross.
  */
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1022";
 import { makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

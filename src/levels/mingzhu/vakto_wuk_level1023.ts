@@ -5,6 +5,7 @@
  * and sets it ablaze (state 2). The chain goes home wherever it is dropped; the bomb is the decoy.
  */
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1023";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import {

@@ -5,6 +5,7 @@
  * master's button shows his line in the bubble, also after the merge.
  */
 import "../../art/levels/mingzhu";
+import "../../art/levels/own/level1024";
 import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";

@@ -5,6 +5,7 @@
  * itself; the hero's bubble is guarded by the merge.
  */
 import "../../art/levels/mingzhu";
+import "../../art/levels/own/level1025";
 import { ArmatureDisplay, type AudioClip, jumpTo, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";

@@ -4,6 +4,7 @@
  * him. The strip pans on every swipe past 100 px, also after the win; the taps click always.
  */
 import "../../art/levels/mingzhu";
+import "../../art/levels/own/level1026";
 import { ArmatureDisplay, type AudioClip, makeNode, type Node, NodeEventType, tween } from "../../engine";
 import { dialogueLevel, dialogueParams, type StripPlaces } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";

@@ -3,7 +3,9 @@
  * tap on the hero brings out a chili pepper (later taps show his line); the pepper dropped on his
  * mouth makes him breathe fire under the vats, which drives the sea yaksha out.
  */
+import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1027";
 import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";

@@ -4,7 +4,9 @@
  * further rubbing move fades the stone by 3 and the living girl in by 3. A release with the stone
  * below 15 (or the stone faded out under the finger) brings her back.
  */
+import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1028";
 import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";

@@ -5,6 +5,7 @@
  * boy's head flies onto it. No speech bubble; the crosses sit where they are put.
  */
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1029";
 import { makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, stateMachineKit } from "../families/prefab";

@@ -4,7 +4,9 @@
  * button comes up; tapped, it turns the one hammer into the dragon boy's pair. Each release of the
  * hammer before that is a cross.
  */
+import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1030";
 import { makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";

@@ -4,7 +4,9 @@
  * wins the moment it touches the sulking dragon boy, during the drag. The strip pans on every swipe,
  * also after the win. Each boy has his own bubble; the dragon boy's opens mirrored.
  */
+import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1031";
 import { type AudioClip, jumpTo, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams, type StripPlaces } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";

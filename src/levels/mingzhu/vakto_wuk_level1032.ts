@@ -5,7 +5,8 @@
  * or less the pig is gone and the wheels can be dragged. Each present is taken the moment it touches
  * the hero, mid-drag; the third starts the win. The gift bag is wrong; the crosses sit where they are put.
  */
-import "../../art/levels/mingzhuII";
+import "../../art/levels/mingzhu";
+import "../../art/levels/own/level1032";
 import { type AudioClip, blink, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";

@@ -5,7 +5,9 @@
  * their boxes meet they merge into one figure. One boy dragged onto the other alone earns a cross.
  * Here `isMerge` means that a boy is pressed.
  */
+import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
+import "../../art/levels/own/level1033";
 import { type AudioClip, blink, makeNode, type Node, tween, view } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";

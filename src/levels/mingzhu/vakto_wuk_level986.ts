@@ -8,6 +8,7 @@
  * go before the swipe goes back out of sight.
  */
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level986";
 import { type AudioClip, makeNode, type Node, Sprite, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {

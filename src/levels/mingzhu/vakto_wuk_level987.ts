@@ -5,6 +5,7 @@
  * button shows a cross.
  */
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level987";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, QUESTION_Y, stateMachineKit } from "../families/prefab";
 import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -4,7 +4,9 @@
  * The staff and the ring only go home (the ring's button shows a cross); taps on the opponent and on
  * the monkey show their bubbles, each locked only while its own is on screen.
  */
+import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level988";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

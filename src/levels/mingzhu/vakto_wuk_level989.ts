@@ -6,6 +6,7 @@
  * shows a cross.
  */
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level989";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -8,6 +8,7 @@
  * The swiped box is hidden at once, so the rest of its press reaches no handler: one press, one step.
  */
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level990";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {

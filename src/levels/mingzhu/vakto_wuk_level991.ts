@@ -5,6 +5,7 @@
  * form and her true one. The master's button shows a cross; the girl's shows his greeting.
  */
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level991";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -6,6 +6,7 @@
  */
 import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level992";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {

@@ -7,6 +7,7 @@
  * The forced win calls the same win, and only while the level is unsolved.
  */
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level993";
 import { type AudioClip, makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

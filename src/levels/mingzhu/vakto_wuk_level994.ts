@@ -6,6 +6,7 @@
  * and the tip timer stand still.
  */
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level994";
 import { type AudioClip, instantiate, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {

@@ -4,6 +4,7 @@
  * monkey chases him off the scene. The master's button shows a cross.
  */
 import "../../art/levels/mingzhuMonkey";
+import "../../art/levels/own/level995";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {

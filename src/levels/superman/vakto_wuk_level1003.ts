@@ -4,6 +4,7 @@
  * on the box hides in it. Items: 0 the grey wolf (inside the red wolf), 1 the red wolf, 2 the hat
  * (inside the box, later on the red wolf), 3 the box.
  */
+import "../../art/levels/own/level1003";
 import "../../art/levels/superman";
 import {
   moveTo,

@@ -4,6 +4,7 @@
  * lamb jumps out. Items: 0 the desk, 1 the chair, 2 the board (its first child the warning), 3 the
  * teacher's desk, 4 the door (its children shut and open).
  */
+import "../../art/levels/own/level1004";
 import "../../art/levels/superman";
 import { GameConst } from "../../config/ovu_kuv_const";
 import { fadeTo, jumpBy, makeNode, type Node, parallel, scaleTo, tween, Vec2 } from "../../engine";

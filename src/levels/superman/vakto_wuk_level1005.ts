@@ -4,6 +4,7 @@
  * the right edge and in. Items: 0 the grey wolf (the only one with touches), 1 the lamb, 2 the dark
  * room (its x is where a chase ends).
  */
+import "../../art/levels/own/level1005";
 import "../../art/levels/superman";
 import { GameConst } from "../../config/ovu_kuv_const";
 import {

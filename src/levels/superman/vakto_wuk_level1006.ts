@@ -3,6 +3,7 @@
  * the second page, where the fattest one sleeps. Items: the two swipe surfaces, one on each page.
  * Buttons: every sheep; the fattest passes 99 (the win), the others 1.
  */
+import "../../art/levels/own/level1006";
 import "../../art/levels/superman";
 import {
   fadeTo,

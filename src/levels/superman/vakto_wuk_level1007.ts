@@ -4,6 +4,7 @@
  * scene starts again. Items: 0 the lamb, 1 the trap box (its first child the box's picture, its
  * second the prop stick), 2 the cabbage (its first child the lure, its third the sign).
  */
+import "../../art/levels/own/level1007";
 import "../../art/levels/superman";
 import {
   jumpTo,

@@ -4,6 +4,7 @@
  * a red circle marks it and the wolf takes a run-up and leaps the river. A component of its own,
  * wired by hand to its buttons.
  */
+import "../../art/levels/own/level1008";
 import "../../art/levels/superman";
 import {
   type AudioClip,

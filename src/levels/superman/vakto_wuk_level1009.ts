@@ -3,6 +3,7 @@
  * it off him (anywhere his box no longer touches it) wins, and the red wolf cheers. Items: 0 the
  * lamb (a child of the grey wolf), 1 a dumbbell, 2 the grey wolf, 3 the red wolf.
  */
+import "../../art/levels/own/level1009";
 import "../../art/levels/superman";
 import { fadeTo, jumpBy, type Node, Sprite, SpriteFrame, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";

@@ -4,6 +4,7 @@
  * the basket), 1 the basket, 2 the firewood (its first child the fire), 3 the red wolf (the wife; her
  * first child the flare), 4 the grey wolf.
  */
+import "../../art/levels/own/level1010";
 import "../../art/levels/superman";
 import {
   type AudioClip,

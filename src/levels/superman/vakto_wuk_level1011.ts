@@ -3,6 +3,7 @@
  * dropped on the grey wolf knocks him spinning out of the picture. Items: 0 the pan (hidden until the
  * swipe), 1 a stick, 2 the red wolf, 3 the grey wolf.
  */
+import "../../art/levels/own/level1011";
 import "../../art/levels/superman";
 import {
   type AudioClip,

@@ -4,6 +4,8 @@
  * the hero, who is revived. The capsule, the food and the drink only go home; the drink is the
  * decoy.
  */
+import "../../art/levels/clips";
+import "../../art/levels/own/level830";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, tween, view } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";

@@ -4,6 +4,8 @@
  * the fist one and a half times as large, and the large fist hits. The punch runs on the frame
  * time, out at 700 units a second and back at 900; a miss is silent.
  */
+import "../../art/levels/clips";
+import "../../art/levels/own/level831";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";

@@ -3,6 +3,7 @@
  * is a loose character lying in it. Dragged onto the drained hero it recharges him. The four
  * options are wrong answers; "打120" is the decoy.
  */
+import "../../art/levels/clips";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";

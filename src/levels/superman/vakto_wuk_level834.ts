@@ -4,6 +4,7 @@
  * The special move uses all three HP hearts at once: dragged onto one another they merge into one
  * large heart, which flies to the monster and tames it.
  */
+import "../../art/levels/own/level834";
 import "../../art/levels/supermanII";
 import { type AudioClip, instantiate, makeNode, type Node, SpriteFrame, tween } from "../../engine";
 import { showFrame } from "../families/frames";

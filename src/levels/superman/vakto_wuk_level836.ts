@@ -4,6 +4,8 @@
  * wand; the wand dropped on the kid transforms him, and the hero beams the monster away. The gun
  * and the shield only go home.
  */
+import "../../art/levels/clips";
+import "../../art/levels/own/level836";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";

@@ -3,6 +3,8 @@
  * cuts the duck egg; the egg halves dropped on the kid (over his eyes) turn him into the hero. The
  * book and the drumstick only go home.
  */
+import "../../art/levels/clips";
+import "../../art/levels/own/level837";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";

@@ -4,6 +4,8 @@
  * dropped on the hero makes him a magnet: "吸！", and the gun, the shield, the broken bulb and the
  * sword fly to him.
  */
+import "../../art/levels/clips";
+import "../../art/levels/own/level838";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";

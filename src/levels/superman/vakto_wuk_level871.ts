@@ -4,6 +4,8 @@
  * ("跑！") and come back with the hero, who beams the monster away. The gun, the axe and the
  * shield only go home; the axe is the decoy.
  */
+import "../../art/levels/own/level871";
+import "../../art/levels/superman";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, SpriteFrame, tween } from "../../engine";
 import { showFrame } from "../families/frames";

@@ -3,6 +3,7 @@
  * head that knocks that sun away, and the girl cools down. The basin, the bottle and the ice only
  * go home; the bottle is the decoy.
  */
+import "../../art/levels/own/level872";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, SpriteFrame, tween } from "../../engine";
 import { showFrame } from "../families/frames";

@@ -5,6 +5,8 @@
  * 80 from where it pressed; 20 counted moves make a laugh. The comb only goes home; the magic wand
  * is the decoy.
  */
+import "../../art/levels/clips";
+import "../../art/levels/own/level873";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";

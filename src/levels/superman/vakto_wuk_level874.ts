@@ -3,6 +3,7 @@
  * race ends 1 s after the start with a cross and both back at the start. A left swipe on him turns
  * him about; then the start button fires his wave backwards, which carries him past the monster.
  */
+import "../../art/levels/own/level874";
 import "../../art/levels/supermanII";
 import { type AudioClip, Label, makeNode, type Node, SpriteFrame, stopAllActions, tween } from "../../engine";
 import { showFrame } from "../families/frames";

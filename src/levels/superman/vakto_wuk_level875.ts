@@ -5,6 +5,8 @@
  * both others is big enough for the easter egg, which is asked for before it hatches. The
  * magnifier only goes home; the glasses are the decoy.
  */
+import "../../art/levels/clips";
+import "../../art/levels/own/level875";
 import "../../art/levels/supermanII";
 import { type AudioClip, makeNode, type Node, type TouchEvent, tween, Vec2 } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";

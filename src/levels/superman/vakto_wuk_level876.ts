@@ -3,6 +3,7 @@
  * past an eighth of the screen's width) shows how far the red hero's wave reaches; after that a tap
  * on him is right, before it a cross. The energy drink is the draggable video decoy.
  */
+import "../../art/levels/own/level876";
 import "../../art/levels/supermanStory";
 import { makeNode, type Node, view } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";

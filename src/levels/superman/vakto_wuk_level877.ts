@@ -4,6 +4,7 @@
  * peace: both take their place, smile and hop, the hearts beat, and the tick comes 1.2 s after the
  * release.
  */
+import "../../art/levels/own/level877";
 import "../../art/levels/supermanStory";
 import {
   ArmatureDisplay,

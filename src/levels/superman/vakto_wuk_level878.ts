@@ -5,6 +5,7 @@
  * home. The spring on the empty stool launches the boy into the sky: a cross, and 1 s later he is
  * back, smaller, with everything else as it was (input waits the 1.9 s). The tree is the decoy.
  */
+import "../../art/levels/own/level878";
 import "../../art/levels/supermanStory";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";

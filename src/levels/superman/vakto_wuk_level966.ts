@@ -5,6 +5,7 @@
  * drops only go home. Pressing the boy swells him and his chair; letting go shows a cross on him,
  * in every state, until he has fallen over.
  */
+import "../../art/levels/own/level966";
 import "../../art/levels/supermanStory";
 import {
   ArmatureDisplay,

@@ -5,6 +5,7 @@
  * boy wakes and jumps away (the tick about 7.7 s after the loudspeaker reached his mouth). The
  * alarm clock is wrong: home, and a cross on it 0.2 s later.
  */
+import "../../art/levels/own/level967";
 import "../../art/levels/supermanStory";
 import { type AudioClip, jumpTo, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";

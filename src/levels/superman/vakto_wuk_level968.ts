@@ -4,6 +4,7 @@
  * off, and the tick comes 1 s after that drop. Each drop counts only in its own state; every other
  * drop only goes home.
  */
+import "../../art/levels/own/level968";
 import "../../art/levels/supermanStory";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";

@@ -6,6 +6,7 @@
  * waits while the cat's scene or the dog's look plays; the cat's taps and the headmaster's bubble
  * answer all the same.
  */
+import "../../art/levels/own/level969";
 import "../../art/levels/supermanStory";
 import {
   type AudioClip,

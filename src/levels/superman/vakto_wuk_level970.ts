@@ -3,6 +3,7 @@
  * starts on the boy's head wins: his neck stretches and his head peeks at the full-marks paper next
  * to him. Items: 0 the boy's head, 1 the pencil, 2 the eraser.
  */
+import "../../art/levels/own/level970";
 import "../../art/levels/superman";
 import { makeNode, moveTo, type Node, parallel, rotateTo, scaleTo, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";

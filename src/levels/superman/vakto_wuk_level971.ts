@@ -5,6 +5,7 @@
  * second tap). The hammer and the bat are wrong: home, with a cross at once. The bubble answers
  * every tap, in every state.
  */
+import "../../art/levels/own/level971";
 import "../../art/levels/supermanStory";
 import {
   type AudioClip,

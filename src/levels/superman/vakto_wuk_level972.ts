@@ -4,6 +4,7 @@
  * thickens it by 50) until it is opaque and hides the girl: the tick at once. The towel is wrong: a
  * cross where it was dropped. The bubble waits once the level is won.
  */
+import "../../art/levels/own/level972";
 import "../../art/levels/supermanStory";
 import { makeNode, type Node, NodeEventType, tween, type Vec2Like } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";

@@ -5,6 +5,7 @@
  * and shuts again. The pan moves every node within its own range of 240, and the fruits' homes
  * follow the fridge.
  */
+import "../../art/levels/own/level973";
 import "../../art/levels/supermanStory";
 import { type AudioClip, makeNode, type Node, tween, Vec2 } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";

@@ -3,6 +3,7 @@
  * camera; the poster of a strong hero dropped into it flashes, the weak boy turns strong and beats
  * the bully (the tick 0.9 s after the drop). The barbell is only a thing to drag about.
  */
+import "../../art/levels/own/level974";
 import "../../art/levels/supermanStory";
 import { type AudioClip, makeNode, type Node, Sprite, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";

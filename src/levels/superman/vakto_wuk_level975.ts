@@ -4,6 +4,7 @@
  * the axis they lie on wins, and the tick comes 0.3 s later. The forced win takes the same step,
  * once.
  */
+import "../../art/levels/own/level975";
 import "../../art/levels/supermanStory";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";

@@ -1,0 +1,17 @@
+/** The art that level 854 alone draws or plays: they load with the level. */
+import { registerArtSet } from "../../../engine";
+import { card, emoji } from "../../recipes";
+import { critter } from "../leprechauns";
+
+registerArtSet({
+  // The frog and its sub-goals.
+  lp_frog: critter("#8bd17c", "🐸", 190),
+  lp_frog_halo: emoji(240, 240, "✨"),
+  lp_frog_seed: emoji(80, 80, "🌱"),
+  lp_kettle: emoji(130, 120, "🫖"),
+  lp_water: emoji(60, 60, "💧"),
+  lp_sun: emoji(140, 140, "☀️"),
+  lp_sun_glow: emoji(180, 180, "🌞"),
+  lp_fertilizer: card(110, 130, "#e8d5b0", "#8a6a3a", "🧪", 60),
+  lp_wand: emoji(110, 110, "🪄"),
+});

@@ -1,0 +1,16 @@
+/** The art that level 911 alone draws or plays: they load with the level. */
+import { registerArtSet } from "../../../engine";
+import { word } from "../../recipes";
+
+registerArtSet({
+  // 911: the armpit, the diamond.
+  car_armpit: {
+    w: 90,
+    h: 90,
+    shape: "ellipse",
+    fill: "rgba(255,200,200,0.35)",
+    stroke: "#f9a8d4",
+    strokeWidth: 2,
+  },
+  car_bubble_itchy: word(220, 90, "#ffffff", "#9ca3af", "好痒啊！", "#b91c1c", 34),
+});
