@@ -1,0 +1,29 @@
+/** The goals, in gzip bytes (1 KB = 1000 bytes). */
+export const GOALS: Readonly<{ main: number; firstLoad: number }>;
+/** One chunk of a Vite build manifest. */
+export interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+/** A Vite build manifest, keyed by source path. */
+export type Manifest = Record<string, ManifestChunk>;
+/** A level's first load. */
+export interface FirstLoad {
+  level: number;
+  bytes: number;
+  files: string[];
+}
+/** Gzip size of a file of `dir`, memoised. */
+export function gzipSizer(dir: string): (file: string) => number;
+/** The manifest keys `key` pulls with it: itself and its static imports. */
+export function staticClosure(manifest: Manifest, key: string, into?: Set<string>): Set<string>;
+/** The main chunk's gzip size and every level's first load, largest first. */
+export function buildSizes(
+  manifest: Manifest,
+  gzipOf: (file: string) => number,
+): { main: number; levels: FirstLoad[] };
+/** Gzip bytes of the entry script and module preloads of a built page. */
+export function pageMainSize(dir: string, gzipOf?: (file: string) => number): number;
+/** The median of a list of numbers. */
+export function median(values: readonly number[]): number;

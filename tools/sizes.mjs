@@ -1,0 +1,71 @@
+// What a player downloads, read from a Vite build: the gzip size of the main chunk (the page's entry
+// and the chunks it imports statically) and of each level's first load (the level's own chunk and
+// the chunks it imports statically, less what the main chunk already holds).
+import fs from "node:fs";
+import path from "node:path";
+import zlib from "node:zlib";
+
+/** The goals, in gzip bytes (1 KB = 1000 bytes, as Vite reports sizes). */
+export const GOALS = Object.freeze({ main: 120_000, firstLoad: 8_000 });
+
+/** A level's prefab module in the manifest: its number, or null for any other module. */
+const LEVEL_KEY = /levels\/[a-z]+\/vakto_wuk_level(\d+)\.ts$/;
+
+/** Gzip size of a file, memoised per path. */
+export function gzipSizer(dir) {
+  const known = new Map();
+  return (file) => {
+    if (!known.has(file)) known.set(file, zlib.gzipSync(fs.readFileSync(path.join(dir, file))).length);
+    return known.get(file);
+  };
+}
+
+/** The manifest keys `key` pulls with it: itself and its static imports, transitively. */
+export function staticClosure(manifest, key, into = new Set()) {
+  if (into.has(key)) return into;
+  into.add(key);
+  for (const dep of manifest[key]?.imports ?? []) staticClosure(manifest, dep, into);
+  return into;
+}
+
+/**
+ * The sizes of a build from its manifest: `main` (gzip bytes of the entry and its static imports)
+ * and `levels`, one row per level module, its first load in gzip bytes and the chunk files it
+ * fetches, largest first. `gzipOf(file)` gives a chunk file's gzip size.
+ */
+export function buildSizes(manifest, gzipOf) {
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (!entry) throw new Error("the manifest has no entry");
+  const main = staticClosure(manifest, entry);
+  const sum = (keys) => keys.reduce((n, k) => n + gzipOf(manifest[k].file), 0);
+  const levels = [];
+  for (const key of Object.keys(manifest)) {
+    const m = LEVEL_KEY.exec(key);
+    if (!m) continue;
+    const fetched = [...staticClosure(manifest, key)].filter((k) => !main.has(k));
+    levels.push({ level: Number(m[1]), bytes: sum(fetched), files: fetched.map((k) => manifest[k].file) });
+  }
+  levels.sort((a, b) => b.bytes - a.bytes || a.level - b.level);
+  return { main: sum([...main]), levels };
+}
+
+/** Gzip bytes of the main chunk of a built page: the entry script of its index.html and the chunks it preloads. */
+export function pageMainSize(dir, gzipOf = gzipSizer(dir)) {
+  const html = fs.readFileSync(path.join(dir, "index.html"), "utf8");
+  const files = [
+    ...html.matchAll(/<script type="module"[^>]*\ssrc="\/?([^"]+)"/g),
+    ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\/?([^"]+)"/g),
+  ].map((m) => m[1]);
+  if (files.length === 0) throw new Error(`${dir}/index.html loads no module`);
+  return [...new Set(files)].reduce((n, f) => n + gzipOf(f), 0);
+}
+
+/** The median of a list of numbers. */
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length === 0
+    ? 0
+    : s.length % 2
+      ? s[(s.length - 1) / 2]
+      : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
