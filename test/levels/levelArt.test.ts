@@ -91,7 +91,12 @@ describe("a level loaded alone", () => {
     for (const file of LEVEL_FILES) {
       const { names, heads } = quotedNames(file);
       const wanted = [...names].filter((n) => whole.kindOf(n));
-      for (const h of heads) wanted.push(...whole.artNames.filter((n) => n.startsWith(h)));
+      // A head of two parts ("car_face_${i}") names every recipe it starts; a bare prefix ("lsm_${n}")
+      // only those it makes with a quoted word of the file.
+      for (const h of heads) {
+        const starts = whole.artNames.filter((n) => n.startsWith(h));
+        wanted.push(...starts.filter((n) => /^[A-Za-z]+_[A-Za-z]+/.test(h) || names.has(n.slice(h.length))));
+      }
       const e = await freshLoad([]);
       const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
       const mod = (await import(file)) as { prefab(): unknown };

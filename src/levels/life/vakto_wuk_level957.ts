@@ -4,6 +4,7 @@
  * and always goes home; the torch stays where it is let go.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level957";
 import { makeNode, type Node, tween } from "../../engine";
 import { boxesOverlap } from "../families/geometry";
 import { art, clickTo, stateMachineKit } from "../families/prefab";

@@ -4,6 +4,7 @@
  * change places, and the one to hide now sits beside the man.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level961";
 import { makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -3,6 +3,7 @@
  * he takes out his phone; tap the phone and the police come, the robber runs off.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level962";
 import { type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

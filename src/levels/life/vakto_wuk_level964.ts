@@ -3,6 +3,7 @@
  * own. Drag the mole on his cheek onto the other side of his face: now the two share one "aim".
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level964";
 import { makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -3,6 +3,7 @@
  * notebook to open it, then drag the word into the open notebook: the secret is written down.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level965";
 import { makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -4,6 +4,7 @@
  * does nothing.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level981";
 import { makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -3,6 +3,7 @@
  * "eats vinegar" (吃醋), and vinegar softens the fish bone, which goes down.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level982";
 import { Label, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -3,6 +3,7 @@
  * and it opens on the map with the place.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level983";
 import { type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -4,6 +4,7 @@
  * complains that she matters less than a bottle of wine).
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level984";
 import { makeNode, type Node, SpriteFrame, tween, type Vec2Like } from "../../engine";
 import { showFrame } from "../families/frames";
 import { art, clickTo, stateMachineKit } from "../families/prefab";

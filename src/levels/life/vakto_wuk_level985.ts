@@ -3,6 +3,7 @@
  * upward: his second picture shows the needle he had hidden on him.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level985";
 import type { Node } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -5,6 +5,7 @@
  */
 import "../../art/levels/clips";
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level996";
 import { type AudioClip, instantiate, makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, clip, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

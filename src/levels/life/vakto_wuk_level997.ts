@@ -4,6 +4,7 @@
  */
 import "../../art/levels/clips";
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level997";
 import type { AudioClip, Node } from "../../engine";
 import { tween } from "../../engine";
 import { art, clickTo, clip, stateMachineKit } from "../families/prefab";

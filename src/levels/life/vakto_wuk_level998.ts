@@ -3,6 +3,7 @@
  * that shows the deed, and the boy who took it appears.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level998";
 import { makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";

@@ -3,6 +3,7 @@
  * and the right hand to the right, in either order or together: behind them he is smiling.
  */
 import "../../art/levels/lifeStateMachine";
+import "../../art/levels/own/level999";
 import type { Node } from "../../engine";
 import { tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
