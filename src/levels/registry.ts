@@ -11,6 +11,8 @@
  * the number they carry.
  */
 import { type Node, resources } from "../engine";
+// The prefab kit every level builds with comes with the registry, not with each level's first load.
+import "./families/prefab";
 import { levelPrefabPath } from "./levelContract";
 
 /** What a level module exports. */
