@@ -1,7 +1,37 @@
+import { readdirSync, rmSync } from "node:fs";
+import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 
 const repoRoot = fileURLToPath(new URL(".", import.meta.url));
+const dist = fileURLToPath(new URL("./dist", import.meta.url));
+
+/**
+ * Empties dist/ before the web build but keeps dist/hosts/, where `npm run build:host` writes the
+ * host builds (each of which empties only its own folder).
+ */
+function emptyDistKeepingHostBuilds(): Plugin {
+  let outDir = "";
+  return {
+    name: "empty-dist-keeping-host-builds",
+    apply: "build",
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      if (outDir !== dist) return;
+      let entries: string[] = [];
+      try {
+        entries = readdirSync(dist);
+      } catch {
+        return;
+      }
+      for (const entry of entries) {
+        if (entry !== "hosts") rmSync(path.join(dist, entry), { recursive: true, force: true });
+      }
+    },
+  };
+}
 
 // The browser entry lives in web/ and imports the game from ../src; the
 // project root is the one place Vite may serve files from.
@@ -9,9 +39,10 @@ export default defineConfig({
   root: fileURLToPath(new URL("./web", import.meta.url)),
   envDir: repoRoot,
   publicDir: false,
+  plugins: [emptyDistKeepingHostBuilds()],
   build: {
-    outDir: fileURLToPath(new URL("./dist", import.meta.url)),
-    emptyOutDir: true,
+    outDir: dist,
+    emptyOutDir: false,
   },
   server: {
     host: "localhost",

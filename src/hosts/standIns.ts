@@ -87,39 +87,57 @@ export interface StandInOptions {
   launchQuery?: Record<string, unknown>;
 }
 
-function make(name: HostName, opts: StandInOptions): InstalledHost {
-  switch (name) {
-    case "wx":
-      return withAds(name, installWxHost());
-    case "qq":
-      return withAds(name, installQqHost(new WxHostStandIn(PLATFORM.QQ_PLAY)));
-    case "baidu":
-      return withAds(name, installSwanHost());
-    case "oppo":
-    case "vivo":
-    case "xiaomi":
-      return withAds(name, installQgHost(new QgHostStandIn(name)));
-    case "uc":
-      return withAds(name, installUcHost());
-    case "toutiao": {
+/**
+ * This build's host (`VITE_HOST` of a host build); empty where the build carries every host. It is
+ * compared inline below, so that a host build leaves out every other host's stand-in.
+ */
+const HOST: string = import.meta.env.VITE_HOST ?? "";
+
+type Installer = (name: HostName, opts: StandInOptions) => InstalledHost;
+
+/** The stand-ins this build carries, by host. */
+const INSTALLERS: Partial<Record<HostName, Installer>> = {
+  ...((HOST === "" || HOST === "wx") && { wx: (name: HostName) => withAds(name, installWxHost()) }),
+  ...((HOST === "" || HOST === "qq") && {
+    qq: (name: HostName) => withAds(name, installQqHost(new WxHostStandIn(PLATFORM.QQ_PLAY))),
+  }),
+  ...((HOST === "" || HOST === "baidu") && { baidu: (name: HostName) => withAds(name, installSwanHost()) }),
+  ...((HOST === "" || HOST === "oppo") && { oppo: quickGame }),
+  ...((HOST === "" || HOST === "vivo") && { vivo: quickGame }),
+  ...((HOST === "" || HOST === "xiaomi") && { xiaomi: quickGame }),
+  ...((HOST === "" || HOST === "uc") && { uc: (name: HostName) => withAds(name, installUcHost()) }),
+  ...((HOST === "" || HOST === "toutiao") && {
+    toutiao: (name: HostName, opts: StandInOptions) => {
       const tt = installToutiaoHost();
       if (opts.launchQuery) tt.launchOptions = { query: { ...opts.launchQuery } };
       return { name, adHost: installToutiaoAds(), feed: (s) => tt.accelerometer.feed(s) };
-    }
-    case "sina":
-      return { name, adHost: null, feed: null };
-    case "android":
-    case "android_jh": {
-      const shell = installAndroidShell(new AndroidShellStandIn(name === "android_jh"));
-      return { name, adHost: null, feed: null, faced: shell };
-    }
-    case "ios":
-      return { name, adHost: null, feed: null, faced: installIosShell() };
-    case "ks":
-      return { name, adHost: null, feed: null, faced: installKsHost(undefined, 300) };
-    case "qtt":
-      return withAds(name, installQttHost());
-  }
+    },
+  }),
+  ...((HOST === "" || HOST === "sina") && { sina: (name: HostName) => ({ name, adHost: null, feed: null }) }),
+  ...((HOST === "" || HOST === "android") && { android: androidShell }),
+  ...((HOST === "" || HOST === "android_jh") && { android_jh: androidShell }),
+  ...((HOST === "" || HOST === "ios") && {
+    ios: (name: HostName) => ({ name, adHost: null, feed: null, faced: installIosShell() }),
+  }),
+  ...((HOST === "" || HOST === "ks") && {
+    ks: (name: HostName) => ({ name, adHost: null, feed: null, faced: installKsHost(undefined, 300) }),
+  }),
+  ...((HOST === "" || HOST === "qtt") && { qtt: (name: HostName) => withAds(name, installQttHost()) }),
+};
+
+function quickGame(name: HostName): InstalledHost {
+  return withAds(name, installQgHost(new QgHostStandIn(name as "oppo" | "vivo" | "xiaomi")));
+}
+
+function androidShell(name: HostName): InstalledHost {
+  const shell = installAndroidShell(new AndroidShellStandIn(name === "android_jh"));
+  return { name, adHost: null, feed: null, faced: shell };
+}
+
+function make(name: HostName, opts: StandInOptions): InstalledHost {
+  const install = INSTALLERS[name];
+  if (!install) throw new Error(`this build carries no stand-in of host ${name}`);
+  return install(name, opts);
 }
 
 function withAds(name: HostName, host: MiniGameHostStandIn): InstalledHost {

@@ -21,6 +21,8 @@ export interface LevelModule {
   levelNumber: number;
   /** Builds the prefab's node tree. */
   prefab: () => Node;
+  /** What the level needs loaded before its prefab is built (a library of its own), if anything. */
+  preload?: () => Promise<void>;
 }
 
 /** Component numbers whose module provides the prefab of another number. */
@@ -36,10 +38,11 @@ export const REGISTERED_LEVELS: readonly number[] = Object.freeze(
     const own = Number(m[1]);
     const id = CARRIED_PREFABS[own] ?? own;
     resources.registerPrefabLoader(levelPrefabPath(id), () =>
-      load().then((mod) => {
+      load().then(async (mod) => {
         if (mod.levelNumber !== id) {
           throw new Error(`${file} provides the prefab of level ${mod.levelNumber}, not ${id}`);
         }
+        await mod.preload?.();
         return mod.prefab;
       }),
     );

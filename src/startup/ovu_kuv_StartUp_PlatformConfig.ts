@@ -13,8 +13,45 @@ import type { IdDict } from "../framework/fw_kuv_IADCtrler";
 import type { SdkMgrConfig } from "../framework/fw_kuv_SdkMgr";
 import { CEPlatform, CustomPlatform } from "./ovu_kuv_StartUp_enums";
 
-/** Every controller module of every host folder, found at build time. */
-const controllerModules = import.meta.glob<Record<string, unknown>>(["../sdk/*/ovu_*.ts"], { eager: true });
+/**
+ * This build's host (`VITE_HOST` of a host build); empty where the build carries every host. It is
+ * compared inline below, so that a host build leaves out every other host's controllers and names.
+ */
+const HOST: string = import.meta.env.VITE_HOST ?? "";
+
+type Modules = Record<string, Record<string, unknown>>;
+
+/** The controller modules this build carries, found at build time: the development set and its hosts'. */
+const controllerModules: Modules = {
+  ...import.meta.glob<Record<string, unknown>>("../sdk/fake/ovu_*.ts", { eager: true }),
+  ...((HOST === "" || HOST === "wx") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/wx/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "baidu") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/baidu/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "qq") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/qqMini/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "toutiao") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/toutiao/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "oppo") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/oppo/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "vivo") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/vivo/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "xiaomi") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/xiaomi/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "uc") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/h5_uc/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "sina") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/sina/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "android" || HOST === "android_jh") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/android/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "ios") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/ios/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "ks") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/h5_ks/ovu_*.ts", { eager: true })),
+  ...((HOST === "" || HOST === "qtt") &&
+    import.meta.glob<Record<string, unknown>>("../sdk/h5_qtt/ovu_*.ts", { eager: true })),
+  ...(HOST === "" && import.meta.glob<Record<string, unknown>>("../sdk/h5_*/ovu_*.ts", { eager: true })),
+};
 
 /** The controller modules of one host: folder and module names by kind. */
 export interface HostControllers {
@@ -47,162 +84,207 @@ function host(folder: string, names: Omit<HostControllers, "folder">, idTable: n
   return { controllers: { folder, ...names }, idTable };
 }
 
-const android = host(
-  "android",
-  {
-    share: "ovu_nuv_AndroidShareCtrler",
-    ad: "ovu_nuv_AndroidAdCtrler",
-    tools: "ovu_nuv_AndroidPlatformToolsCtrler",
-  },
-  4,
-);
-const androidJh = host(
-  "android",
-  {
-    share: "ovu_nuv_AndroidShareCtrler",
-    ad: "ovu_nuv_AndroidJhAdCtrler",
-    tools: "ovu_nuv_AndroidPlatformToolsCtrler",
-  },
-  5,
-);
-const qtt = host(
-  "h5_qtt",
-  {
-    login: "ovu_nuv_H5_QTTLoginCtrler",
-    share: "ovu_nuv_H5_QTTShareCtrler",
-    ad: "ovu_nuv_H5_QTTAdCtrler",
-    tools: "ovu_nuv_H5_QTTPlatformToolsCtrler",
-  },
-  3,
-);
+/** The same build configuration for each of `platforms`. */
+function each(platforms: readonly Platform[], cfg: BuildConfig): Partial<Record<Platform, BuildConfig>> {
+  return Object.fromEntries(platforms.map((pf) => [pf, cfg]));
+}
 
-/** The build configuration of every platform. */
+/** The plain Android shell's platforms (every Android build but the JH ones). */
+const ANDROID_PLATFORMS: readonly Platform[] = [
+  Platform.NV_ANDROID_NORMAL,
+  Platform.NV_ANDROID_SIX_K_PLAY,
+  Platform.NV_ANDROID_ORRERY_BOX,
+  Platform.NV_ANDROID_YIYU,
+  Platform.NV_ANDROID_LING_YOU,
+  Platform.NV_ANDROID_TAPTAP,
+  Platform.NV_ANDROID_MTG,
+  Platform.NV_ANDROID_YLH,
+  Platform.NV_ANDROID_OPPO,
+  Platform.NV_ANDROID_VIVO,
+  Platform.NV_ANDROID_XIAOMI,
+  Platform.NV_ANDROID_KS,
+];
+
+/** The build configuration of every platform this build carries (a host build: its own host's only). */
 export const BUILD_CONFIGS: Readonly<Partial<Record<Platform, BuildConfig>>> = {
-  [Platform.WECHAT_GAME]: host(
-    "wx",
-    {
-      share: "ovu_kuv_WxShareCtrler",
-      ad: "ovu_kuv_WxAdCtrler",
-      channel: "ovu_kuv_WxChannelCtrler",
-      tools: "ovu_kuv_WxPlatformToolsCtrler",
-    },
-    2,
-  ),
-  [Platform.BAIDU_GAME]: host(
-    "baidu",
-    { ad: "ovu_kuv_BdAdCtrler", tools: "ovu_kuv_BdPlatformToolsCtrler" },
-    9,
-  ),
-  [Platform.QQ_MINI]: host(
-    "qqMini",
-    { ad: "ovu_kuv_qqMiniAdCtrler", tools: "ovu_kuv_qqMiniPlatformToolsCtrler" },
-    7,
-  ),
-  [Platform.NV_ANDROID_NORMAL]: android,
-  [Platform.NV_ANDROID_SIX_K_PLAY]: android,
-  [Platform.NV_ANDROID_ORRERY_BOX]: android,
-  [Platform.NV_ANDROID_YIYU]: android,
-  [Platform.NV_ANDROID_LING_YOU]: android,
-  [Platform.NV_ANDROID_TAPTAP]: android,
-  [Platform.NV_ANDROID_MTG]: android,
-  [Platform.NV_ANDROID_YLH]: android,
-  [Platform.NV_ANDROID_OPPO]: android,
-  [Platform.NV_ANDROID_VIVO]: android,
-  [Platform.NV_ANDROID_XIAOMI]: android,
-  [Platform.NV_ANDROID_KS]: android,
-  [Platform.NV_ANDROID_JH]: androidJh,
-  [Platform.NV_ANDROID_JH_MURLE]: androidJh,
-  [Platform.NV_IPHONE]: host(
-    "ios",
-    { share: "ovu_yeb_IosShareCtrler", ad: "ovu_yeb_IosAdCtrler", tools: "ovu_yeb_IosPlatformToolsCtrler" },
-    11,
-  ),
-  [Platform.TOUTIAO]: host(
-    "toutiao",
-    {
-      share: "ovu_nuv_ToutiaoShareCtrler",
-      ad: "ovu_nuv_ToutiaoAdCtrler",
-      channel: "ovu_nuv_ToutiaoChannelCtrler",
-      tools: "ovu_nuv_ToutiaoPlatformToolsCtrler",
-    },
-    2,
-  ),
-  [Platform.H5_4399]: host(
-    "h5_4399",
-    {
-      share: "ovu_nuv_H5_4399ShareCtrler",
-      ad: "ovu_nuv_H5_4399AdCtrler",
-      tools: "ovu_nuv_H5_4399PlatformToolsCtrler",
-    },
-    3,
-  ),
-  [Platform.OPPO_GAME]: host(
-    "oppo",
-    {
-      share: "ovu_nuv_OppoShareCtrler",
-      ad: "ovu_nuv_OppoAdCtrler",
-      tools: "ovu_nuv_OppoPlatformToolsCtrler",
-    },
-    6,
-  ),
-  [Platform.H5_QTT]: qtt,
-  [Platform.APPLINK_QTT]: qtt,
-  [Platform.H5_MOLI]: host(
-    "h5_moli",
-    {
-      share: "ovu_nuv_H5_MoliShareCtrler",
-      ad: "ovu_nuv_H5_MoliAdCtrler",
-      tools: "ovu_nuv_H5_MoliPlatformToolsCtrler",
-    },
-    3,
-  ),
-  [Platform.H5_UC]: host(
-    "h5_uc",
-    { share: "ovu_nuv_UCShareCtrler", ad: "ovu_nuv_UCAdCtrler", tools: "ovu_nuv_UCPlatformToolsCtrler" },
-    3,
-  ),
-  [Platform.SINA]: host(
-    "sina",
-    {
-      share: "ovu_nuv_SinaShareCtrler",
-      ad: "ovu_nuv_SinaAdCtrler",
-      tools: "ovu_nuv_SinaPlatformToolsCtrler",
-    },
-    3,
-  ),
-  [Platform.H5_ZHANG_YU]: host(
-    "h5_zy",
-    {
-      share: "ovu_nuv_H5_ZYShareCtrler",
-      ad: "ovu_nuv_H5_ZYAdCtrler",
-      tools: "ovu_nuv_H5_ZYPlatformToolsCtrler",
-    },
-    3,
-  ),
-  [Platform.H5_KS]: host(
-    "h5_ks",
-    {
-      login: "ovu_nuv_H5_KsLoginCtrler",
-      share: "ovu_nuv_H5_KsShareCtrler",
-      ad: "ovu_nuv_H5_KsAdCtrler",
-      tools: "ovu_nuv_H5_KsPlatformToolsCtrler",
-    },
-    3,
-  ),
-  [Platform.VIVO_GAME]: host(
-    "vivo",
-    {
-      share: "ovu_nuv_VivoShareCtrler",
-      ad: "ovu_nuv_VivoAdCtrler",
-      tools: "ovu_nuv_VivoPlatformToolsCtrler",
-    },
-    8,
-  ),
-  [Platform.XIAOMI_GAME]: host(
-    "xiaomi",
-    { share: "ovu_nuv_XiaoMiShareCtrler", ad: "ovu_nuv_XiaoMiAdCtrler", tools: "ovu_nuv_PlatformToolsCtrle" },
-    10,
-  ),
+  ...((HOST === "" || HOST === "wx") && {
+    [Platform.WECHAT_GAME]: host(
+      "wx",
+      {
+        share: "ovu_kuv_WxShareCtrler",
+        ad: "ovu_kuv_WxAdCtrler",
+        channel: "ovu_kuv_WxChannelCtrler",
+        tools: "ovu_kuv_WxPlatformToolsCtrler",
+      },
+      2,
+    ),
+  }),
+  ...((HOST === "" || HOST === "baidu") && {
+    [Platform.BAIDU_GAME]: host(
+      "baidu",
+      { ad: "ovu_kuv_BdAdCtrler", tools: "ovu_kuv_BdPlatformToolsCtrler" },
+      9,
+    ),
+  }),
+  ...((HOST === "" || HOST === "qq") && {
+    [Platform.QQ_MINI]: host(
+      "qqMini",
+      { ad: "ovu_kuv_qqMiniAdCtrler", tools: "ovu_kuv_qqMiniPlatformToolsCtrler" },
+      7,
+    ),
+  }),
+  ...((HOST === "" || HOST === "android") &&
+    each(
+      ANDROID_PLATFORMS,
+      host(
+        "android",
+        {
+          share: "ovu_nuv_AndroidShareCtrler",
+          ad: "ovu_nuv_AndroidAdCtrler",
+          tools: "ovu_nuv_AndroidPlatformToolsCtrler",
+        },
+        4,
+      ),
+    )),
+  ...((HOST === "" || HOST === "android_jh") &&
+    each(
+      [Platform.NV_ANDROID_JH, Platform.NV_ANDROID_JH_MURLE],
+      host(
+        "android",
+        {
+          share: "ovu_nuv_AndroidShareCtrler",
+          ad: "ovu_nuv_AndroidJhAdCtrler",
+          tools: "ovu_nuv_AndroidPlatformToolsCtrler",
+        },
+        5,
+      ),
+    )),
+  ...((HOST === "" || HOST === "ios") && {
+    [Platform.NV_IPHONE]: host(
+      "ios",
+      { share: "ovu_yeb_IosShareCtrler", ad: "ovu_yeb_IosAdCtrler", tools: "ovu_yeb_IosPlatformToolsCtrler" },
+      11,
+    ),
+  }),
+  ...((HOST === "" || HOST === "toutiao") && {
+    [Platform.TOUTIAO]: host(
+      "toutiao",
+      {
+        share: "ovu_nuv_ToutiaoShareCtrler",
+        ad: "ovu_nuv_ToutiaoAdCtrler",
+        channel: "ovu_nuv_ToutiaoChannelCtrler",
+        tools: "ovu_nuv_ToutiaoPlatformToolsCtrler",
+      },
+      2,
+    ),
+  }),
+  ...((HOST === "" || HOST === "oppo") && {
+    [Platform.OPPO_GAME]: host(
+      "oppo",
+      {
+        share: "ovu_nuv_OppoShareCtrler",
+        ad: "ovu_nuv_OppoAdCtrler",
+        tools: "ovu_nuv_OppoPlatformToolsCtrler",
+      },
+      6,
+    ),
+  }),
+  ...((HOST === "" || HOST === "qtt") &&
+    each(
+      [Platform.H5_QTT, Platform.APPLINK_QTT],
+      host(
+        "h5_qtt",
+        {
+          login: "ovu_nuv_H5_QTTLoginCtrler",
+          share: "ovu_nuv_H5_QTTShareCtrler",
+          ad: "ovu_nuv_H5_QTTAdCtrler",
+          tools: "ovu_nuv_H5_QTTPlatformToolsCtrler",
+        },
+        3,
+      ),
+    )),
+  ...((HOST === "" || HOST === "uc") && {
+    [Platform.H5_UC]: host(
+      "h5_uc",
+      { share: "ovu_nuv_UCShareCtrler", ad: "ovu_nuv_UCAdCtrler", tools: "ovu_nuv_UCPlatformToolsCtrler" },
+      3,
+    ),
+  }),
+  ...((HOST === "" || HOST === "sina") && {
+    [Platform.SINA]: host(
+      "sina",
+      {
+        share: "ovu_nuv_SinaShareCtrler",
+        ad: "ovu_nuv_SinaAdCtrler",
+        tools: "ovu_nuv_SinaPlatformToolsCtrler",
+      },
+      3,
+    ),
+  }),
+  ...((HOST === "" || HOST === "ks") && {
+    [Platform.H5_KS]: host(
+      "h5_ks",
+      {
+        login: "ovu_nuv_H5_KsLoginCtrler",
+        share: "ovu_nuv_H5_KsShareCtrler",
+        ad: "ovu_nuv_H5_KsAdCtrler",
+        tools: "ovu_nuv_H5_KsPlatformToolsCtrler",
+      },
+      3,
+    ),
+  }),
+  ...((HOST === "" || HOST === "vivo") && {
+    [Platform.VIVO_GAME]: host(
+      "vivo",
+      {
+        share: "ovu_nuv_VivoShareCtrler",
+        ad: "ovu_nuv_VivoAdCtrler",
+        tools: "ovu_nuv_VivoPlatformToolsCtrler",
+      },
+      8,
+    ),
+  }),
+  ...((HOST === "" || HOST === "xiaomi") && {
+    [Platform.XIAOMI_GAME]: host(
+      "xiaomi",
+      {
+        share: "ovu_nuv_XiaoMiShareCtrler",
+        ad: "ovu_nuv_XiaoMiAdCtrler",
+        tools: "ovu_nuv_PlatformToolsCtrle",
+      },
+      10,
+    ),
+  }),
+  // The hosts without a build of their own.
+  ...(HOST === "" && {
+    [Platform.H5_4399]: host(
+      "h5_4399",
+      {
+        share: "ovu_nuv_H5_4399ShareCtrler",
+        ad: "ovu_nuv_H5_4399AdCtrler",
+        tools: "ovu_nuv_H5_4399PlatformToolsCtrler",
+      },
+      3,
+    ),
+    [Platform.H5_MOLI]: host(
+      "h5_moli",
+      {
+        share: "ovu_nuv_H5_MoliShareCtrler",
+        ad: "ovu_nuv_H5_MoliAdCtrler",
+        tools: "ovu_nuv_H5_MoliPlatformToolsCtrler",
+      },
+      3,
+    ),
+    [Platform.H5_ZHANG_YU]: host(
+      "h5_zy",
+      {
+        share: "ovu_nuv_H5_ZYShareCtrler",
+        ad: "ovu_nuv_H5_ZYAdCtrler",
+        tools: "ovu_nuv_H5_ZYPlatformToolsCtrler",
+      },
+      3,
+    ),
+  }),
 };
 
 /** The build configuration of `pf`; a development run (no platform) gets the development set. */

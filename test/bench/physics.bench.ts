@@ -1,6 +1,7 @@
 import { bench, describe } from "vitest";
 import {
   director,
+  loadPhysics,
   Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
@@ -11,6 +12,8 @@ import {
   Size,
   Vec2,
 } from "../../src/engine";
+
+await loadPhysics();
 
 /** A walled box with 20 bouncing dynamic balls and boxes. */
 function buildWorld(): void {

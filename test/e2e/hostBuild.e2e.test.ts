@@ -1,55 +1,83 @@
-import { spawnSync } from "node:child_process";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
+import { buildHost } from "../../tools/build-host.mjs";
 import { launchBrowser, saveScreenshot } from "./harness";
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
+
+/** Each host build and the platform it boots as. */
+const HOSTS: [string, number][] = [
+  ["wx", 1],
+  ["qq", 3],
+  ["baidu", 2],
+  ["toutiao", 21],
+  ["oppo", 23],
+  ["vivo", 31],
+  ["xiaomi", 32],
+  ["uc", 27],
+  ["sina", 28],
+  ["android", 4],
+  ["android_jh", 16],
+  ["ios", 18],
+  ["ks", 30],
+  ["qtt", 24],
+];
+
 let backend: Backend;
+let site: string;
 let server: PreviewServer;
 let browser: Browser;
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, log: false });
-  // The documented command, with the backend address baked in.
-  const built = spawnSync(process.execPath, ["tools/build-host.mjs", "wx"], {
-    cwd: repoRoot,
-    env: { ...process.env, VITE_BACKEND_URL: backend.url },
-    encoding: "utf8",
-  });
-  if (built.status !== 0) throw new Error(`build:host failed: ${built.stderr}`);
+  // Each build in its own folder under one site root, served from there as a sub-path.
+  site = await mkdtemp(path.join(tmpdir(), "mindlark-hosts-"));
+  process.env.VITE_BACKEND_URL = backend.url;
+  for (const [host] of HOSTS) {
+    const foreign = await buildHost(host, path.join(site, "hosts", host), "warn");
+    expect([host, foreign]).toEqual([host, []]);
+  }
   server = await preview({
     configFile: path.join(repoRoot, "vite.config.ts"),
     logLevel: "warn",
-    build: { outDir: path.join(repoRoot, "dist", "hosts", "wx") },
+    build: { outDir: site },
     preview: { host: "127.0.0.1", port: 0, strictPort: true },
   });
   browser = await launchBrowser();
-}, 120000);
+}, 240000);
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise<void>((done) => server?.httpServer.close(() => done()));
+  await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()));
   await backend?.close();
+  if (site) await rm(site, { recursive: true, force: true });
 });
 
-test("npm run build:host -- wx makes a WeChat build that boots on its stand-in without any query", async () => {
-  const url = server.resolvedUrls?.local[0];
-  expect(url).toBeTruthy();
-  const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
-  const errors: string[] = [];
-  tab.on("pageerror", (err) => errors.push(err.message));
-  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-  await tab.goto(url!);
-  await tab.waitForFunction(() => (globalThis as any).fw?.cls?.sov !== undefined, null, { timeout: 15000 });
-  expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(1);
-  expect(await tab.evaluate(() => typeof (globalThis as any).wx?.createRewardedVideoAd)).toBe("function");
-  // The host build carries no development probe.
-  expect(await tab.evaluate(() => (window as any).__mindlark)).toBeUndefined();
-  await tab.waitForTimeout(2500);
-  await saveScreenshot(tab, "host-build-wx");
-  expect(errors).toEqual([]);
-});
+test("every host build boots from its own folder on its stand-in, without any query", async () => {
+  const base = server.resolvedUrls?.local[0];
+  expect(base).toBeTruthy();
+  for (const [host, pf] of HOSTS) {
+    const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const errors: string[] = [];
+    tab.on("pageerror", (err) => errors.push(err.message));
+    await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+    await tab.goto(new URL(`hosts/${host}/`, base).href);
+    await tab.waitForFunction(() => (globalThis as any).fw?.cls?.sov !== undefined, null, { timeout: 15000 });
+    expect([host, await tab.evaluate(() => (globalThis as any).fw.pf)]).toEqual([host, pf]);
+    // The host build carries no development probe.
+    expect([host, await tab.evaluate(() => (window as any).__mindlark)]).toEqual([host, undefined]);
+    if (host === "wx") {
+      expect(await tab.evaluate(() => typeof (globalThis as any).wx?.createRewardedVideoAd)).toBe("function");
+      await tab.waitForTimeout(2500);
+      await saveScreenshot(tab, "host-build-wx");
+    }
+    expect([host, errors]).toEqual([host, []]);
+    await tab.close();
+  }
+}, 240000);

@@ -1,4 +1,4 @@
-import { type Body, CircleShape, type Contact, type Fixture, PolygonShape, World } from "planck";
+import type { Body, Contact, Fixture, World } from "planck";
 import type { Component } from "../core/Component";
 import { director, type FrameSystem, SystemOrder } from "../core/director";
 import { guard } from "../core/errors";
@@ -8,6 +8,7 @@ import { registerReset } from "../core/registry";
 import type { Scene } from "../core/Scene";
 import { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
+import { planck } from "./physicsLibrary";
 import { RigidBody } from "./RigidBody";
 
 /** Pixels per metre of the physics world. */
@@ -29,7 +30,7 @@ interface Entry {
 }
 
 /**
- * The rigid-body physics of the running scene, on `planck`, in the engine's units: pixels, pixels
+ * The rigid-body physics of the running scene, on `planck` (loaded by `loadPhysics()`), in the engine's units: pixels, pixels
  * a second, degrees clockwise. Rules:
  * 1. While enabled, each frame's physics slot (after collision) runs fixed steps of 1/60 s.
  * 2. Before the steps, a body whose node the game has moved (or turned) since the last step jumps
@@ -144,6 +145,7 @@ export class PhysicsManager implements FrameSystem {
     const m = c.node.getWorldMatrix();
     const shape = c.shapeIn(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     const k = 1 / PTM_RATIO;
+    const { CircleShape, PolygonShape } = planck();
     const planckShape =
       shape.kind === "circle"
         ? new CircleShape({ x: shape.center.x * k, y: shape.center.y * k }, shape.radius * k)
@@ -195,6 +197,7 @@ export class PhysicsManager implements FrameSystem {
   private world(): World {
     if (!this._world) {
       const g = this._gravity;
+      const { World } = planck();
       this._world = new World({ gravity: { x: g.x / PTM_RATIO, y: g.y / PTM_RATIO } });
       this._world.on("begin-contact", (contact) => this.onBegin(contact));
     }

@@ -10,6 +10,7 @@ import "../../art/levels/clips";
 import "../../art/levels/own/level429";
 import {
   Component,
+  loadPhysics,
   type Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
@@ -29,6 +30,8 @@ import { inputMarks } from "./inputMarks";
 const { levelRoot, asButton, question } = dragKit;
 
 export const levelNumber = 429;
+/** The physics library comes with this level. */
+export const preload = loadPhysics;
 
 /** The tag of the floor: a contact with it is a miss. */
 const MISS_TAG = 3;

@@ -63,6 +63,8 @@ export class HomeDebugEntry {
 
   /** Opens the tools: debug mode and the test tool, then the debug panel (loaded on first use). */
   private open(): void {
+    // Host builds never carry the debug tools: this leaves their chunk out of them.
+    if (import.meta.env.VITE_HOST) return;
     void import("../../debug/ovu_kuv_StartUp_DebugIniter").then(({ startDebug }) => {
       if (!this.testNode.isValid) return;
       this.ui.initTest(true);

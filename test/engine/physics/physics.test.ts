@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   Component,
   director,
+  loadPhysics,
   Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
@@ -24,6 +25,8 @@ class Contacts extends Component {
     this.log.push({ tag: other.tag, self: self.tag, x: p.x, y: p.y });
   }
 }
+
+await loadPhysics();
 
 let scene: Scene;
 
