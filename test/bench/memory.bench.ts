@@ -9,7 +9,6 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { bench, describe, vi } from "vitest";
 import mermaids from "../../assets/murle_zeb/cfg/MermaidsCheckpoint.json";
-import type { Node } from "../../src/engine";
 import type lvlIndexCtrler from "../../src/game/ovu_nuv_lvlIndexCtrler";
 import {
   awaitLevel,
@@ -19,11 +18,9 @@ import {
   gameScene,
   type LevelSpies,
   levelRoot,
-  panel,
-  SUCCESS_PANEL,
+  nextButton,
   spyOnLevels,
-  stepUntil,
-  topPanel,
+  successShown,
 } from "../walkthrough/harness";
 
 setFlagsFromString("--expose-gc");
@@ -51,13 +48,9 @@ function lvIndex(): lvlIndexCtrler {
   return fw.cls!.lvIndex as lvlIndexCtrler;
 }
 
-function nextButton(): Node | null {
-  return panel(SUCCESS_PANEL)?.getChildByPath("content/nodeNextButton") ?? null;
-}
-
 /**
  * The next level load: the level on screen, when it hands the game a forced win, is won and left by
- * the success panel's next button; else (and after the last row) the next row is started in place.
+ * the move-on button of its result panel (the chest opened on the way); else (and after the last row) the next row is started in place.
  * The new level then runs for a second.
  */
 async function loadNextLevel(): Promise<void> {
@@ -68,8 +61,8 @@ async function loadNextLevel(): Promise<void> {
   loads++;
   if (win && row.ID === position + 1) {
     win();
-    const shown = () => topPanel() === SUCCESS_PANEL && !!nextButton()?.activeInHierarchy;
-    if (!(await stepUntil(game.driver, shown, 12))) throw new Error(`no success panel after load ${loads}`);
+    // Through the chest and to the success panel or the new-outfit popup, as a player goes.
+    if (!(await successShown(game))) throw new Error(`no result panel after load ${loads}`);
     game.driver.advance(0.4);
     game.driver.tap(nextButton()!);
   } else {
