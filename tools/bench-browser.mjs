@@ -1,10 +1,11 @@
 // The browser benchmarks of `npm run bench`: the production build (made with `--mode benchmark`,
-// which keeps the page's read-only test view) in headless Chromium, level 846 as it animates (the
-// level-play scene's idle animations run on every level) and a still level (840 with those
-// stopped), at 1x and 3x pixel ratio and with the CPU slowed four times. For each it prints the
-// main thread's time per frame (mean and p95, from a performance trace), the engine's own time per
-// frame (the director's step), draw calls per frame and frames per second.
-// Without Chromium it is skipped with a message.
+// which keeps the page's read-only test view) in headless Chromium at 3x pixel ratio. Each case (an
+// empty page whose frame loop does nothing, the floor; level 846 with only the hint button's pulse
+// moving; levels 850, 1059 and 429 as they animate; the home screen's card list scrolling) is run
+// in several rounds, and for each it prints the median and range over the rounds of the main
+// thread's time per frame (from a performance trace) and what that is over the floor of the same
+// round, the engine's own time per frame (the director's step), draw calls per frame, and frames
+// per second with the CPU slowed four times. Without Chromium it is skipped with a message.
 //
 //   node tools/bench-browser.mjs                    the benchmarks
 //   node tools/bench-browser.mjs --screens DIR      screenshots of home, level 840 and its success
@@ -14,13 +15,14 @@
 //   node tools/bench-browser.mjs --whole DIR        compares each screenshot of DIR with the same
 //                                                   frame drawn whole
 //   --seconds N   length of each trace (default 3)
+//   --rounds N    rounds of every case (default 3)
+//   --short       one round of one-second traces: shows that every case runs (CI)
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
-import mermaids from "../assets/murle_zeb/cfg/MermaidsCheckpoint.json" with { type: "json" };
 import { start as startBackend } from "./backend/server.mjs";
 import { findChromium } from "./find-chromium.mjs";
 
@@ -35,19 +37,19 @@ const option = (name) => {
   const i = args.indexOf(name);
   return i >= 0 ? args.slice(i + 1) : null;
 };
-const seconds = Number(option("--seconds")?.[0] ?? 3);
+// The short run (CI): one round of one-second traces, to show that every case runs.
+const short = args.includes("--short");
+const seconds = Number(option("--seconds")?.[0] ?? (short ? 1 : 3));
+const rounds = Number(option("--rounds")?.[0] ?? (short ? 1 : 3));
 
-/** The series position of level `id`. */
-function positionOf(id) {
-  const row = mermaids.find((r) => r.DevelopmentID === id);
-  if (!row) throw new Error(`level ${id} is not in ${SERIES}`);
+/** The position of level `id` in `series`' table. */
+async function positionIn(series, id) {
+  const table = JSON.parse(
+    await readFile(path.join(repoRoot, `assets/murle_zeb/cfg/${series}.json`), "utf8"),
+  );
+  const row = table.find((r) => r.DevelopmentID === id);
+  if (!row) throw new Error(`level ${id} is not in ${series}`);
   return row.ID;
-}
-
-function percentile(values, p) {
-  if (!values.length) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 const mean = (values) => (values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0);
@@ -112,19 +114,23 @@ async function launch(executablePath) {
   });
 }
 
-/** A new page at `scale` pixel ratio of a returning player who has passed the levels before `position`. */
-async function playerPage(browser, scale, position, { frozenClock = false } = {}) {
+/**
+ * A new page at `scale` pixel ratio of a returning player who has opened `series` and passed its
+ * levels before `position`.
+ */
+async function playerPage(browser, scale, position, { frozenClock = false, series = SERIES } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: scale });
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (err) => errors.push(err.message));
   const passed = Object.fromEntries(Array.from({ length: position - 1 }, (_, i) => [String(i + 1), 1]));
   await page.addInitScript(
-    ({ key, map }) => {
+    ({ series, map }) => {
       localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
-      localStorage.setItem(key, JSON.stringify(map));
+      localStorage.setItem("kabe_wuk_gameModeData", JSON.stringify({ [`${series}_isOpen`]: 1 }));
+      localStorage.setItem(`kabe_wuk_${series}`, JSON.stringify(map));
     },
-    { key: `kabe_wuk_${SERIES}`, map: passed },
+    { series, map: passed },
   );
   if (frozenClock) await page.clock.install({ time: new Date("2027-01-01T08:00:00Z") });
   else await page.addInitScript(countDrawCalls);
@@ -148,9 +154,25 @@ async function until(page, fn, arg, frozen, timeout = 20000) {
 const sceneIs = (name) => window.__mindlark?.scene() === name;
 const clientOfPath = (p) => window.__mindlark?.clientOfPath(p);
 
-/** The series card on the home scene, once shown, after closing a version notice if one shows. */
-async function seriesCard(page, frozen) {
-  const paths = [`Canvas/cards/modeItemParent/${SERIES}/root`, `Canvas/modeItemParent/${SERIES}`];
+/**
+ * The card of `series` on the home scene, once shown, after closing a version notice if one shows
+ * and dragging the card list up when the card sits below the screen.
+ */
+async function seriesCard(page, frozen, series = SERIES) {
+  const card = await noticeClosed(page, frozen, series);
+  if (card.y < VIEWPORT.height - 40) return card;
+  const list = await page.evaluate(clientOfPath, "Canvas/cards");
+  await page.mouse.move(list.x, list.y + 150);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(list.x, list.y + 150 - 400 * (i / 12));
+  await page.mouse.up();
+  if (frozen) await page.clock.runFor(800);
+  else await page.waitForTimeout(800);
+  return page.evaluate(clientOfPath, `Canvas/cards/modeItemParent/${series}/root`);
+}
+
+async function noticeClosed(page, frozen, series) {
+  const paths = [`Canvas/cards/modeItemParent/${series}/root`, `Canvas/modeItemParent/${series}`];
   const notice = "popup/noticePanel/content/btnOk";
   const found = await until(
     page,
@@ -166,11 +188,11 @@ async function seriesCard(page, frozen) {
   return until(page, (ps) => ps.map((p) => window.__mindlark?.clientOfPath(p)).find((v) => v), paths, frozen);
 }
 
-/** Opens the game and taps the series card; resolves when level `id` is there and its clouds parted. */
-async function enterLevel(page, url, id, frozen) {
+/** Opens the game and taps the card of `series`; resolves when level `id` is there and its clouds parted. */
+async function enterLevel(page, url, series, id, frozen) {
   await page.goto(url);
   await until(page, sceneIs, "mindlark_start", frozen);
-  const card = await seriesCard(page, frozen);
+  const card = await seriesCard(page, frozen, series);
   await page.mouse.click(card.x, card.y);
   await until(page, clientOfPath, `${LEVELS}vakto_wuk_level${id}`, frozen);
   if (frozen) await page.clock.runFor(1500);
@@ -223,101 +245,173 @@ function mainThreadPerFrame(trace) {
   return { perFrame: buckets, fps: (frames.length - 1) / ((last - first) / 1e6) };
 }
 
-/**
- * The level-play scene's idle animations (the hint button's pulse and wiggle): every level shows
- * them, so the still case stops them to measure a frame in which nothing changes.
- */
-const IDLE_ANIMATIONS = ["Canvas/Node BottomButton/Node Tips/btnTips", "Canvas/Node BottomButton/Node Tips"];
-
-/** One measured scenario: level `id` at `scale`, the CPU slowed `cpu` times, still or not. */
-async function measure(browser, url, { id, scale, cpu, still }) {
-  const { page, errors, close } = await playerPage(browser, scale, positionOf(id));
-  try {
-    await enterLevel(page, url, id, false);
-    if (still) {
-      await page.evaluate((paths) => {
-        for (const p of paths) window.__mindlark.stopActions(p);
-        // Back to their resting pose.
-        for (const p of paths) {
-          const n = window.__mindlark.director.getScene()?.getChildByPath(p);
-          if (n) {
-            n.scale = 1;
-            n.rotation = 0;
-          }
-        }
-      }, IDLE_ANIMATIONS);
+/** Starts the player's scroll of the home screen's card list: drags up and down until stopped. */
+function scrollHome(page) {
+  let on = true;
+  const done = (async () => {
+    const list = await page.evaluate(clientOfPath, "Canvas/cards");
+    if (!list) throw new Error("no card list on the home screen");
+    for (let up = true; on; up = !up) {
+      const [a, b] = up ? [list.y + 150, list.y - 150] : [list.y - 150, list.y + 150];
+      await page.mouse.move(list.x, a);
+      await page.mouse.down();
+      await page.mouse.move(list.x, b, { steps: 20 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
     }
+  })();
+  return async () => {
+    on = false;
+    await done;
+  };
+}
+
+/** Wraps the director's step so that the page records the engine's own time per frame. */
+function timeEngineSteps() {
+  const d = window.__mindlark.director;
+  const step = d.step.bind(d);
+  window.__steps = [];
+  d.step = (dt) => {
+    const t0 = performance.now();
+    step(dt);
+    window.__steps.push(performance.now() - t0);
+  };
+}
+
+/** An empty page at the same size and pixel ratio whose frame loop does nothing: the floor. */
+const FLOOR_PAGE =
+  "<!doctype html><body style='margin:0;background:#000'><script>window.__steps=[];" +
+  "const f=()=>requestAnimationFrame(f);f();</script></body>";
+
+/** A trace of `seconds` with the CPU slowed `cpu` times: main thread per frame, engine per frame, fps. */
+async function traceFrames(browser, page, cdp, cpu) {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    window.__steps = [];
+    window.__drawCalls = 0;
+  });
+  await browser.startTracing(page, {
+    categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"],
+  });
+  await page.waitForTimeout(seconds * 1000);
+  const buf = await browser.stopTracing();
+  if (process.env.BENCH_TRACE) await writeFile(`${process.env.BENCH_TRACE}-${cpu}x.json`, buf);
+  const { steps, draws } = await page.evaluate(() => ({
+    steps: window.__steps,
+    draws: window.__drawCalls ?? 0,
+  }));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const { perFrame, fps } = mainThreadPerFrame(JSON.parse(buf.toString("utf8")));
+  return { main: mean(perFrame), engine: mean(steps), draws: steps.length ? draws / steps.length : 0, fps };
+}
+
+/**
+ * The cases, each at ratio `SCALE`: the empty page, levels as a player sees them (846 has nothing
+ * moving but the hint button's pulse; 850 tweens, 1059 a skeleton, 429 physics) and the home
+ * screen's card list scrolling.
+ */
+const SCALE = 3;
+const CASES = [
+  { name: "floor" },
+  { name: "846 still", series: SERIES, id: 846 },
+  { name: "850", series: SERIES, id: 850 },
+  { name: "1059", series: "CarCheckpoint", id: 1059 },
+  { name: "429", series: "BasisCheckpoint", id: 429 },
+  { name: "home scroll", series: SERIES, home: true },
+];
+
+/** One round of one case: its frames at 1x and at 4x CPU. */
+async function measure(browser, url, c) {
+  if (!c.series) {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE });
+    const page = await context.newPage();
+    try {
+      await page.setContent(FLOOR_PAGE);
+      const cdp = await context.newCDPSession(page);
+      return { at1: await traceFrames(browser, page, cdp, 1), at4: await traceFrames(browser, page, cdp, 4) };
+    } finally {
+      await context.close();
+    }
+  }
+  const position = c.home ? 1 : await positionIn(c.series, c.id);
+  const { page, errors, close } = await playerPage(browser, SCALE, position, { series: c.series });
+  try {
+    let stop = null;
+    if (c.home) {
+      await page.goto(url);
+      await until(page, sceneIs, "mindlark_start", false);
+      await seriesCard(page, false, c.series);
+      await page.waitForTimeout(1500);
+    } else await enterLevel(page, url, c.series, c.id, false);
+    await page.evaluate(timeEngineSteps);
+    if (c.home) stop = scrollHome(page);
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-    await page.evaluate(() => {
-      const d = window.__mindlark.director;
-      const step = d.step.bind(d);
-      window.__steps = [];
-      d.step = (dt) => {
-        const t0 = performance.now();
-        step(dt);
-        window.__steps.push(performance.now() - t0);
-      };
-    });
-    await page.waitForTimeout(300);
-    await page.evaluate(() => {
-      window.__steps = [];
-      window.__drawCalls = 0;
-    });
-    await browser.startTracing(page, {
-      categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"],
-    });
-    await page.waitForTimeout(seconds * 1000);
-    const buf = await browser.stopTracing();
-    if (process.env.BENCH_TRACE)
-      await (await import("node:fs/promises")).writeFile(process.env.BENCH_TRACE, buf);
-    const { steps, draws } = await page.evaluate(() => ({
-      steps: window.__steps,
-      draws: window.__drawCalls,
-    }));
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const { perFrame, fps } = mainThreadPerFrame(JSON.parse(buf.toString("utf8")));
-    if (errors.length) console.error(`  page errors: ${errors.join(" | ")}`);
-    return {
-      mainMean: mean(perFrame),
-      mainP95: percentile(perFrame, 95),
-      engineMean: mean(steps),
-      engineP95: percentile(steps, 95),
-      draws: steps.length ? draws / steps.length : 0,
-      fps,
-    };
+    const at1 = await traceFrames(browser, page, cdp, 1);
+    const at4 = await traceFrames(browser, page, cdp, 4);
+    await stop?.();
+    if (errors.length) console.error(`  ${c.name}: page errors: ${errors.join(" | ")}`);
+    return { at1, at4 };
   } finally {
     await close();
   }
 }
 
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : 0;
+};
+
+/** "median (min-max)" of `values`. */
+function spread(values, digits = 2, width = 18) {
+  const f = (v) => v.toFixed(digits);
+  return `${f(median(values))} (${f(Math.min(...values))}-${f(Math.max(...values))})`.padStart(width);
+}
+
 async function runBenchmarks(executablePath) {
   const served = await serveBuild();
   const browser = await launch(executablePath);
-  const stillId = Number(option("--still")?.[0] ?? 840);
-  const cases = [];
-  for (const [id, still] of [
-    [846, false],
-    [stillId, true],
-  ])
-    for (const [scale, cpu] of [
-      [1, 1],
-      [3, 1],
-      [3, 4],
-    ])
-      cases.push({ id, scale, cpu, still });
+  const results = new Map(CASES.map((c) => [c.name, []]));
   try {
-    console.log(`\nbrowser frames (${path.basename(executablePath)}, production build, ${seconds} s traces)`);
     console.log(
-      "level        dpr  cpu | main ms/frame mean   p95 | engine ms/frame mean   p95 | draws/frame |  fps",
+      `\nbrowser frames (${path.basename(executablePath)}, production build, ${SCALE}x pixel ratio, ` +
+        `${rounds} round(s) of ${seconds} s traces; median (range) over the rounds)`,
     );
-    for (const c of cases) {
-      const r = await measure(browser, served.url, c);
-      const f = (v, w = 5, d = 2) => v.toFixed(d).padStart(w);
+    for (let r = 0; r < rounds; r++)
+      for (const c of CASES) results.get(c.name).push(await measure(browser, served.url, c));
+    const floor = results.get("floor");
+    console.log(
+      "case         |    main ms/frame, 1x CPU |        over the floor |    engine ms/frame | draws/frame |       fps, 4x CPU",
+    );
+    for (const c of CASES) {
+      const rs = results.get(c.name);
+      const over = rs.map((x, i) => x.at1.main - floor[i].at1.main);
       console.log(
-        `${`${c.id}${c.still ? " still" : ""}`.padEnd(11)}  ${c.scale}x   ${c.cpu}x  |             ${f(r.mainMean)} ${f(r.mainP95)} |               ${f(r.engineMean)} ${f(r.engineP95)} | ${f(r.draws, 11, 1)} | ${f(r.fps, 4, 0)}`,
+        `${c.name.padEnd(12)} | ${spread(
+          rs.map((x) => x.at1.main),
+          2,
+          24,
+        )} | ${c.series ? spread(over, 2, 21) : "-".padStart(21)} | ${
+          c.series
+            ? spread(
+                rs.map((x) => x.at1.engine),
+                2,
+                18,
+              )
+            : "-".padStart(18)
+        } | ${median(rs.map((x) => x.at1.draws))
+          .toFixed(1)
+          .padStart(11)} | ${spread(
+          rs.map((x) => x.at4.fps),
+          1,
+          17,
+        )}`,
       );
     }
+    console.log(
+      "goals: 846 still at most 1 ms over the floor; each animating case at most 4 ms main thread a frame " +
+        "and at least 58 fps at 4x CPU; engine at most 0.5 ms a frame",
+    );
   } finally {
     await browser.close();
     await served.close();
@@ -345,7 +439,9 @@ async function takeScreens(executablePath, dir) {
   const served = await serveBuild();
   const browser = await launch(executablePath);
   try {
-    const { page, errors, close } = await playerPage(browser, 2, positionOf(840), { frozenClock: true });
+    const { page, errors, close } = await playerPage(browser, 2, await positionIn(SERIES, 840), {
+      frozenClock: true,
+    });
     await page.goto(served.url);
     await until(page, sceneIs, "mindlark_start", true);
     await page.clock.runFor(3000);
