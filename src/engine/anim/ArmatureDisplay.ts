@@ -1,6 +1,5 @@
 import { Component } from "../core/Component";
 import { Mat } from "../core/math/Mat";
-import { requestRedraw } from "../core/redraw";
 import { NUMBER_PROPS, sampleHeld, sampleNumber } from "./keyframes";
 import { type ArmatureData, getSkeleton, type SkeletonAnimationData, type SlotData } from "./SkeletonData";
 
@@ -28,10 +27,11 @@ export class Slot {
   keyedFrame: string | null = null;
   private _displayIndex: number;
 
-  /** @internal */
+  /** @internal `changed` is told when the game changes what the slot shows. */
   constructor(
     readonly data: SlotData,
     parentIndex: number,
+    private readonly changed: () => void = () => {},
   ) {
     this.name = data.name;
     this.parentIndex = parentIndex;
@@ -45,8 +45,10 @@ export class Slot {
     return this._displayIndex;
   }
   set displayIndex(i: number) {
-    this._displayIndex = Number.isInteger(i) && i >= 0 ? i : -1;
-    requestRedraw();
+    const next = Number.isInteger(i) && i >= 0 ? i : -1;
+    if (next === this._displayIndex) return;
+    this._displayIndex = next;
+    this.changed();
   }
 
   /** The art name drawn now, or null when the slot shows nothing. */
@@ -230,16 +232,20 @@ export class ArmatureDisplay extends Component {
     this.arm = arm;
     this.markDirty();
     const names = arm.slots.map((s) => s.name);
-    this._slots = arm.slots.map((s) => new Slot(s, s.parent === undefined ? -1 : names.indexOf(s.parent)));
+    const changed = () => this.markDirty();
+    this._slots = arm.slots.map(
+      (s) => new Slot(s, s.parent === undefined ? -1 : names.indexOf(s.parent), changed),
+    );
     const n = this.node;
     if (n && n.width === 0 && n.height === 0) n.setContentSize(arm.width, arm.height);
   }
 
-  /** Sets every slot to the current animation's pose at the current time. */
+  /** Sets every slot to the current animation's pose at the current time; marks a change only. */
   private pose(): void {
-    this.markDirty();
     const anim = this.anim;
+    let changed = false;
     for (const slot of this._slots) {
+      const was: string = changed ? "" : poseKey(slot);
       slot.toSetup();
       const tracks = anim?.slots[slot.name];
       if (!tracks) continue;
@@ -248,7 +254,9 @@ export class ArmatureDisplay extends Component {
         if (keys) slot[prop] = sampleNumber(keys, this.time);
       }
       if (tracks.frame) slot.keyedFrame = sampleHeld(tracks.frame, this.time);
+      changed ||= was !== poseKey(slot);
     }
+    if (changed) this.markDirty();
   }
 
   override onLoad(): void {
@@ -257,4 +265,9 @@ export class ArmatureDisplay extends Component {
       this.node.setContentSize(this.arm.width, this.arm.height);
     }
   }
+}
+
+/** The pose values of a slot, to tell whether a step changed any. */
+function poseKey(s: Slot): string {
+  return `${s.x},${s.y},${s.rotation},${s.scaleX},${s.scaleY},${s.opacity},${s.keyedFrame}`;
 }

@@ -1,6 +1,8 @@
 import { ArmatureDisplay } from "../anim/ArmatureDisplay";
+import type { ArtRecipe } from "../assets/artCatalogue";
 import type { Component, ComponentClass } from "../core/Component";
 import { director, type FrameSystem, SystemOrder } from "../core/director";
+import type { Color } from "../core/math/Color";
 import { Mat } from "../core/math/Mat";
 import { Vec2 } from "../core/math/Vec2";
 import type { Node } from "../core/Node";
@@ -16,8 +18,8 @@ import { artBounds, artParts, paintArt } from "./artPainter";
 import { BitmapCache, type Bounds, documentSurfaces, type SurfaceFactory } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
 import { labelBounds, labelKey, paintLabel } from "./labelPainter";
-import { clipToMask, paintGraphics } from "./pathPainter";
-import { paintArmature } from "./skeletonPainter";
+import { clipToMask, graphicsBounds, paintGraphics } from "./pathPainter";
+import { slotDrawings } from "./skeletonPainter";
 
 /** Turns a node space (y up) into a y-down space for sprites and text. */
 const FLIP_Y = new Mat(1, 0, 0, -1, 0, 0);
@@ -91,11 +93,19 @@ interface DrawnNode {
   own: PixelBox | null;
   /** Pixels of its own drawing and its subtree's. */
   sub: PixelBox | null;
+  /** True when it stands elsewhere on the canvas than in the frame before (its drawings go by transform). */
+  moving: boolean;
   kids: DrawnNode[];
 }
 
 /** Share of the canvas above which a frame is drawn whole rather than in part. */
 const PARTIAL_LIMIT = 0.6;
+
+/**
+ * Most separate places of a frame redrawn each on its own; more are merged, the two whose union
+ * adds the fewest pixels first.
+ */
+const MAX_DAMAGE_BOXES = 4;
 
 /** Ids of art recipes, for the keys of their cached drawings. */
 const recipeIds = new WeakMap<object, number>();
@@ -139,8 +149,10 @@ export class CanvasRenderer {
   private last = { root: null as Node | null, key: "" };
   /** What the last frame drew, node by node. */
   private drawn = new Map<Node, DrawnNode>();
-  /** The part of the canvas drawn in this frame (null: all of it). */
+  /** The part of the canvas drawn in this pass (null: all of it). */
   private region: PixelBox | null = null;
+  /** The node whose components are being drawn. */
+  private current: DrawnNode | null = null;
 
   /** Makes a renderer drawing into `ctx`. */
   constructor(ctx: Canvas2D, options: RendererOptions = {}) {
@@ -165,16 +177,16 @@ export class CanvasRenderer {
     }
     // Only the places where something changed.
     const drawn = this.layout(root);
-    const region = this.damage(drawn);
+    const regions = this.damage(drawn);
     clearRedraw();
-    if (!region) {
+    if (!regions.length) {
       this.drawn = drawn;
       return false;
     }
     const cw = this.ctx.canvas.width;
     const ch = this.ctx.canvas.height;
-    const whole = (region.x1 - region.x0) * (region.y1 - region.y0) > PARTIAL_LIMIT * cw * ch;
-    this.paint(root, drawn, whole ? null : region);
+    const area = regions.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+    this.paint(root, drawn, area > PARTIAL_LIMIT * cw * ch ? null : regions);
     return true;
   }
 
@@ -185,11 +197,17 @@ export class CanvasRenderer {
     this.paint(root, drawn, null);
   }
 
-  /** Draws `root` as laid out in `drawn`, all of the canvas or the pixels of `region`. */
-  private paint(root: Node | null, drawn: Map<Node, DrawnNode>, region: PixelBox | null): void {
+  /** Draws `root` as laid out in `drawn`, all of the canvas or the pixels of each of `regions`. */
+  private paint(root: Node | null, drawn: Map<Node, DrawnNode>, regions: PixelBox[] | null): void {
     this.framesDrawn++;
-    if (!region) for (const node of drawn.keys()) node._drawChanged = false;
+    if (!regions) for (const node of drawn.keys()) node._drawChanged = false;
     this.drawn = drawn;
+    if (!regions) this.paintPass(root, drawn, null);
+    else for (const r of regions) this.paintPass(root, drawn, r);
+  }
+
+  /** Clears and draws all of the canvas, or only the pixels of `region`. */
+  private paintPass(root: Node | null, drawn: Map<Node, DrawnNode>, region: PixelBox | null): void {
     this.region = region;
     const ctx = this.ctx;
     const cw = ctx.canvas.width;
@@ -250,6 +268,8 @@ export class CanvasRenderer {
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
     const m = parentMat.multiply(node.getLocalMatrix());
+    const was = this.drawn.get(node);
+    const moving = !!was && !sameMat(was.m, m);
     let own: PixelBox | null = null;
     const comps = node._componentList;
     for (let i = 0; i < comps.length; i++) {
@@ -258,7 +278,7 @@ export class CanvasRenderer {
       const p = findPainter(c);
       if (p) own = unite(own, p.bounds ? p.bounds(c, m) : EVERYWHERE);
     }
-    const d: DrawnNode = { node, m, alpha, own, sub: own, kids: [] };
+    const d: DrawnNode = { node, m, alpha, own, sub: own, moving, kids: [] };
     out.set(node, d);
     const kids = node.drawOrder;
     for (let i = 0; i < kids.length; i++) {
@@ -271,26 +291,26 @@ export class CanvasRenderer {
   }
 
   /**
-   * The whole-pixel box of what changed between the last frame and `now`: the old and new places of
-   * every node that changed, of every drawing that moved, and the old places of nodes gone; null
-   * when nothing visible changed.
+   * The whole-pixel boxes of what changed between the last frame and `now`: the old and new places
+   * of every node that changed, of every drawing that moved or came to rest (a resting drawing is
+   * drawn in place, a moving one by transform), and the old places of nodes gone; boxes that
+   * overlap are merged, and at most `MAX_DAMAGE_BOXES` are kept. None when nothing visible changed.
    */
-  private damage(now: Map<Node, DrawnNode>): PixelBox | null {
-    let box: PixelBox | null = null;
+  private damage(now: Map<Node, DrawnNode>): PixelBox[] {
+    const boxes = new DamageBoxes(this.ctx.canvas.width, this.ctx.canvas.height);
     for (const [node, d] of now) {
       const was = this.drawn.get(node);
-      if (node._drawChanged || !was) box = unite(box, unite(was?.sub ?? null, d.sub));
-      else if (!sameBox(was.own, d.own)) box = unite(box, unite(was.own, d.own));
+      if (node._drawChanged || !was) {
+        boxes.add(was?.sub ?? null);
+        boxes.add(d.sub);
+      } else if (!sameBox(was.own, d.own) || was.moving !== d.moving) {
+        boxes.add(was.own);
+        boxes.add(d.own);
+      }
       node._drawChanged = false;
     }
-    for (const [node, was] of this.drawn) if (!now.has(node)) box = unite(box, was.sub);
-    if (!box) return null;
-    const c = this.ctx.canvas;
-    const x0 = Math.max(0, Math.floor(box.x0));
-    const y0 = Math.max(0, Math.floor(box.y0));
-    const x1 = Math.min(c.width, Math.ceil(box.x1));
-    const y1 = Math.min(c.height, Math.ceil(box.y1));
-    return x1 > x0 && y1 > y0 ? { x0, y0, x1, y1 } : null;
+    for (const [node, was] of this.drawn) if (!now.has(node)) boxes.add(was.sub);
+    return boxes.list();
   }
 
   /** What the whole frame depends on besides the tree: canvas size, view and clear colour. */
@@ -313,15 +333,44 @@ export class CanvasRenderer {
       setTransform(ctx, m);
       clipToMask(ctx, mask!, node);
     }
+    this.current = d;
     const comps = node._componentList;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabled) continue;
       findPainter(c)?.paint(this, c, m, alpha);
     }
+    this.current = null;
     const kids = d.kids;
     for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]);
     if (clipping) ctx.restore();
+  }
+
+  /** True when the node being drawn moves (its drawings are copied by transform). */
+  private get moving(): boolean {
+    return this.current?.moving ?? false;
+  }
+
+  /**
+   * Draws `recipe` into the rectangle (x0, y0, w, h) of the space `fm` maps to canvas pixels (y
+   * down), from the cache when it can; false when the caller has to paint it directly.
+   */
+  private drawArtCached(
+    recipe: ArtRecipe,
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+    tint: Color,
+    fm: Mat,
+    alpha: number,
+    moving: boolean,
+  ): boolean {
+    if (!this.cache || !(w > 0 && h > 0) || (alpha !== 1 && artParts(recipe) > 1)) return false;
+    this.ctx.globalAlpha = alpha;
+    const key = `a${recipeId(recipe)}|${w},${h},${x0},${y0}|${tint.r},${tint.g},${tint.b}`;
+    const paint = (c: Canvas2D) => paintArt(c, recipe, x0, y0, w, h, tint);
+    return this.cache.draw(this.ctx, key, fm, artBounds(recipe, x0, y0, w, h), paint, moving);
   }
 
   /** Draws a sprite's frame over its node's content rectangle. */
@@ -336,12 +385,8 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     const fm = m.multiply(FLIP_Y);
     const tint = node.color;
-    if (sprite.type === "simple" && this.cache && w > 0 && h > 0 && (alpha === 1 || artParts(recipe) <= 1)) {
-      ctx.globalAlpha = alpha;
-      const key = `a${recipeId(recipe)}|${w},${h},${x0},${y0}|${tint.r},${tint.g},${tint.b}`;
-      const paint = (c: Canvas2D) => paintArt(c, recipe, x0, y0, w, h, tint);
-      if (this.cache.draw(ctx, key, fm, artBounds(recipe, x0, y0, w, h), paint)) return;
-    }
+    if (sprite.type === "simple" && this.drawArtCached(recipe, x0, y0, w, h, tint, fm, alpha, this.moving))
+      return;
     ctx.save();
     setTransform(ctx, fm);
     ctx.globalAlpha = alpha;
@@ -365,7 +410,7 @@ export class CanvasRenderer {
       if (!bounds) return;
       ctx.globalAlpha = alpha;
       const paint = (c: Canvas2D) => paintLabel(c, label, node, outline);
-      if (this.cache.draw(ctx, labelKey(label, node, outline), fm, bounds, paint)) return;
+      if (this.cache.draw(ctx, labelKey(label, node, outline), fm, bounds, paint, this.moving)) return;
     }
     ctx.save();
     setTransform(ctx, fm);
@@ -383,6 +428,21 @@ export class CanvasRenderer {
     ctx.globalAlpha = alpha;
     paintGraphics(ctx, g);
     ctx.restore();
+  }
+
+  /** Draws the shown slots of an armature display, each from the cache by transform when it can. */
+  drawArmature(display: ArmatureDisplay, m: Mat, alpha: number): void {
+    const tint = display.node.color;
+    const ctx = this.ctx;
+    for (const { recipe, m: sm, alpha: a } of slotDrawings(display, m, alpha)) {
+      const { w, h } = recipe;
+      if (this.drawArtCached(recipe, -w / 2, -h / 2, w, h, tint, sm, a, true)) continue;
+      ctx.save();
+      setTransform(ctx, sm);
+      ctx.globalAlpha = a;
+      paintArt(ctx, recipe, -w / 2, -h / 2, w, h, tint);
+      ctx.restore();
+    }
   }
 }
 
@@ -407,8 +467,26 @@ registerPainter(
     return b ? pixelBox(m.multiply(FLIP_Y), b) : null;
   },
 );
-registerPainter(Graphics, (r, c, m, a) => r.drawGraphics(c, m, a));
-registerPainter(ArmatureDisplay, (r, c, m, a) => paintArmature(r.ctx, c, m, a, c.node.color));
+registerPainter(
+  Graphics,
+  (r, c, m, a) => r.drawGraphics(c, m, a),
+  (c, m) => {
+    const b = graphicsBounds(c);
+    return b ? pixelBox(m, b) : null;
+  },
+);
+registerPainter(
+  ArmatureDisplay,
+  (r, c, m, a) => r.drawArmature(c, m, a),
+  (c, m) => {
+    let box: PixelBox | null = null;
+    for (const s of slotDrawings(c, m, 1)) {
+      const { w, h } = s.recipe;
+      box = unite(box, pixelBox(s.m, artBounds(s.recipe, -w / 2, -h / 2, w, h)));
+    }
+    return box;
+  },
+);
 
 /** A box of canvas pixels. */
 export interface PixelBox {
@@ -469,6 +547,60 @@ function sameBox(a: PixelBox | null, b: PixelBox | null): boolean {
 
 function overlaps(a: PixelBox | null, b: PixelBox): boolean {
   return !!a && a.x0 < b.x1 && a.x1 > b.x0 && a.y0 < b.y1 && a.y1 > b.y0;
+}
+
+function sameMat(a: Mat, b: Mat): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+}
+
+const areaOf = (b: PixelBox) => (b.x1 - b.x0) * (b.y1 - b.y0);
+
+/** The places of a frame to redraw: whole-pixel boxes within the canvas, merged where they overlap. */
+class DamageBoxes {
+  private boxes: PixelBox[] = [];
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+  ) {}
+
+  /** Adds the pixels of `box` (none for null). */
+  add(box: PixelBox | null): void {
+    if (!box) return;
+    let b: PixelBox | null = {
+      x0: Math.max(0, Math.floor(box.x0)),
+      y0: Math.max(0, Math.floor(box.y0)),
+      x1: Math.min(this.width, Math.ceil(box.x1)),
+      y1: Math.min(this.height, Math.ceil(box.y1)),
+    };
+    if (!(b.x1 > b.x0 && b.y1 > b.y0)) return;
+    // A merged box may overlap others in turn: merge until it overlaps none.
+    for (let i = this.boxes.length - 1; i >= 0; i--) {
+      if (!overlaps(this.boxes[i], b)) continue;
+      b = unite(b, this.boxes.splice(i, 1)[0])!;
+      i = this.boxes.length;
+    }
+    this.boxes.push(b);
+  }
+
+  /** The boxes, at most `MAX_DAMAGE_BOXES`. */
+  list(): PixelBox[] {
+    const boxes = this.boxes;
+    while (boxes.length > MAX_DAMAGE_BOXES) {
+      let best = [0, 1];
+      let cost = Infinity;
+      for (let i = 0; i < boxes.length; i++)
+        for (let j = i + 1; j < boxes.length; j++) {
+          const c = areaOf(unite(boxes[i], boxes[j])!) - areaOf(boxes[i]) - areaOf(boxes[j]);
+          if (c < cost) [cost, best] = [c, [i, j]];
+        }
+      const merged = unite(boxes[best[0]], boxes[best[1]]);
+      boxes.splice(best[1], 1);
+      boxes.splice(best[0], 1);
+      this.add(merged);
+    }
+    return this.boxes;
+  }
 }
 
 function setTransform(ctx: Canvas2D, m: Mat): void {

@@ -34,12 +34,20 @@ interface Entry {
 /** Largest share of the pixel budget one drawing may take. */
 const MAX_SHARE = 1 / 8;
 
+/** Steps per doubling of the scales at which moving drawings are kept (about 9 % apart). */
+const SCALE_STEPS = 8;
+
+/** Room all round a kept drawing for anti-aliased edges, in its surface's pixels. */
+const EDGE = 2;
+
 /**
- * Drawings kept as pixels, keyed by what they depend on and by where they land inside a device
- * pixel, so that a copy is the very pixels a direct drawing would give. Only drawings that are not
- * rotated, skewed or mirrored on screen are kept; a drawing is kept the second frame in a row it is
- * asked for, so a drawing that changes every frame (a scale tween) is drawn directly and never
- * fills the cache. Bounded by a pixel budget and an entry count, least recently used first out.
+ * Drawings kept as pixels, keyed by what they depend on. A drawing that stands still, unrotated and
+ * unmirrored, is kept at the very place it lands inside a device pixel, so that its copy is the very
+ * pixels a direct drawing would give. A drawing in motion (moving, rotating, scaling: `moving`) or
+ * turned is kept once at a scale a little above its own, rounded to a ladder of scales, and drawn
+ * through the canvas transform wherever it stands, so motion does not rasterise it again. A drawing
+ * is kept the second frame in a row it is asked for, so a drawing asked for once never fills the
+ * cache. Bounded by a pixel budget and an entry count, least recently used first out.
  */
 export class BitmapCache {
   private entries = new Map<string, Entry>();
@@ -65,14 +73,21 @@ export class BitmapCache {
   /**
    * Copies the drawing `key` into `ctx` where `m` (drawing space to canvas pixels) puts it, painting
    * it first with `paint` (in the drawing's space, at full opacity, within `bounds`) when it is not
-   * kept yet. False when the caller has to draw directly: the drawing is rotated or mirrored, too
-   * large, or asked for the first time.
+   * kept yet. False when the caller has to draw directly: the drawing is too large, or asked for the
+   * first time.
    */
-  draw(ctx: Canvas2D, key: string, m: Mat, bounds: Bounds, paint: (ctx: Canvas2D) => void): boolean {
-    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
-    // Two pixels of room all round for anti-aliased edges.
-    const px = 2 / m.a;
-    const py = 2 / m.d;
+  draw(
+    ctx: Canvas2D,
+    key: string,
+    m: Mat,
+    bounds: Bounds,
+    paint: (ctx: Canvas2D) => void,
+    moving = false,
+  ): boolean {
+    if (moving || m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0))
+      return this.drawByTransform(ctx, key, m, bounds, paint);
+    const px = EDGE / m.a;
+    const py = EDGE / m.d;
     bounds = { x: bounds.x - px, y: bounds.y - py, w: bounds.w + 2 * px, h: bounds.h + 2 * py };
     const left = m.a * bounds.x + m.tx;
     const top = m.d * bounds.y + m.ty;
@@ -83,30 +98,63 @@ export class BitmapCache {
     const fy = top - iy;
     const w = Math.ceil(fx + m.a * bounds.w);
     const h = Math.ceil(fy + m.d * bounds.h);
-    if (!(w > 0 && h > 0) || w * h > this.maxPixels * MAX_SHARE) return false;
-    const full = `${key}|${m.a},${m.d},${fx},${fy},${w},${h}`;
-    const known = this.entries.get(full);
+    const surface = this.surface(`${key}|${m.a},${m.d},${fx},${fy},${w},${h}`, w, h, (s) => {
+      s.setTransform(m.a, 0, 0, m.d, fx - m.a * bounds.x, fy - m.d * bounds.y);
+      paint(s);
+    });
+    if (!surface) return false;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(surface.canvas, ix, iy);
+    return true;
+  }
+
+  /** Draws a kept copy of `key`, rasterised at a scale of the ladder, through the transform `m`. */
+  private drawByTransform(
+    ctx: Canvas2D,
+    key: string,
+    m: Mat,
+    bounds: Bounds,
+    paint: (ctx: Canvas2D) => void,
+  ): boolean {
+    const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    if (!(scale > 0 && Number.isFinite(scale))) return false;
+    const q = 2 ** (Math.ceil(Math.log2(scale) * SCALE_STEPS) / SCALE_STEPS);
+    const pad = EDGE / q;
+    const x = bounds.x - pad;
+    const y = bounds.y - pad;
+    const w = Math.ceil(q * (bounds.w + 2 * pad));
+    const h = Math.ceil(q * (bounds.h + 2 * pad));
+    const surface = this.surface(`${key}|q${q},${w},${h}`, w, h, (s) => {
+      s.setTransform(q, 0, 0, q, -q * x, -q * y);
+      paint(s);
+    });
+    if (!surface) return false;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.drawImage(surface.canvas, x, y, w / q, h / q);
+    return true;
+  }
+
+  /** The kept surface of `key` (w x h pixels), painted by `fill` when first kept; null: draw directly. */
+  private surface(key: string, w: number, h: number, fill: (ctx: Canvas2D) => void): Surface | null {
+    if (!(w > 0 && h > 0) || w * h > this.maxPixels * MAX_SHARE) return null;
+    const known = this.entries.get(key);
     if (!known) {
-      this.keep(full, { surface: null, pixels: 0 });
-      return false;
+      this.keep(key, { surface: null, pixels: 0 });
+      return null;
     }
-    this.entries.delete(full);
-    this.entries.set(full, known);
+    this.entries.delete(key);
+    this.entries.set(key, known);
     if (!known.surface) {
       const surface = this.factory(w, h);
-      if (!surface) return false;
-      const s = surface.ctx;
-      s.setTransform(m.a, 0, 0, m.d, fx - m.a * bounds.x, fy - m.d * bounds.y);
-      s.globalAlpha = 1;
-      paint(s);
+      if (!surface) return null;
+      surface.ctx.globalAlpha = 1;
+      fill(surface.ctx);
       known.surface = surface;
       known.pixels = w * h;
       this.pixels += known.pixels;
       this.trim();
     }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(known.surface.canvas, ix, iy);
-    return true;
+    return known.surface;
   }
 
   /** Drops every drawing. */

@@ -2,6 +2,7 @@ import type { Node } from "../core/Node";
 import type { Graphics, PathSegment } from "../ui/Graphics";
 import type { Mask } from "../ui/Mask";
 import { roundRectPath } from "./artPainter";
+import type { Bounds } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
 import { clipToSpriteShape } from "./spriteMaskPainter";
 import { clipToStencil } from "./stencilPainter";
@@ -53,6 +54,50 @@ export function paintGraphics(ctx: Canvas2D, g: Graphics): void {
       ctx.stroke();
     }
   }
+}
+
+/** How far a stroke's mitred corner may reach past its path, in line widths (canvas miter limit 10). */
+const MITER_REACH = 5;
+
+const boundsOf = new WeakMap<Graphics, { revision: number; bounds: Bounds | null }>();
+
+/**
+ * The rectangle of node space (y up) that `paintGraphics` paints into: every point and control point
+ * of the recorded paths, strokes widened by their reach; null when nothing is recorded.
+ */
+export function graphicsBounds(g: Graphics): Bounds | null {
+  const known = boundsOf.get(g);
+  if (known?.revision === g.revision) return known.bounds;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const cmd of g.commands) {
+    const pad = cmd.kind === "stroke" ? cmd.lineWidth * MITER_REACH : 0;
+    const add = (x: number, y: number) => {
+      x0 = Math.min(x0, x - pad);
+      y0 = Math.min(y0, y - pad);
+      x1 = Math.max(x1, x + pad);
+      y1 = Math.max(y1, y + pad);
+    };
+    for (const s of cmd.path) {
+      if (s.op === "moveTo" || s.op === "lineTo") add(s.x, s.y);
+      else if (s.op === "bezierCurveTo") {
+        add(s.c1x, s.c1y);
+        add(s.c2x, s.c2y);
+        add(s.x, s.y);
+      } else if (s.op === "rect" || s.op === "roundRect") {
+        add(s.x, s.y);
+        add(s.x + s.w, s.y + s.h);
+      } else if (s.op === "ellipse") {
+        add(s.cx - Math.abs(s.rx), s.cy - Math.abs(s.ry));
+        add(s.cx + Math.abs(s.rx), s.cy + Math.abs(s.ry));
+      }
+    }
+  }
+  const bounds = x1 >= x0 && y1 >= y0 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
+  boundsOf.set(g, { revision: g.revision, bounds });
+  return bounds;
 }
 
 /** Clips `ctx` to the mask's shape over its node's content rectangle (node space, y up). */

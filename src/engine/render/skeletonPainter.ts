@@ -1,27 +1,29 @@
 import type { ArmatureDisplay } from "../anim/ArmatureDisplay";
-import { getArt } from "../assets/artCatalogue";
-import type { Color } from "../core/math/Color";
+import { type ArtRecipe, getArt } from "../assets/artCatalogue";
 import { Mat } from "../core/math/Mat";
-import { paintArt } from "./artPainter";
-import type { Canvas2D } from "./canvas2d";
 
 const FLIP_Y = new Mat(1, 0, 0, -1, 0, 0);
 
+/** What one shown slot of an armature draws: its recipe under `m` (y down), at opacity `alpha`. */
+export interface SlotDrawing {
+  /** The slot's art. */
+  recipe: ArtRecipe;
+  /** Slot space (y down, origin at the recipe's centre) to canvas pixels. */
+  m: Mat;
+  /** Opacity, 0-1. */
+  alpha: number;
+}
+
 /**
- * Draws the slots of an armature display in draw order: each shown slot paints its art recipe at
- * the recipe's size, centred on the slot's origin, under the slot's transform chained to its parent
- * slot's and the node's `m` (y up); opacity multiplies from the node down the slot chain.
+ * The shown slots of an armature display in draw order: each paints its art recipe at the recipe's
+ * size, centred on the slot's origin, under the slot's transform chained to its parent slot's and
+ * the node's `m` (y up); opacity multiplies from the node down the slot chain.
  */
-export function paintArmature(
-  ctx: Canvas2D,
-  display: ArmatureDisplay,
-  m: Mat,
-  alpha: number,
-  tint: Color,
-): void {
+export function slotDrawings(display: ArmatureDisplay, m: Mat, alpha: number): SlotDrawing[] {
   const slots = display.slots;
   const mats: Mat[] = new Array(slots.length);
   const alphas: number[] = new Array(slots.length);
+  const out: SlotDrawing[] = [];
   for (let i = 0; i < slots.length; i++) {
     const s = slots[i];
     const p = s.parentIndex;
@@ -30,11 +32,7 @@ export function paintArmature(
     const art = s.frame;
     const recipe = art ? getArt(art) : undefined;
     if (!recipe || alphas[i] <= 0) continue;
-    const w = mats[i].multiply(FLIP_Y);
-    ctx.save();
-    ctx.setTransform(w.a, w.b, w.c, w.d, w.tx, w.ty);
-    ctx.globalAlpha = alphas[i];
-    paintArt(ctx, recipe, -recipe.w / 2, -recipe.h / 2, recipe.w, recipe.h, tint);
-    ctx.restore();
+    out.push({ recipe, m: mats[i].multiply(FLIP_Y), alpha: alphas[i] });
   }
+  return out;
 }

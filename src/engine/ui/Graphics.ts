@@ -35,6 +35,12 @@ export class Graphics extends Component {
   private path: PathSegment[] = [];
   private pathUsed = false;
   private _commands: GraphicsCommand[] = [];
+  private _revision = 0;
+
+  /** Counts the changes of the recorded commands (for what the renderer derives from them). */
+  get revision(): number {
+    return this._revision;
+  }
 
   /** The recorded commands, oldest first. */
   get commands(): readonly GraphicsCommand[] {
@@ -86,6 +92,7 @@ export class Graphics extends Component {
     if (!this.path.length) return;
     this._commands.push({ kind: "fill", path: this.path.slice(), color: this.fillColor.clone() });
     this.pathUsed = true;
+    this._revision++;
     this.markDirty();
   }
 
@@ -99,6 +106,7 @@ export class Graphics extends Component {
       lineWidth: this.lineWidth,
     });
     this.pathUsed = true;
+    this._revision++;
     this.markDirty();
   }
 
@@ -107,6 +115,7 @@ export class Graphics extends Component {
     this._commands = [];
     this.path = [];
     this.pathUsed = false;
+    this._revision++;
     this.markDirty();
   }
 

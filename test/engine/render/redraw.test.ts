@@ -149,10 +149,34 @@ describe("BitmapCache", () => {
     ]);
     expect([made[0].w, made[0].h]).toEqual([25, 15]);
 
-    // Another fraction of a pixel, a rotation or a mirror: drawn directly.
+    // Another fraction of a pixel is another copy.
     expect(cache.draw(target.ctx, "k", new Mat(2, 0, 0, 2, 10.5, 20.5), bounds, paint)).toBe(false);
-    expect(cache.draw(target.ctx, "k", new Mat(0, 2, -2, 0, 0, 0), bounds, paint)).toBe(false);
-    expect(cache.draw(target.ctx, "k", new Mat(-2, 0, 0, 2, 0, 0), bounds, paint)).toBe(false);
+  });
+
+  it("keeps a moving, turned or mirrored drawing once per step of scale and copies it by transform wherever it stands", () => {
+    const { made, factory } = fakeSurfaces();
+    const cache = new BitmapCache(factory);
+    const target = new FakeContext();
+    (target as any).drawImage = function (...args: unknown[]) {
+      (this as any).rec("drawImage", args);
+    };
+    let paints = 0;
+    const paint = () => paints++;
+    const draw = (m: Mat, moving = true) => cache.draw(target.ctx, "k", m, bounds, paint, moving);
+    expect(draw(new Mat(2, 0, 0, 2, 10.25, 20.5))).toBe(false);
+    expect(draw(new Mat(2, 0, 0, 2, 33.7, 5.1))).toBe(true);
+    // Turned or mirrored at the same scale, standing still or not: the same copy.
+    expect(draw(new Mat(0, 2, -2, 0, 7, 7), false)).toBe(true);
+    expect(draw(new Mat(-2, 0, 0, 2, 0, 0))).toBe(true);
+    expect([paints, made.length]).toEqual([1, 1]);
+    // Rasterised at scale 2 with two pixels of room, drawn through the node's transform.
+    expect(made[0]).toMatchObject({ w: 24, h: 14 });
+    const copies = target.ops("drawImage");
+    expect(copies[0].args.slice(1)).toEqual([-1, -1, 12, 7]);
+    expect(copies[0].m).toMatchObject({ a: 2, b: 0, c: 0, d: 2, tx: 33.7, ty: 5.1 });
+    // A pulse between two steps of the ladder keeps one more copy, not one a frame.
+    for (const k of [2.05, 2.1, 2.15, 2.1, 2.05]) draw(new Mat(k, 0, 0, k, 0, 0));
+    expect(made).toHaveLength(2);
   });
 
   it("stays within its pixel budget, dropping the least recently used drawings", () => {
