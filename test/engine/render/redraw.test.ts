@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  ArmatureDisplay,
   BitmapCache,
   CanvasRenderer,
   director,
+  Graphics,
   Label,
   Mat,
   Node,
+  registerArtSet,
+  registerSkeleton,
   resetProcess,
   Scene,
   Sprite,
@@ -109,6 +113,129 @@ describe("drawing only where something changed", () => {
     const clear = calls.find((c) => c.op === "fillRect")!;
     expect(clear.args).toEqual([93, 1227, 24, 14]);
     expect(clear.clips[0].path.map((c) => c.args)).toEqual([clear.args]);
+  });
+});
+
+describe("redrawing separate places apart", () => {
+  const sprite = (fill: string, x: number, y: number) => {
+    const n = new Node(fill);
+    n.setContentSize(10, 10);
+    n.setPosition(x, y);
+    n.addComponent(Sprite, { spriteFrame: rect(fill) });
+    scene.addChild(n);
+    return n;
+  };
+  /** The boxes cleared by the last frame, [x, y, w, h] each. */
+  const cleared = (before: number) =>
+    ctx.calls
+      .slice(before)
+      .filter((c) => c.op === "fillRect")
+      .map((c) => c.args);
+
+  it("clears and redraws two changes far apart each in its own box, and merges boxes that overlap", () => {
+    const a = sprite("#ff0000", 100, 100);
+    const b = sprite("#00ff00", 600, 1200);
+    const c = sprite("#0000ff", 130, 100);
+    frame();
+    let before = ctx.calls.length;
+    a.x = 110;
+    b.x = 610;
+    frame();
+    expect(cleared(before)).toEqual([
+      [93, 1227, 24, 14],
+      [593, 127, 24, 14],
+    ]);
+    // The mover reaches the box of c: one box round both, its old place apart; b, come to rest, is
+    // drawn once more in place (a moving drawing is copied by transform).
+    before = ctx.calls.length;
+    a.x = 125;
+    c.x = 131;
+    frame();
+    expect(cleared(before)).toEqual([
+      [103, 1227, 14, 14],
+      [603, 127, 14, 14],
+      [118, 1227, 20, 14],
+    ]);
+  });
+
+  it("keeps at most four boxes, merging the closest", () => {
+    const movers = [0, 1, 2, 3, 4, 5].map((i) => sprite("#ff0000", 50 + i * 110, 50 + (i % 2) * 600));
+    frame();
+    const before = ctx.calls.length;
+    for (const m of movers) m.y += 1;
+    frame();
+    const boxes = cleared(before);
+    expect(boxes).toHaveLength(4);
+    // Every mover's old and new place is inside one of them.
+    for (const m of movers) {
+      const top = 1334 - m.y - 7;
+      expect(
+        boxes.some(([x, y, w, h]) => x <= m.x - 7 && y <= top && x + w >= m.x + 7 && y + h >= top + 15),
+      ).toBe(true);
+    }
+  });
+
+  it("redraws only the box of a Graphics drawing or a skeleton when they change, and nothing when a pose stays", () => {
+    registerArtSet({ t_dot: { w: 10, h: 10, shape: "rect", fill: "#ff00ff" } });
+    registerSkeleton({
+      name: "redraw",
+      armatures: [
+        {
+          name: "Armature",
+          width: 20,
+          height: 20,
+          slots: [{ name: "dot", displays: ["t_dot"] }],
+          animations: [
+            {
+              name: "hop",
+              duration: 0.5,
+              slots: {
+                dot: {
+                  y: [
+                    { time: 0, value: 0 },
+                    { time: 0.25, value: 6 },
+                    { time: 0.5, value: 6 },
+                  ],
+                },
+              },
+            },
+          ],
+        },
+      ],
+    });
+    sprite("#00ff00", 600, 1200);
+    const pen = new Node("pen");
+    pen.setPosition(100, 100);
+    scene.addChild(pen);
+    const g = pen.addComponent(Graphics);
+    const arm = new Node("arm");
+    arm.setPosition(400, 600);
+    scene.addChild(arm);
+    const display = arm.addComponent(ArmatureDisplay, { skeletonName: "redraw" });
+    display.playAnimation("hop", 0);
+    frame();
+    let before = ctx.calls.length;
+    g.rect(0, 0, 20, 10);
+    g.fill();
+    frame();
+    // The skeleton's hop and the new rectangle: two small boxes, not the canvas.
+    const boxes = cleared(before);
+    expect(boxes).toHaveLength(2);
+    expect(boxes).toContainEqual([98, 1222, 24, 14]);
+    for (const [, , w, h] of boxes) expect(w * h).toBeLessThan(1000);
+    // From 0.25 s to 0.5 s the pose holds: nothing is drawn; then it loops and hops again.
+    for (let i = 0; i < 14; i++) frame();
+    expect(frame()).toBe(0);
+    expect(frame()).toBe(0);
+    before = ctx.calls.length;
+    for (let i = 0; i < 16 && cleared(before).length === 0; i++) frame();
+    expect(cleared(before)).toHaveLength(1);
+    display.stop();
+    frame();
+    display.slots[0].displayIndex = 0;
+    expect(frame()).toBe(0);
+    display.slots[0].displayIndex = -1;
+    expect(frame()).toBeGreaterThan(0);
   });
 });
 
