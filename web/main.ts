@@ -57,8 +57,8 @@ if (import.meta.env.DEV || import.meta.env.MODE === "benchmark") {
         return node ? clientOf(node) : null;
       },
       boxes: (path: string) => shownBoxes(director.getScene()?.getChildByPath(path) ?? null, path),
-      /** The director, for the benchmarks to time its frames. */
-      director: import.meta.env.MODE === "benchmark" ? director : undefined,
+      /** The director, for the benchmarks to time its frames and the browser tests to hold the game still. */
+      director,
       /** Stops the tweens of the node at `path`, for the benchmarks' still scene. */
       stopActions:
         import.meta.env.MODE === "benchmark"

@@ -153,6 +153,8 @@ export class CanvasRenderer {
   private region: PixelBox | null = null;
   /** The node whose components are being drawn. */
   private current: DrawnNode | null = null;
+  /** True when some node of the last layout was moving. */
+  private moved = false;
 
   /** Makes a renderer drawing into `ctx`. */
   constructor(ctx: Canvas2D, options: RendererOptions = {}) {
@@ -168,7 +170,8 @@ export class CanvasRenderer {
     const root = director.getScene();
     const key = this.frameKey();
     const same = root === this.last.root && key === this.last.key;
-    if (!redrawPending() && same) return false;
+    // A drawing that moved in the last frame and stands still now is drawn again in place.
+    if (!redrawPending() && same && !this.moved) return false;
     this.last.root = root;
     this.last.key = key;
     if (!same || wholeRedrawPending() || !root) {
@@ -254,6 +257,7 @@ export class CanvasRenderer {
   /** Where every shown node of `root` draws this frame (clearing the nodes' change marks). */
   private layout(root: Node): Map<Node, DrawnNode> {
     const out = new Map<Node, DrawnNode>();
+    this.moved = false;
     this.layoutNode(root, this.baseMatrix(), 1, out);
     return out;
   }
@@ -269,7 +273,9 @@ export class CanvasRenderer {
     if (alpha <= 0) return null;
     const m = parentMat.multiply(node.getLocalMatrix());
     const was = this.drawn.get(node);
-    const moving = !!was && !sameMat(was.m, m);
+    // Without a cache every drawing is painted in place: nothing moves in the cache's sense.
+    const moving = !!this.cache && !!was && !sameMat(was.m, m);
+    if (moving) this.moved = true;
     let own: PixelBox | null = null;
     const comps = node._componentList;
     for (let i = 0; i < comps.length; i++) {

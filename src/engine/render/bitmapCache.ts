@@ -27,7 +27,7 @@ export interface Bounds {
 }
 
 interface Entry {
-  surface: Surface | null;
+  surface: Surface;
   pixels: number;
 }
 
@@ -41,13 +41,13 @@ const SCALE_STEPS = 8;
 const EDGE = 2;
 
 /**
- * Drawings kept as pixels, keyed by what they depend on. A drawing that stands still, unrotated and
- * unmirrored, is kept at the very place it lands inside a device pixel, so that its copy is the very
- * pixels a direct drawing would give. A drawing in motion (moving, rotating, scaling: `moving`) or
- * turned is kept once at a scale a little above its own, rounded to a ladder of scales, and drawn
- * through the canvas transform wherever it stands, so motion does not rasterise it again. A drawing
- * is kept the second frame in a row it is asked for, so a drawing asked for once never fills the
- * cache. Bounded by a pixel budget and an entry count, least recently used first out.
+ * Drawings kept as pixels, keyed by what they depend on; a drawing is always copied from its kept
+ * pixels (never painted directly while it can be kept), so a frame drawn in parts and the same frame
+ * drawn whole give the same pixels. A drawing that stands still, unrotated and unmirrored, is kept at
+ * the place it lands inside a device pixel, and copied on whole pixels. A drawing in motion (moving,
+ * rotating, scaling: `moving`) or turned is kept at a scale a little above its own, rounded to a
+ * ladder of scales, and drawn through the canvas transform wherever it stands, so motion does not
+ * rasterise it again. Bounded by a pixel budget and an entry count, least recently used first out.
  */
 export class BitmapCache {
   private entries = new Map<string, Entry>();
@@ -65,7 +65,7 @@ export class BitmapCache {
     return this.pixels;
   }
 
-  /** Drawings held now (kept ones and ones seen once). */
+  /** Drawings held now. */
   get count(): number {
     return this.entries.size;
   }
@@ -73,8 +73,8 @@ export class BitmapCache {
   /**
    * Copies the drawing `key` into `ctx` where `m` (drawing space to canvas pixels) puts it, painting
    * it first with `paint` (in the drawing's space, at full opacity, within `bounds`) when it is not
-   * kept yet. False when the caller has to draw directly: the drawing is too large, or asked for the
-   * first time.
+   * kept yet. False when the caller has to draw directly: the drawing is too large, or no surface can
+   * be made.
    */
   draw(
     ctx: Canvas2D,
@@ -134,39 +134,30 @@ export class BitmapCache {
     return true;
   }
 
-  /** The kept surface of `key` (w x h pixels), painted by `fill` when first kept; null: draw directly. */
+  /** The kept surface of `key` (w x h pixels), made and painted by `fill` when new; null: draw directly. */
   private surface(key: string, w: number, h: number, fill: (ctx: Canvas2D) => void): Surface | null {
     if (!(w > 0 && h > 0) || w * h > this.maxPixels * MAX_SHARE) return null;
     const known = this.entries.get(key);
-    if (!known) {
-      this.keep(key, { surface: null, pixels: 0 });
-      return null;
+    if (known) {
+      this.entries.delete(key);
+      this.entries.set(key, known);
+      return known.surface;
     }
-    this.entries.delete(key);
-    this.entries.set(key, known);
-    if (!known.surface) {
-      const surface = this.factory(w, h);
-      if (!surface) return null;
-      surface.ctx.globalAlpha = 1;
-      fill(surface.ctx);
-      known.surface = surface;
-      known.pixels = w * h;
-      this.pixels += known.pixels;
-      this.trim();
-    }
-    return known.surface;
+    const surface = this.factory(w, h);
+    if (!surface) return null;
+    surface.ctx.globalAlpha = 1;
+    fill(surface.ctx);
+    this.entries.set(key, { surface, pixels: w * h });
+    this.pixels += w * h;
+    this.trim();
+    return surface;
   }
 
   /** Drops every drawing. */
   clear(): void {
-    for (const e of this.entries.values()) e.surface?.dispose?.();
+    for (const e of this.entries.values()) e.surface.dispose?.();
     this.entries.clear();
     this.pixels = 0;
-  }
-
-  private keep(key: string, e: Entry): void {
-    this.entries.set(key, e);
-    this.trim();
   }
 
   private trim(): void {
@@ -174,7 +165,7 @@ export class BitmapCache {
       if (this.pixels <= this.maxPixels && this.entries.size <= this.maxEntries) return;
       this.entries.delete(k);
       this.pixels -= e.pixels;
-      e.surface?.dispose?.();
+      e.surface.dispose?.();
     }
   }
 }

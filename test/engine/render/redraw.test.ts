@@ -130,7 +130,7 @@ describe("redrawing separate places apart", () => {
     ctx.calls
       .slice(before)
       .filter((c) => c.op === "fillRect")
-      .map((c) => c.args);
+      .map((c) => c.args as number[]);
 
   it("clears and redraws two changes far apart each in its own box, and merges boxes that overlap", () => {
     const a = sprite("#ff0000", 100, 100);
@@ -145,17 +145,37 @@ describe("redrawing separate places apart", () => {
       [93, 1227, 24, 14],
       [593, 127, 24, 14],
     ]);
-    // The mover reaches the box of c: one box round both, its old place apart; b, come to rest, is
-    // drawn once more in place (a moving drawing is copied by transform).
+    // The mover reaches the box of c: one box round both, its old place apart.
     before = ctx.calls.length;
     a.x = 125;
     c.x = 131;
     frame();
     expect(cleared(before)).toEqual([
       [103, 1227, 14, 14],
-      [603, 127, 14, 14],
       [118, 1227, 20, 14],
     ]);
+  });
+
+  it("copies a moving drawing by transform, and draws it once more in place the frame it comes to rest", () => {
+    const { made, factory } = fakeSurfaces();
+    (ctx as any).drawImage = function (...args: unknown[]) {
+      (this as any).rec("drawImage", args);
+    };
+    renderer = new CanvasRenderer(ctx.ctx, { surfaces: factory });
+    const n = sprite("#ff0000", 100, 100);
+    frame();
+    tween(n).to(0.1, { x: 130.5 }).start();
+    const copies = () => ctx.ops("drawImage").length;
+    const drawn: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      const before = copies();
+      frame();
+      drawn.push(copies() - before);
+    }
+    // Six moving frames from one copy by transform, one at rest on whole pixels, then nothing.
+    expect(drawn).toEqual([1, 1, 1, 1, 1, 1, 1, 0, 0, 0]);
+    expect(made).toHaveLength(3);
+    expect(ctx.ops("drawImage").at(-1)!.m).toMatchObject({ a: 1, b: 0, c: 0, d: 1 });
   });
 
   it("keeps at most four boxes, merging the closest", () => {
@@ -254,7 +274,7 @@ describe("BitmapCache", () => {
   const bounds = { x: 0, y: 0, w: 10, h: 5 };
   const drawImages = (c: FakeContext) => c.ops("drawImage");
 
-  it("keeps a drawing the second time it is asked for at the same place in a pixel, then copies it", () => {
+  it("keeps a still drawing at its place in a pixel and copies it from then on", () => {
     const { made, factory } = fakeSurfaces();
     const cache = new BitmapCache(factory);
     const target = new FakeContext();
@@ -264,7 +284,6 @@ describe("BitmapCache", () => {
     let paints = 0;
     const paint = () => paints++;
     const at = new Mat(2, 0, 0, 2, 10.25, 20.5);
-    expect(cache.draw(target.ctx, "k", at, bounds, paint)).toBe(false);
     expect(cache.draw(target.ctx, "k", at, bounds, paint)).toBe(true);
     expect(cache.draw(target.ctx, "k", at, bounds, paint)).toBe(true);
     expect(paints).toBe(1);
@@ -274,10 +293,13 @@ describe("BitmapCache", () => {
       [8, 18],
       [8, 18],
     ]);
+    // A surface that cannot be made: drawn directly.
+    expect(new BitmapCache(() => null).draw(target.ctx, "k", at, bounds, paint)).toBe(false);
     expect([made[0].w, made[0].h]).toEqual([25, 15]);
 
     // Another fraction of a pixel is another copy.
-    expect(cache.draw(target.ctx, "k", new Mat(2, 0, 0, 2, 10.5, 20.5), bounds, paint)).toBe(false);
+    cache.draw(target.ctx, "k", new Mat(2, 0, 0, 2, 10.5, 20.5), bounds, paint);
+    expect(made).toHaveLength(2);
   });
 
   it("keeps a moving, turned or mirrored drawing once per step of scale and copies it by transform wherever it stands", () => {
@@ -290,7 +312,6 @@ describe("BitmapCache", () => {
     let paints = 0;
     const paint = () => paints++;
     const draw = (m: Mat, moving = true) => cache.draw(target.ctx, "k", m, bounds, paint, moving);
-    expect(draw(new Mat(2, 0, 0, 2, 10.25, 20.5))).toBe(false);
     expect(draw(new Mat(2, 0, 0, 2, 33.7, 5.1))).toBe(true);
     // Turned or mirrored at the same scale, standing still or not: the same copy.
     expect(draw(new Mat(0, 2, -2, 0, 7, 7), false)).toBe(true);
@@ -302,7 +323,7 @@ describe("BitmapCache", () => {
     expect(copies[0].args.slice(1)).toEqual([-1, -1, 12, 7]);
     expect(copies[0].m).toMatchObject({ a: 2, b: 0, c: 0, d: 2, tx: 33.7, ty: 5.1 });
     // A pulse between two steps of the ladder keeps one more copy, not one a frame.
-    for (const k of [2.05, 2.1, 2.15, 2.1, 2.05]) draw(new Mat(k, 0, 0, k, 0, 0));
+    for (const k of [2.05, 2.1, 2.15, 2.1, 2.05]) expect(draw(new Mat(k, 0, 0, k, 0, 0))).toBe(true);
     expect(made).toHaveLength(2);
   });
 

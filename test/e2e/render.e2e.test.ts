@@ -1,0 +1,60 @@
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import basis from "../../assets/murle_zeb/cfg/BasisCheckpoint.json";
+import car from "../../assets/murle_zeb/cfg/CarCheckpoint.json";
+import mermaids from "../../assets/murle_zeb/cfg/MermaidsCheckpoint.json";
+import { useGame } from "./harness";
+import { enterAt, rowOf, type SeriesRow } from "./levels";
+
+const rig = useGame();
+
+/** Animating screens: flies on tweens (850), a skeleton (1059), physics (429); each with the hint button's pulse. */
+const SCREENS: [string, readonly SeriesRow[], number, Record<string, string>][] = [
+  ["MermaidsCheckpoint", mermaids, 850, {}],
+  ["CarCheckpoint", car, 1059, {}],
+  ["BasisCheckpoint", basis, 429, { kabe_wuk_gameModeData: JSON.stringify({ BasisCheckpoint_isOpen: 1 }) }],
+];
+
+/** Pixels that differ between two PNG screenshots, compared in the page. */
+function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([x, y]) => {
+      const pixels = async (src: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${src}`;
+        await img.decode();
+        const ctx = new OffscreenCanvas(img.width, img.height).getContext("2d")!;
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, img.width, img.height).data;
+      };
+      const p = await pixels(x);
+      const q = await pixels(y);
+      if (p.length !== q.length) return -1;
+      let n = 0;
+      for (let i = 0; i < p.length; i += 4)
+        if (p[i] !== q[i] || p[i + 1] !== q[i + 1] || p[i + 2] !== q[i + 2]) n++;
+      return n;
+    },
+    [a.toString("base64"), b.toString("base64")],
+  );
+}
+
+test.each(SCREENS)(
+  "%s level %i drawn in parts while it animates shows the very pixels of the same frame drawn whole",
+  async (series, table, id, storage) => {
+    const position = rowOf(table, id).ID;
+    const { page, errors } = await enterAt(rig.browser, rig.server, series, position, id, "", storage);
+    // Animating, each frame redrawing only where something changed; then held still, drawing on.
+    await page.waitForTimeout(1200);
+    await page.evaluate(() => (window as any).__mindlark.director.pause());
+    await page.waitForTimeout(300);
+    const partial = await page.screenshot();
+    // A resize redraws the whole canvas.
+    await page.evaluate(() => window.dispatchEvent(new Event("resize")));
+    await page.waitForTimeout(300);
+    const whole = await page.screenshot();
+    expect(await differingPixels(page, partial, whole)).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  },
+);
