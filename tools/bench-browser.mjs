@@ -554,6 +554,8 @@ async function compareScreens(executablePath, a, b, out, suffixB = "") {
 const executablePath = findChromium();
 if (!executablePath) {
   console.log("browser benchmarks skipped: no Chromium found (set CHROMIUM_PATH)");
+  // In CI a benchmark that cannot run fails, as the browser tests do.
+  if (process.env.CI === "true") process.exitCode = 1;
 } else if (option("--compare")) {
   const [a, b, out] = option("--compare");
   await compareScreens(executablePath, a, b, out);

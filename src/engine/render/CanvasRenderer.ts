@@ -24,11 +24,7 @@ import { slotDrawings } from "./skeletonPainter";
 /** Turns a node space (y up) into a y-down space for sprites and text. */
 const FLIP_Y = new Mat(1, 0, 0, -1, 0, 0);
 
-/**
- * The highest device pixel ratio the backing store follows. Above 2 the flat art and text of the
- * game look no sharper at a phone's viewing distance, while a 3x store rasterises 2.25 times the
- * pixels of a 2x one every frame.
- */
+/** Highest device pixel ratio the backing store follows: above 2 flat art looks no sharper, and 3x rasterises 2.25 times the pixels. */
 export const MAX_PIXEL_RATIO = 2;
 
 /**
@@ -88,6 +84,9 @@ function findPainter(c: Component): PainterEntry | null {
 interface DrawnNode {
   node: Node;
   m: Mat;
+  /** The parent's matrix and the node's local matrix it was made from. */
+  parentM: Mat;
+  local: Mat;
   alpha: number;
   /** Pixels of its own drawing (null: none). */
   own: PixelBox | null;
@@ -179,7 +178,7 @@ export class CanvasRenderer {
       return true;
     }
     // Only the places where something changed.
-    const drawn = this.layout(root);
+    const drawn = this.layout(root, true);
     const regions = this.damage(drawn);
     clearRedraw();
     if (!regions.length) {
@@ -254,11 +253,16 @@ export class CanvasRenderer {
     return new Mat(s * kx, 0, 0, -s * ky, vp.x * kx, (vp.y + vp.height) * ky);
   }
 
-  /** Where every shown node of `root` draws this frame (clearing the nodes' change marks). */
-  private layout(root: Node): Map<Node, DrawnNode> {
+  /**
+   * Where every shown node of `root` draws this frame. With `reuse`, a node that did not change and
+   * stands where it stood keeps its matrix and boxes of the last frame.
+   */
+  private layout(root: Node, reuse = false): Map<Node, DrawnNode> {
     const out = new Map<Node, DrawnNode>();
     this.moved = false;
-    this.layoutNode(root, this.baseMatrix(), 1, out);
+    const base = this.baseMatrix();
+    const top = reuse ? this.drawn.get(root) : undefined;
+    this.layoutNode(root, top && sameMat(top.parentM, base) ? top.parentM : base, 1, out, reuse);
     return out;
   }
 
@@ -267,28 +271,24 @@ export class CanvasRenderer {
     parentMat: Mat,
     parentAlpha: number,
     out: Map<Node, DrawnNode>,
+    reuse: boolean,
   ): DrawnNode | null {
     if (!node.active || !node.isValid) return null;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
-    const m = parentMat.multiply(node.getLocalMatrix());
+    const local = node.getLocalMatrix();
     const was = this.drawn.get(node);
+    const same = reuse && !!was && was.parentM === parentMat && was.local === local;
+    const m = same ? was.m : parentMat.multiply(local);
     // Without a cache every drawing is painted in place: nothing moves in the cache's sense.
-    const moving = !!this.cache && !!was && !sameMat(was.m, m);
+    const moving = !!this.cache && !!was && !same && !sameMat(was.m, m);
     if (moving) this.moved = true;
-    let own: PixelBox | null = null;
-    const comps = node._componentList;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (!c.enabled) continue;
-      const p = findPainter(c);
-      if (p) own = unite(own, p.bounds ? p.bounds(c, m) : EVERYWHERE);
-    }
-    const d: DrawnNode = { node, m, alpha, own, sub: own, moving, kids: [] };
+    const own = same && !node._drawChanged ? was.own : ownBox(node, m);
+    const d: DrawnNode = { node, m, parentM: parentMat, local, alpha, own, sub: own, moving, kids: [] };
     out.set(node, d);
     const kids = node.drawOrder;
     for (let i = 0; i < kids.length; i++) {
-      const k = this.layoutNode(kids[i], m, alpha, out);
+      const k = this.layoutNode(kids[i], m, alpha, out, reuse);
       if (!k) continue;
       d.kids.push(k);
       d.sub = unite(d.sub, k.sub);
@@ -553,6 +553,19 @@ function sameBox(a: PixelBox | null, b: PixelBox | null): boolean {
 
 function overlaps(a: PixelBox | null, b: PixelBox): boolean {
   return !!a && a.x0 < b.x1 && a.x1 > b.x0 && a.y0 < b.y1 && a.y1 > b.y0;
+}
+
+/** The pixels the drawing components of `node` cover under `m`. */
+function ownBox(node: Node, m: Mat): PixelBox | null {
+  let own: PixelBox | null = null;
+  const comps = node._componentList;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (!c.enabled) continue;
+    const p = findPainter(c);
+    if (p) own = unite(own, p.bounds ? p.bounds(c, m) : EVERYWHERE);
+  }
+  return own;
 }
 
 function sameMat(a: Mat, b: Mat): boolean {
