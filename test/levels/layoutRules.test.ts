@@ -79,6 +79,10 @@ describe("the layout rules", () => {
     const word = node("lv/word", box(307, 1000, 44, 44), { text: "光", fontSize: 44 });
     expect(check(fixture([word], { drags: [{ name: "key", moved: 5, moves: 6 }] }))).toEqual([]);
   });
+
+  it("take a drawn item whose name only holds a zone word inside another word", () => {
+    expect(check(fixture([node("lv/shit", box(100, 300, 100, 100), { art: "zone" })]))).toEqual([]);
+  });
 });
 
 describe("the flagged table", () => {

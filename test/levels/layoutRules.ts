@@ -57,8 +57,8 @@ export const FORCED_WIN = "resultBtn";
 /** Widest thing that still counts as an item; wider ones are scenery (backdrops, floors, ceilings). */
 const SCENERY_WIDTH = 750;
 
-/** Node names of hit zones and target areas, which draw nothing. */
-const ZONE_NAME = /zone|area|hit|target/i;
+/** Node names of hit zones and target areas, which draw nothing ("hit" as a word of its own: not in "shit"). */
+const ZONE_NAME = /[Zz]one|[Aa]rea|[Tt]arget|Hit|(?<![a-z])hit/;
 
 /** Hit zones whose level shows them on purpose, by level. */
 export const SHOWN_ZONES: Readonly<Record<number, readonly string[]>> = {};
