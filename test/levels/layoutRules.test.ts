@@ -99,7 +99,6 @@ describe("the flagged table", () => {
     [1066, "reach", /key2 does not move/],
     [1063, "clear", /^broom meets the bottom bar/],
     [1063, "clear", /^pan meets the bottom bar/],
-    [1028, "emoji", /shovel: 🪏/],
   ];
   it.each(examples)("holds level %i under rule %s at 375x667", (level, rule, text) => {
     const hits = FLAGGED.filter((f) => f.level === level && f.rule === rule && f.shape === "375x667");

@@ -5,7 +5,7 @@ import { figure } from "../mingzhu";
 
 registerArtSet({
   // 1015: the wide hills, the cottage, the master, the boy.
-  mz_house: card(150, 150, "#fef3c7", "#92400e", "🛖"),
+  mz_house: card(150, 150, "#fef3c7", "#92400e", "🏡"),
   mz_house_far: card(140, 140, "#f5f5f4", "#57534e", "🏠"),
   mz_master: figure("🧙", "#dcfce7", 170),
   mz_boy: figure("👦", "#fee2e2", 130),

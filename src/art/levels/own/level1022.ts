@@ -1,6 +1,6 @@
 /** The art that level 1022 alone draws or plays: they load with the level. */
 import { registerArtSet } from "../../../engine";
-import { backdropOf, card, emoji, word } from "../../recipes";
+import { backdropOf, card, word } from "../../recipes";
 import { figure } from "../mingzhu";
 
 registerArtSet({
@@ -10,9 +10,9 @@ registerArtSet({
   mz_censer_set: word(100, 90, "#fcd34d", "#92400e", "香炉"),
   mz_handle: { w: 24, h: 140, shape: "roundRect", fill: "#a16207", stroke: "#713f12", strokeWidth: 3 },
   mz_cock: figure("🐓", "#fef3c7", 140),
-  mz_tail: card(90, 90, "#fee2e2", "#b91c1c", "🪶"),
-  mz_fan: card(110, 130, "#f5f5f4", "#57534e", "🪭"),
-  mz_fan_held: emoji(80, 80, "🪭"),
+  mz_tail: word(90, 90, "#fee2e2", "#b91c1c", "鸡毛"),
+  mz_fan: word(110, 130, "#f5f5f4", "#57534e", "羽扇"),
+  mz_fan_held: word(80, 60, "#f5f5f4", "#57534e", "羽扇", "#3b2a1a", 26),
   mz_vane: {
     w: 160,
     h: 40,

@@ -9,7 +9,7 @@ registerArtSet({
   mz_merged: figure("🌟", "#fde68a", 200),
   mz_bolt: emoji(100, 140, "⚡"),
   mz_umbrella: card(100, 110, "#e0e7ff", "#3730a3", "☂️"),
-  mz_needle: card(100, 110, "#f5f5f4", "#57534e", "🪡"),
+  mz_needle: card(100, 110, "#f5f5f4", "#57534e", "🧵"),
   mz_shirt: card(100, 110, "#dcfce7", "#15803d", "👕"),
 });
 

@@ -8,7 +8,7 @@ registerArtSet({
   mk_hill: card(360, 300, "#bbf7d0", "#166534", "⛰️", 200),
   mk_spell: word(220, 90, "#fef2f2", "#b91c1c", "镇 压", "#b91c1c", 40),
   mk_monkey_held: figure("😣", "#fde68a", 110),
-  mk_spade: card(110, 110, "#f5f5f4", "#57534e", "🪏"),
+  mk_spade: word(110, 110, "#f5f5f4", "#57534e", "铲子"),
 });
 
 registerSound("mk_rumble", {
