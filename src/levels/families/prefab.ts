@@ -67,6 +67,12 @@ export interface PrefabLook {
 /** Where the question stands in the level root's space: just below the level-play scene's top bar. */
 export const QUESTION_Y = 330;
 
+/**
+ * The lowest row of items in the level root's space: an item up to 170 high there keeps clear of
+ * the level-play scene's bottom bar on every screen shape.
+ */
+export const ITEM_ROW_Y = -380;
+
 /** Colour of the questions. */
 const QUESTION_COLOR = "#3b2a1a";
 
