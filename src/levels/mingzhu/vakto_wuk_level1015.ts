@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhu";
 import "../../art/levels/own/level1015";
 import { makeNode, type Node, tween } from "../../engine";
-import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
@@ -82,7 +82,7 @@ export function prefab(): Node {
   const man = makeNode("man", { x: 760, y: -120, art: "mz_master", active: false, parent: content });
   const guest = makeNode("guest", { x: -120, y: -200, art: "mz_guest", parent: content });
   makeNode("hint", { x: 250, y: -200, art: "mz_arrow_left", parent: content });
-  const boy = makeNode("boy", { x: 250, y: -420, art: "mz_boy", parent: root });
+  const boy = makeNode("boy", { x: 250, y: ITEM_ROW_Y, art: "mz_boy", parent: root });
   videoIcon(boy);
   root.addComponent(vakto_wuk_level1015, {
     ...levelMarks(root),

@@ -8,7 +8,7 @@
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1017";
 import { type AudioClip, makeNode, type Node, tween } from "../../engine";
-import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
@@ -146,17 +146,17 @@ export function prefab(): Node {
   const man = makeNode("man", { x: 0, y: 20, art: "mz_hero_baby", parent: root });
   const horse3 = makeNode("horseMounted", { y: -40, art: "mz_horse_mounted", active: false, parent: man });
   const sword2 = makeNode("swordHeld", { x: 70, y: 20, art: "mz_sword_held", active: false, parent: man });
-  const horse1 = makeNode("horse", { x: 220, y: -400, art: "mz_horse", parent: root });
+  const horse1 = makeNode("horse", { x: 220, y: ITEM_ROW_Y, art: "mz_horse", parent: root });
   const horse2 = makeNode("horseSaddled", {
     x: 220,
-    y: -400,
+    y: ITEM_ROW_Y,
     art: "mz_horse_saddled",
     active: false,
     parent: root,
   });
-  const sword1 = makeNode("sword", { x: 0, y: -420, art: "mz_sword", parent: root });
-  const saddle = makeNode("saddle", { x: -230, y: -410, art: "mz_saddle", parent: root });
-  const grass = makeNode("grass", { x: -230, y: -410, art: "mz_grass", parent: root });
+  const sword1 = makeNode("sword", { x: 0, y: ITEM_ROW_Y, art: "mz_sword", parent: root });
+  const saddle = makeNode("saddle", { x: -230, y: ITEM_ROW_Y, art: "mz_saddle", parent: root });
+  const grass = makeNode("grass", { x: -230, y: ITEM_ROW_Y, art: "mz_grass", parent: root });
   root.addComponent(vakto_wuk_level1017, {
     ...levelMarks(root),
     grassNode: grass,

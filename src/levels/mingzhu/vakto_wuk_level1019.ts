@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1019";
 import { makeNode, type Node, tween } from "../../engine";
-import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
@@ -147,8 +147,8 @@ export function prefab(): Node {
   const grass1 = makeNode("reedsLeft", { x: -40, y: -40, art: "mz_reeds", parent: root });
   const grass2 = makeNode("reedsRight", { x: 160, y: -40, art: "mz_reeds", parent: root });
   const touch = makeNode("reedsTouch", { x: 60, y: -40, w: 400, h: 360, parent: root });
-  const clothes = makeNode("clothes", { x: -230, y: -420, art: "mz_clothes", parent: root });
-  const book = makeNode("book", { x: 230, y: -420, art: "mz_book", parent: root });
+  const clothes = makeNode("clothes", { x: -230, y: ITEM_ROW_Y, art: "mz_clothes", parent: root });
+  const book = makeNode("book", { x: 230, y: ITEM_ROW_Y, art: "mz_book", parent: root });
   videoIcon(book);
   root.addComponent(vakto_wuk_level1019, {
     ...levelMarks(root),

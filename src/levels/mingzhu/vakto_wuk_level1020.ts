@@ -6,7 +6,7 @@
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1020";
 import { makeNode, type Node, tween } from "../../engine";
-import { clickTo, stateMachineKit } from "../families/prefab";
+import { clickTo, ITEM_ROW_Y, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
@@ -129,8 +129,8 @@ export function prefab(): Node {
     makeNode("fire" + (i + 1), { x, y: 60, art: "mz_flame", parent: grass2 }),
   );
   const cloud = makeNode("cloud", { x: 0, y: -60, art: "mz_smoke", active: false, parent: root });
-  const torch = makeNode("torch", { x: -200, y: -430, art: "mz_torch", parent: root });
-  makeNode("horn", { x: 200, y: -430, art: "mz_horn", parent: root });
+  const torch = makeNode("torch", { x: -200, y: ITEM_ROW_Y, art: "mz_torch", parent: root });
+  makeNode("horn", { x: 200, y: ITEM_ROW_Y, art: "mz_horn", parent: root });
   root.addComponent(vakto_wuk_level1020, {
     ...levelMarks(root),
     moonNode: moon,

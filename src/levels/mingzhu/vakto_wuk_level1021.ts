@@ -6,7 +6,7 @@
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1021";
 import { makeNode, type Node, tween } from "../../engine";
-import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
@@ -137,9 +137,9 @@ export function prefab(): Node {
     active: false,
     parent: root,
   });
-  const knife = makeNode("knife", { x: -60, y: -430, art: "mz_knife", parent: root });
-  const stick1 = makeNode("drumstick", { x: 90, y: -430, art: "mz_drumstick", parent: root });
-  const flag = makeNode("flag", { x: 240, y: -430, art: "mz_flag", parent: root });
+  const knife = makeNode("knife", { x: -60, y: ITEM_ROW_Y, art: "mz_knife", parent: root });
+  const stick1 = makeNode("drumstick", { x: 90, y: ITEM_ROW_Y, art: "mz_drumstick", parent: root });
+  const flag = makeNode("flag", { x: 240, y: ITEM_ROW_Y, art: "mz_flag", parent: root });
   videoIcon(flag);
   root.addComponent(vakto_wuk_level1021, {
     ...levelMarks(root),

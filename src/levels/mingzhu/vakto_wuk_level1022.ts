@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1022";
 import { makeNode, type Node, stopAllActions, tween } from "../../engine";
-import { clickTo, stateMachineKit } from "../families/prefab";
+import { clickTo, ITEM_ROW_Y, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
@@ -155,8 +155,8 @@ export function prefab(): Node {
   const fan1 = makeNode("fan", { x: 250, y: 70, art: "mz_fan", active: false, parent: root });
   const cock = makeNode("cock", { x: -240, y: -220, art: "mz_cock", parent: root });
   const tail = makeNode("tail", { x: -305, y: -160, art: "mz_tail", parent: root });
-  const censer1 = makeNode("censer", { x: 60, y: -430, art: "mz_censer", parent: root });
-  const sword = makeNode("sword", { x: 240, y: -400, art: "mz_sword_btn", parent: root });
+  const censer1 = makeNode("censer", { x: 60, y: ITEM_ROW_Y, art: "mz_censer", parent: root });
+  const sword = makeNode("sword", { x: 240, y: ITEM_ROW_Y, art: "mz_sword_btn", parent: root });
   const altar = makeNode("altar", { x: -40, y: -120, art: "mz_altar", parent: root });
   altar.setSiblingIndex(man.getSiblingIndex());
   root.addComponent(vakto_wuk_level1022, {

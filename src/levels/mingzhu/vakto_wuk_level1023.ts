@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1023";
 import { makeNode, type Node, tween } from "../../engine";
-import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import {
   type ReleaseTest,
   SwipeCode,
@@ -160,9 +160,9 @@ export function prefab(): Node {
   const flames = [-60, 0, 60].map((x, i) =>
     makeNode("flame" + (i + 1), { x, y: 50, art: "mz_flame", active: false, parent: boat }),
   );
-  const torch = makeNode("torch", { x: -230, y: -430, art: "mz_torch", parent: root });
-  const chain = makeNode("chain", { x: 0, y: -430, art: "mz_chain", parent: root });
-  const bomb = makeNode("bomb", { x: 230, y: -430, art: "mz_bomb", parent: root });
+  const torch = makeNode("torch", { x: -230, y: ITEM_ROW_Y, art: "mz_torch", parent: root });
+  const chain = makeNode("chain", { x: 0, y: ITEM_ROW_Y, art: "mz_chain", parent: root });
+  const bomb = makeNode("bomb", { x: 230, y: ITEM_ROW_Y, art: "mz_bomb", parent: root });
   videoIcon(bomb);
   root.addComponent(vakto_wuk_level1023, {
     ...levelMarks(root),

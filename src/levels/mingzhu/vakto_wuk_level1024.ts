@@ -8,7 +8,7 @@ import "../../art/levels/mingzhu";
 import "../../art/levels/own/level1024";
 import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
-import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { playLevelClip } from "../levelContract";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
@@ -136,10 +136,10 @@ export function prefab(): Node {
   });
   const lotos = makeNode("lotos", { x: 120, y: -80, art: "mz_lotus", parent: root });
   const zha = makeNode("zha", { x: 120, y: -80, scale: 0, art: "mz_hero", active: false, parent: root });
-  const hammer = makeNode("hammer", { x: -220, y: -420, art: "mz_hammer", parent: root });
-  const key = makeNode("key", { x: 0, y: -420, art: "mz_key", parent: root });
+  const hammer = makeNode("hammer", { x: -220, y: ITEM_ROW_Y, art: "mz_hammer", parent: root });
+  const key = makeNode("key", { x: 0, y: ITEM_ROW_Y, art: "mz_key", parent: root });
   videoIcon(key);
-  const stone = makeNode("stone", { x: 220, y: -420, art: "mz_stone", parent: root });
+  const stone = makeNode("stone", { x: 220, y: ITEM_ROW_Y, art: "mz_stone", parent: root });
   root.addComponent(vakto_wuk_level1024, {
     ...levelMarks(root),
     taiyi1: taiyi,

@@ -7,7 +7,7 @@ import "../../art/levels/mingzhu";
 import "../../art/levels/own/level1026";
 import { ArmatureDisplay, type AudioClip, makeNode, type Node, NodeEventType, tween } from "../../engine";
 import { dialogueLevel, dialogueParams, type StripPlaces } from "../families/dialogueLevel";
-import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { playLevelClip } from "../levelContract";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
@@ -114,10 +114,10 @@ export function prefab(): Node {
     animationName: "xuanzhuan",
     playTimes: 0,
   });
-  const xiandan = makeNode("xiandan", { x: -220, y: -420, art: "mz_elixir", parent: root });
-  const pill = makeNode("pill", { x: 0, y: -420, art: "mz_pill", parent: root });
+  const xiandan = makeNode("xiandan", { x: -220, y: ITEM_ROW_Y, art: "mz_elixir", parent: root });
+  const pill = makeNode("pill", { x: 0, y: ITEM_ROW_Y, art: "mz_pill", parent: root });
   videoIcon(pill);
-  const gourd = makeNode("gourd", { x: 220, y: -420, art: "mz_gourd", parent: root });
+  const gourd = makeNode("gourd", { x: 220, y: ITEM_ROW_Y, art: "mz_gourd", parent: root });
   root.addComponent(vakto_wuk_level1026, {
     ...levelMarks(root),
     touchNode: strip,

@@ -10,7 +10,7 @@ import "../../art/levels/own/level1028";
 import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
-import { clickTo, clip, stateMachineKit } from "../families/prefab";
+import { clickTo, clip, ITEM_ROW_Y, stateMachineKit } from "../families/prefab";
 import { hops } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
@@ -105,8 +105,8 @@ export function prefab(): Node {
   const zha2 = makeNode("girl", { x: 0, y: 40, art: "mz_girl", opacity: 0, parent: root });
   const bubble = makeNode("dialogue", { x: 160, y: 230, art: "mz_bubble", active: false, parent: root });
   makeNode("talk", { text: "还能抢救一下吧", fontSize: 36, color: "#1e293b", parent: bubble });
-  const hammer = makeNode("hammer", { x: -230, y: -420, art: "mz_hammer", parent: root });
-  const shovel = makeNode("shovel", { x: 0, y: -420, art: "mz_shovel", parent: root });
+  const hammer = makeNode("hammer", { x: -230, y: ITEM_ROW_Y, art: "mz_hammer", parent: root });
+  const shovel = makeNode("shovel", { x: 0, y: ITEM_ROW_Y, art: "mz_shovel", parent: root });
   const jieyao = makeNode("antidote", { x: 200, y: -150, art: "mz_antidote", parent: root });
   root.addComponent(vakto_wuk_level1028, {
     ...levelMarks(root),

@@ -9,7 +9,7 @@ import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1030";
 import { makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
-import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import type { DragForm, ReleaseTest, Slot } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
@@ -118,10 +118,16 @@ export function prefab(): Node {
   const bing = makeNode("bing", { x: -10, y: 60, art: "mz_dragon_boy", parent: root });
   const bubble = makeNode("dialogue", { x: 150, y: 230, art: "mz_bubble", active: false, parent: root });
   makeNode("talk", { text: "我应该选哪个武器？", fontSize: 32, color: "#1e293b", parent: bubble });
-  const hammer2 = makeNode("hammer2", { x: 0, y: -420, art: "mz_ice_hammer", active: false, parent: root });
-  const knife = makeNode("knife", { x: -230, y: -420, art: "mz_knife", parent: root });
-  const hammer = makeNode("hammer", { x: 0, y: -420, art: "mz_ice_hammer", parent: root });
-  const gun = makeNode("gun", { x: 230, y: -420, art: "mz_gun", parent: root });
+  const hammer2 = makeNode("hammer2", {
+    x: 0,
+    y: ITEM_ROW_Y,
+    art: "mz_ice_hammer",
+    active: false,
+    parent: root,
+  });
+  const knife = makeNode("knife", { x: -230, y: ITEM_ROW_Y, art: "mz_knife", parent: root });
+  const hammer = makeNode("hammer", { x: 0, y: ITEM_ROW_Y, art: "mz_ice_hammer", parent: root });
+  const gun = makeNode("gun", { x: 230, y: ITEM_ROW_Y, art: "mz_gun", parent: root });
   videoIcon(gun);
   const copy = makeNode("copy", { x: 0, y: -250, art: "mz_copy_btn", active: false, parent: root });
   root.addComponent(vakto_wuk_level1030, {

@@ -10,7 +10,7 @@ import "../../art/levels/own/level1031";
 import { type AudioClip, jumpTo, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams, type StripPlaces } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
-import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
+import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { playLevelClip } from "../levelContract";
 
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
@@ -154,9 +154,9 @@ export function prefab(): Node {
   talk(bubble1, false);
   const bubble2 = makeNode("dialogue2", { x: 130, y: 230, art: "mz_bubble", active: false, parent: root });
   talk(bubble2, true);
-  const ball = makeNode("ball", { x: -230, y: -430, art: "mz_ball", parent: root });
-  const kite = makeNode("kite", { x: 0, y: -430, art: "mz_kite", parent: root });
-  const book = makeNode("book", { x: 230, y: -430, art: "mz_book", parent: root });
+  const ball = makeNode("ball", { x: -230, y: ITEM_ROW_Y, art: "mz_ball", parent: root });
+  const kite = makeNode("kite", { x: 0, y: ITEM_ROW_Y, art: "mz_kite", parent: root });
+  const book = makeNode("book", { x: 230, y: ITEM_ROW_Y, art: "mz_book", parent: root });
   videoIcon(book);
   root.addComponent(vakto_wuk_level1031, {
     ...levelMarks(root),

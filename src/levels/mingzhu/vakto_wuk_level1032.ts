@@ -10,7 +10,7 @@ import "../../art/levels/own/level1032";
 import { type AudioClip, blink, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
-import { clickTo, clip, stateMachineKit } from "../families/prefab";
+import { clickTo, clip, ITEM_ROW_Y, stateMachineKit } from "../families/prefab";
 import { hops } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
@@ -151,9 +151,9 @@ export function prefab(): Node {
   makeNode("talk", { text: "快祝我生日快乐", fontSize: 36, color: "#1e293b", parent: bubble });
   const fire1 = makeNode("wheels", { x: 200, y: -120, art: "mz_wheels", opacity: 0, parent: root });
   const pig = makeNode("pig", { x: 200, y: -120, art: "mz_pig", parent: root });
-  const qiang1 = makeNode("spear", { x: -230, y: -420, art: "mz_spear", parent: root });
-  const silk1 = makeNode("ribbon", { x: 0, y: -420, art: "mz_ribbon", parent: root });
-  const bag = makeNode("bag", { x: 230, y: -420, art: "mz_gift_bag", parent: root });
+  const qiang1 = makeNode("spear", { x: -230, y: ITEM_ROW_Y, art: "mz_spear", parent: root });
+  const silk1 = makeNode("ribbon", { x: 0, y: ITEM_ROW_Y, art: "mz_ribbon", parent: root });
+  const bag = makeNode("bag", { x: 230, y: ITEM_ROW_Y, art: "mz_gift_bag", parent: root });
   root.addComponent(vakto_wuk_level1032, {
     ...levelMarks(root),
     qiang1,
