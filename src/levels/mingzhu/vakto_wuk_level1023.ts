@@ -148,7 +148,7 @@ export function prefab(): Node {
     y: 260,
     text: "曹军 vs 孙刘联盟",
     fontSize: 34,
-    color: "#fde68a",
+    color: "#3b2a1a",
     parent: root,
   });
   makeNode("fleet", { x: -170, y: 110, art: "mz_fleet", parent: root });

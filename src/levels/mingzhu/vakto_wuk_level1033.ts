@@ -199,7 +199,7 @@ export function prefab(): Node {
   const needle = makeNode("needle", { x: 0, y: -400, art: "mz_needle", parent: root });
   videoIcon(needle);
   const clothes = makeNode("clothes", { x: 230, y: -400, art: "mz_shirt", parent: root });
-  const cloud = makeNode("cloud", { x: 215, y: 265, text: "⛈️", fontSize: 90, parent: root });
+  const cloud = makeNode("cloud", { x: 215, y: 240, text: "⛈️", fontSize: 90, parent: root });
   root.addComponent(vakto_wuk_level1033, {
     ...levelMarks(root),
     zha,

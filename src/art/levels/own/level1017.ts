@@ -9,7 +9,7 @@ registerArtSet({
   mz_enemy: figure("💂", "#e5e7eb", 110),
   mz_troop: card(170, 110, "#e5e7eb", "#374151", "⚔️"),
   mz_grass: card(150, 100, "#bbf7d0", "#15803d", "🌿"),
-  mz_saddle: word(120, 80, "#a16207", "#713f12", "马鞍", "#fef3c7"),
+  mz_saddle: word(120, 80, "#92400e", "#713f12", "马鞍", "#fef3c7"),
   mz_sword: card(90, 150, "#f1f5f9", "#334155", "🗡️"),
   mz_sword_held: emoji(70, 70, "🗡️"),
   mz_horse: figure("🐎", "#fef3c7", 160),

@@ -4,7 +4,7 @@ import { backdropOf, card, emoji } from "../../recipes";
 import { figure } from "../mingzhu";
 
 registerArtSet({
-  mz_bg_storm: backdropOf("#475569", "#94a3b8"),
+  mz_bg_storm: backdropOf("#cbd5e1", "#64748b"),
   // 1033: the lightning.
   mz_merged: figure("🌟", "#fde68a", 200),
   mz_bolt: emoji(100, 140, "⚡"),
