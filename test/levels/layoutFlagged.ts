@@ -68,8 +68,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 904, shape: "390x844", rule: "emoji", fault: "mirror: 🪞 (U+1FA9E) is newer than Unicode 12" },
   { level: 905, shape: "375x667", rule: "clear", fault: "bat meets the bottom bar" },
   { level: 905, shape: "390x844", rule: "clear", fault: "bat meets the bottom bar" },
-  { level: 911, shape: "375x667", rule: "reach", fault: "girl1 does not move under a slow drag" },
-  { level: 911, shape: "390x844", rule: "reach", fault: "girl1 does not move under a slow drag" },
   { level: 917, shape: "375x667", rule: "over", fault: "panLayer is drawn over the question" },
   { level: 917, shape: "390x844", rule: "over", fault: "panLayer is drawn over the question" },
   { level: 919, shape: "375x667", rule: "emoji", fault: "rope: 🪢 (U+1FAA2) is newer than Unicode 12" },
@@ -351,12 +349,6 @@ export const FLAGGED: readonly Flagged[] = [
   // mingzhu: 144 faults
   { level: 986, shape: "375x667", rule: "reach", fault: "moon starts off screen" },
   { level: 986, shape: "390x844", rule: "reach", fault: "moon starts off screen" },
-  { level: 989, shape: "375x667", rule: "reach", fault: "text does not move under a slow drag" },
-  { level: 989, shape: "390x844", rule: "reach", fault: "text does not move under a slow drag" },
-  { level: 1019, shape: "375x667", rule: "reach", fault: "reedsRight does not move under a slow drag" },
-  { level: 1019, shape: "390x844", rule: "reach", fault: "reedsRight does not move under a slow drag" },
-  { level: 1031, shape: "375x667", rule: "reach", fault: "mao starts off screen" },
-  { level: 1031, shape: "390x844", rule: "reach", fault: "mao starts off screen" },
   // superman: 52 faults
   { level: 830, shape: "375x667", rule: "over", fault: "pan 1: wideBg is drawn over the question" },
   { level: 830, shape: "375x667", rule: "over", fault: "wideBg is drawn over the question" },

@@ -126,22 +126,37 @@ interface PathDrag {
   dir: Vec2Like;
 }
 
-/** Plays the win of the level on `s`, calling `onDown` at each press and `onSettle` after each lift or wait. */
+/**
+ * Plays the win of the level on `s`, calling `onDown` at each press (`onPressed` with its touch once
+ * it is down), `onMove` at each move of a finger and `onSettle` after each lift or wait.
+ */
 async function playWin(
   id: number,
   s: Shown,
-  hooks: { onDown?: (press: number, p: Vec2Like) => void; onSettle?: () => void },
+  hooks: {
+    onDown?: (press: number, p: Vec2Like) => void;
+    onPressed?: (touch: number) => void;
+    onMove?: (touch: number, p: Vec2Like) => void;
+    onSettle?: () => void;
+  },
 ): Promise<void> {
   const win = winOf(id);
   if (!win) return;
   const d = s.driver;
   const down = d.down.bind(d);
   const up = d.up.bind(d);
+  const move = d.move.bind(d);
   const advance = d.advance.bind(d);
   let press = 0;
   d.down = (p) => {
     hooks.onDown?.(press++, p instanceof Node ? p.convertToWorldSpaceAR({ x: 0, y: 0 }) : p);
-    return down(p);
+    const touch = down(p);
+    hooks.onPressed?.(touch);
+    return touch;
+  };
+  d.move = (moves) => {
+    for (const m of moves) hooks.onMove?.(m.id, m);
+    return move(moves);
   };
   d.up = (...args) => {
     const r = up(...args);
@@ -159,6 +174,17 @@ async function playWin(
   } catch (e) {
     if (!(e instanceof Stop)) return;
   }
+}
+
+/**
+ * Whether an item that moved by `item` while a finger moved by `finger` went with the finger: the
+ * same way and about as far (a drag may lag behind at an edge or jump a little ahead at a bound; an
+ * animation the gesture set off goes its own way or farther).
+ */
+function follows(item: Vec2Like, finger: Vec2Like): boolean {
+  const i = Math.hypot(item.x, item.y);
+  const f = Math.hypot(finger.x, finger.y);
+  return f >= 3 && (item.x * finger.x + item.y * finger.y) / (i * f) >= 0.7 && i <= f * 1.25 + 12;
 }
 
 /** The middle of a node's box, which a grown or shrunk item keeps. */
@@ -180,11 +206,22 @@ export async function levelScreens(id: number, shape: ShapeName): Promise<LevelS
   let sig = panSignature(first.root);
   let before: Map<string, ShownNode> | null = null;
   let pressAt: { press: number; p: Vec2Like } | null = null;
+  // Where the pressed finger last was: an item is dragged when it went with that finger, not when
+  // an animation the gesture set off moved it (a rubbed girl who hops, reeds that part).
+  let fingerAt: Vec2Like = { x: 0, y: 0 };
+  let pressTouch: number | null = null;
   const solved = () => first.driver.events.some((e) => e.name === LevelEvent.SUCCESS1);
   await playWin(id, first, {
     onDown: (press, p) => {
       before = positions(first.root);
       pressAt = { press, p };
+      fingerAt = p;
+    },
+    onPressed: (touch) => {
+      pressTouch = touch;
+    },
+    onMove: (touch, p) => {
+      if (touch === pressTouch) fingerAt = p;
     },
     onSettle: () => {
       if (before && pressAt) {
@@ -204,7 +241,8 @@ export async function levelScreens(id: number, shape: ShapeName): Promise<LevelS
           const dx = mid(m).x - mid(n).x;
           const dy = mid(m).y - mid(n).y;
           const len = Math.hypot(dx, dy);
-          if (len < 3) continue;
+          const finger = { x: fingerAt.x - pressAt.p.x, y: fingerAt.y - pressAt.p.y };
+          if (len < 3 || !follows({ x: dx, y: dy }, finger)) continue;
           drags.push({
             press: pressAt.press,
             at: pressAt.p,
