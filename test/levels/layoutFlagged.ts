@@ -2,7 +2,7 @@
  * The screens the layout check flags today, as they are meant to fail until they are mended: the
  * level, the screen shape, the rule and the fault's text (a fault of a panned state starts with
  * "pan N:"). Mending a screen removes its lines; nothing is added here but by the check's own
- * output when a rule is new.
+ * output when a rule is new. A line with `kept` stays: the level's own behaviour asks for it.
  */
 import type { RuleName } from "./layoutRules";
 import type { ShapeName } from "./layoutScreen";
@@ -13,6 +13,8 @@ export interface Flagged {
   shape: ShapeName;
   rule: RuleName;
   fault: string;
+  /** Why the fault stays: the level's own behaviour asks for what the rule flags. */
+  kept?: string;
 }
 
 /** The key of a fault, to compare found and listed faults. */
@@ -346,9 +348,9 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 891, shape: "375x667", rule: "contrast", fault: "tower's text \"高塔\" has 2.0:1 on its fill" },
   { level: 891, shape: "390x844", rule: "contrast", fault: "ladder's text \"梯子\" has 2.8:1 on its fill" },
   { level: 891, shape: "390x844", rule: "contrast", fault: "tower's text \"高塔\" has 2.0:1 on its fill" },
-  // mingzhu: 144 faults
-  { level: 986, shape: "375x667", rule: "reach", fault: "moon starts off screen" },
-  { level: 986, shape: "390x844", rule: "reach", fault: "moon starts off screen" },
+  // mingzhu: 2 faults
+  { level: 986, shape: "375x667", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
+  { level: 986, shape: "390x844", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
   // superman: 52 faults
   { level: 830, shape: "375x667", rule: "over", fault: "pan 1: wideBg is drawn over the question" },
   { level: 830, shape: "375x667", rule: "over", fault: "wideBg is drawn over the question" },
