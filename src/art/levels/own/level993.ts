@@ -8,7 +8,7 @@ registerArtSet({
   mk_master_charmed: figure("😍", "#fef9c3", 170),
   mk_master_turned: figure("🙅", "#fef9c3", 170),
   mk_queen: figure("👸", "#fce7f3", 200),
-  mk_queen_ugly: figure("🧌", "#86efac", 340),
+  mk_queen_ugly: figure("👹", "#86efac", 340),
   // 993: the heart between them, the bond, the book and the cassock.
   mk_heart: emoji(90, 90, "❤️"),
   mk_bond: { w: 240, h: 10, shape: "roundRect", fill: "#f472b6" },
