@@ -82,7 +82,7 @@ export function prefab(): Node {
   const man = makeNode("man", { x: 760, y: -120, art: "mz_master", active: false, parent: content });
   const guest = makeNode("guest", { x: -120, y: -200, art: "mz_guest", parent: content });
   makeNode("hint", { x: 250, y: -200, art: "mz_arrow_left", parent: content });
-  const boy = makeNode("boy", { x: 250, y: ITEM_ROW_Y, art: "mz_boy", parent: root });
+  const boy = makeNode("boy", { x: 230, y: ITEM_ROW_Y, art: "mz_boy", parent: root });
   videoIcon(boy);
   root.addComponent(vakto_wuk_level1015, {
     ...levelMarks(root),

@@ -146,11 +146,11 @@ export function prefab(): Node {
   const boy2 = makeNode("boy2", { x: 150, y: -80, art: "mz_naughty_run", active: false, parent: root });
   const bee = makeNode("bee", { x: 240, y: 200, art: "mz_bees", active: false, parent: root });
   const bat2 = makeNode("bat2", { x: 90, y: 170, art: "mz_bat", active: false, parent: root });
-  const bat = makeNode("bat", { x: -270, y: ITEM_ROW_Y, art: "mz_bat", parent: root });
-  const shit = makeNode("shit", { x: -90, y: ITEM_ROW_Y, art: "mz_dung", parent: root });
-  const duster = makeNode("duster", { x: 90, y: ITEM_ROW_Y, art: "mz_duster", parent: root });
+  const bat = makeNode("bat", { x: -240, y: ITEM_ROW_Y, art: "mz_bat", parent: root });
+  const shit = makeNode("shit", { x: -80, y: ITEM_ROW_Y, art: "mz_dung", parent: root });
+  const duster = makeNode("duster", { x: 80, y: ITEM_ROW_Y, art: "mz_duster", parent: root });
   videoIcon(duster);
-  const stick = makeNode("stick", { x: 270, y: ITEM_ROW_Y, art: "mz_stick", parent: root });
+  const stick = makeNode("stick", { x: 240, y: ITEM_ROW_Y, art: "mz_stick", parent: root });
   root.addComponent(vakto_wuk_level1025, {
     ...levelMarks(root),
     touchNode: hive,
