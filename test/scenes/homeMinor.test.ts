@@ -3,15 +3,15 @@ import { setDebugTools } from "../../src/config/buildSettings";
 import { director, storage } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { createIosStart, createSurpriseView, type SurpriseView } from "../../src/panels/minorViews";
-import { mindlark_start } from "../../src/scenes/mindlark_start";
+import { HOME_EGGS, mindlark_start } from "../../src/scenes/mindlark_start";
 import { nodeAt, texts } from "./bootHarness";
 import { answerVideo, bootHome } from "./homeHarness";
 
 afterEach(() => vi.restoreAllMocks());
 
-describe("hidden entry to the developer tools", () => {
-  const home = () => director.getScene()!.getChildByName("Canvas")!.getComponent(mindlark_start)!;
+const home = () => director.getScene()!.getChildByName("Canvas")!.getComponent(mindlark_start)!;
 
+describe("hidden entry to the developer tools", () => {
   it("exists only where the debug tools are on", () => {
     bootHome({ before: () => setDebugTools(false) });
     expect([nodeAt("Canvas/testNode"), home().debugEntry]).toEqual([null, null]);
@@ -32,6 +32,17 @@ describe("hidden entry to the developer tools", () => {
     await vi.dynamicImportSettled();
     expect(open).toHaveBeenCalledWith(true);
     expect([vakto_wuk_Common.debug, entry._ppIndex]).toEqual([true, 0]);
+  });
+});
+
+describe("the logo's egg with the hidden entry beside it", () => {
+  it.each([true, false])("five taps on the logo's middle find egg 12 (debug tools %s)", (on) => {
+    const { driver } = bootHome({ before: () => setDebugTools(on) });
+    const found = vi.spyOn(vakto_wuk_Common, "getEasterEggById");
+    const logo = nodeAt("Canvas/topBar/logo")!;
+    for (let i = 0; i < 5; i++) driver.tap(logo);
+    expect(found).toHaveBeenCalledWith(HOME_EGGS.LOGO);
+    expect(home().debugEntry?._ppIndex ?? 0).toBe(0);
   });
 });
 

@@ -43,10 +43,15 @@ export class HomeDebugEntry {
     if (vakto_wuk_Common.debug) this.open();
   }
 
-  /** Adds the area "testNode" to the scene node, held at its top edge, and watches it. */
+  /**
+   * Adds the area "testNode" to the scene node, held at its top edge, and watches it. It lies in the
+   * top-left corner under every other node, so the logo, the counters and the cards keep their own
+   * touches and the area takes only the touches that nothing else takes.
+   */
   static attach(ui: DebugEntryHost): HomeDebugEntry {
     const area = makeNode("testNode", { w: 150, h: 150, parent: ui.node });
-    area.addComponent(Widget, { isAlignTop: true, top: 0 });
+    area.setSiblingIndex(0);
+    area.addComponent(Widget, { isAlignTop: true, top: 0, isAlignLeft: true, left: 0 });
     return new HomeDebugEntry(ui, area);
   }
 
