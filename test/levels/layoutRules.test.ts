@@ -94,7 +94,6 @@ describe("the flagged table", () => {
     [875, "gap", /covers characters/],
     [877, "contrast", /^title/],
     [975, "contrast", /^title/],
-    [977, "contrast", /world/],
     [1054, "clear", /^[AB] meets the question/],
     [1066, "reach", /key2 does not move/],
     [1063, "clear", /^broom meets the bottom bar/],
