@@ -162,12 +162,8 @@ export const FLAGGED: readonly Flagged[] = [
   // life: 140 faults
   { level: 1013, shape: "375x667", rule: "clear", fault: "handle meets the bottom bar" },
   { level: 1013, shape: "375x667", rule: "clear", fault: "magnifier meets the bottom bar" },
-  { level: 1013, shape: "375x667", rule: "debug", fault: "the forced-win button meets ladyRight" },
-  { level: 1013, shape: "375x667", rule: "debug", fault: "the forced-win button meets seenRight" },
   { level: 1013, shape: "390x844", rule: "clear", fault: "handle meets the bottom bar" },
   { level: 1013, shape: "390x844", rule: "clear", fault: "magnifier meets the bottom bar" },
-  { level: 1013, shape: "390x844", rule: "debug", fault: "the forced-win button meets ladyRight" },
-  { level: 1013, shape: "390x844", rule: "debug", fault: "the forced-win button meets seenRight" },
   { level: 1061, shape: "375x667", rule: "clear", fault: "btnHelp meets the bottom bar" },
   { level: 1061, shape: "375x667", rule: "clear", fault: "pan 1: btnHelp meets the bottom bar" },
   { level: 1061, shape: "375x667", rule: "debug", fault: "pan 1: the forced-win button meets firefly2" },
