@@ -160,10 +160,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 870, shape: "375x667", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   { level: 870, shape: "390x844", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   // life: 140 faults
-  { level: 1013, shape: "375x667", rule: "clear", fault: "handle meets the bottom bar" },
-  { level: 1013, shape: "375x667", rule: "clear", fault: "magnifier meets the bottom bar" },
-  { level: 1013, shape: "390x844", rule: "clear", fault: "handle meets the bottom bar" },
-  { level: 1013, shape: "390x844", rule: "clear", fault: "magnifier meets the bottom bar" },
   { level: 1061, shape: "375x667", rule: "clear", fault: "btnHelp meets the bottom bar" },
   { level: 1061, shape: "375x667", rule: "clear", fault: "pan 1: btnHelp meets the bottom bar" },
   { level: 1061, shape: "375x667", rule: "debug", fault: "pan 1: the forced-win button meets firefly2" },
