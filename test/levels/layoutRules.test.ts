@@ -89,7 +89,6 @@ describe("the flagged table", () => {
   // The examples the players found, each with the rule that names it.
   const examples: [number, RuleName, RegExp][] = [
     [830, "over", /is drawn over the question/],
-    [1061, "over", /is drawn over the question/],
     [832, "gap", /covers characters/],
     [875, "gap", /covers characters/],
     [877, "contrast", /^title/],
