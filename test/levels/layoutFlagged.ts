@@ -160,12 +160,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 870, shape: "375x667", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   { level: 870, shape: "390x844", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   // life: 140 faults
-  { level: 1062, shape: "375x667", rule: "clear", fault: "btnKnock meets the bottom bar" },
-  { level: 1062, shape: "375x667", rule: "contrast", fault: "door's text \"门\" has 3.8:1 on its fill" },
-  { level: 1062, shape: "375x667", rule: "emoji", fault: "log: 🪵 (U+1FAB5) is newer than Unicode 12" },
-  { level: 1062, shape: "390x844", rule: "clear", fault: "btnKnock meets the bottom bar" },
-  { level: 1062, shape: "390x844", rule: "contrast", fault: "door's text \"门\" has 3.8:1 on its fill" },
-  { level: 1062, shape: "390x844", rule: "emoji", fault: "log: 🪵 (U+1FAB5) is newer than Unicode 12" },
   { level: 1063, shape: "375x667", rule: "clear", fault: "broom meets the bottom bar" },
   { level: 1063, shape: "375x667", rule: "clear", fault: "pan meets the bottom bar" },
   { level: 1063, shape: "375x667", rule: "emoji", fault: "handMirror: 🪞 (U+1FA9E) is newer than Unicode 12" },
