@@ -160,12 +160,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 870, shape: "375x667", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   { level: 870, shape: "390x844", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   // life: 140 faults
-  { level: 1063, shape: "375x667", rule: "clear", fault: "broom meets the bottom bar" },
-  { level: 1063, shape: "375x667", rule: "clear", fault: "pan meets the bottom bar" },
-  { level: 1063, shape: "375x667", rule: "emoji", fault: "handMirror: 🪞 (U+1FA9E) is newer than Unicode 12" },
-  { level: 1063, shape: "390x844", rule: "clear", fault: "broom meets the bottom bar" },
-  { level: 1063, shape: "390x844", rule: "clear", fault: "pan meets the bottom bar" },
-  { level: 1063, shape: "390x844", rule: "emoji", fault: "handMirror: 🪞 (U+1FA9E) is newer than Unicode 12" },
   { level: 1064, shape: "375x667", rule: "clear", fault: "antenna meets the question" },
   { level: 1064, shape: "375x667", rule: "clear", fault: "floor meets the bottom bar" },
   { level: 1064, shape: "375x667", rule: "contrast", fault: "front0's text \"抽屉\" has 2.8:1 on its fill" },

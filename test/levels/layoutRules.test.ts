@@ -95,8 +95,6 @@ describe("the flagged table", () => {
     [975, "contrast", /^title/],
     [1054, "clear", /^[AB] meets the question/],
     [1066, "reach", /key2 does not move/],
-    [1063, "clear", /^broom meets the bottom bar/],
-    [1063, "clear", /^pan meets the bottom bar/],
   ];
   it.each(examples)("holds level %i under rule %s at 375x667", (level, rule, text) => {
     const hits = FLAGGED.filter((f) => f.level === level && f.rule === rule && f.shape === "375x667");
