@@ -160,12 +160,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 870, shape: "375x667", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   { level: 870, shape: "390x844", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   // life: 140 faults
-  { level: 1066, shape: "375x667", rule: "clear", fault: "tray meets the bottom bar" },
-  { level: 1066, shape: "375x667", rule: "contrast", fault: "sign's text \"柜子\" has 2.8:1 on its fill" },
-  { level: 1066, shape: "375x667", rule: "reach", fault: "key2 does not move under a slow drag" },
-  { level: 1066, shape: "390x844", rule: "clear", fault: "tray meets the bottom bar" },
-  { level: 1066, shape: "390x844", rule: "contrast", fault: "sign's text \"柜子\" has 2.8:1 on its fill" },
-  { level: 1066, shape: "390x844", rule: "reach", fault: "key2 does not move under a slow drag" },
   { level: 1069, shape: "375x667", rule: "reach", fault: "dress jumps under a slow drag" },
   { level: 1069, shape: "375x667", rule: "reach", fault: "wig jumps under a slow drag" },
   { level: 1069, shape: "390x844", rule: "reach", fault: "dress jumps under a slow drag" },

@@ -94,7 +94,6 @@ describe("the flagged table", () => {
     [877, "contrast", /^title/],
     [975, "contrast", /^title/],
     [1054, "clear", /^[AB] meets the question/],
-    [1066, "reach", /key2 does not move/],
   ];
   it.each(examples)("holds level %i under rule %s at 375x667", (level, rule, text) => {
     const hits = FLAGGED.filter((f) => f.level === level && f.rule === rule && f.shape === "375x667");
