@@ -160,10 +160,10 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 870, shape: "375x667", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   { level: 870, shape: "390x844", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   // life: 140 faults
-  { level: 1069, shape: "375x667", rule: "reach", fault: "dress jumps under a slow drag" },
-  { level: 1069, shape: "375x667", rule: "reach", fault: "wig jumps under a slow drag" },
-  { level: 1069, shape: "390x844", rule: "reach", fault: "dress jumps under a slow drag" },
-  { level: 1069, shape: "390x844", rule: "reach", fault: "wig jumps under a slow drag" },
+  { level: 1069, shape: "375x667", rule: "reach", fault: "dress jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
+  { level: 1069, shape: "375x667", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
+  { level: 1069, shape: "390x844", rule: "reach", fault: "dress jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
+  { level: 1069, shape: "390x844", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
   // mermaids: 45 faults
   { level: 839, shape: "375x667", rule: "contrast", fault: "water's text \"水盆\" has 1.8:1 on its fill" },
   { level: 839, shape: "390x844", rule: "contrast", fault: "water's text \"水盆\" has 1.8:1 on its fill" },
