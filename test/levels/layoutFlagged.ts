@@ -159,7 +159,7 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 869, shape: "390x844", rule: "clear", fault: "mum meets the question" },
   { level: 870, shape: "375x667", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
   { level: 870, shape: "390x844", rule: "emoji", fault: "duster: 🪶 (U+1FAB6) is newer than Unicode 12" },
-  // life: 140 faults
+  // life: 4 faults, all kept
   { level: 1069, shape: "375x667", rule: "reach", fault: "dress jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
   { level: 1069, shape: "375x667", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
   { level: 1069, shape: "390x844", rule: "reach", fault: "dress jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
