@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugTools } from "../../src/config/buildSettings";
 import { PopupName } from "../../src/config/Constant";
 import { GameModeData } from "../../src/config/murle_zeb_gameModeData";
-import { type HttpOutcome, type HttpRequest, http, Node, resources } from "../../src/engine";
+import { type HttpOutcome, type HttpRequest, http, makeNode, Node, resources } from "../../src/engine";
 import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { Popup } from "../../src/game/Popup";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
@@ -164,6 +164,18 @@ describe("createResult", () => {
     expect([btn.parent, btn.x, btn.y]).toEqual([root, 300, 0]);
     driver.tap(btn);
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps off each shown item's own box, not the span of an item and its far-off children", () => {
+    const { canvas } = bootWithScene();
+    setDebugTools(true);
+    const root = new Node("level");
+    canvas.addChild(root);
+    // A lens at the bottom left whose picture child sits at the top right: the middle is free.
+    const lens = makeNode("lens", { art: "btn_yellow", x: -200, y: -200, parent: root });
+    makeNode("picture", { art: "btn_yellow", x: 400, y: 400, parent: lens });
+    const btn = common.createResult({ parentNode: root, pos: { x: 0, y: 0 }, fn: () => {} })!;
+    expect([btn.x, btn.y]).toEqual([0, 0]);
   });
 });
 

@@ -89,16 +89,11 @@ describe("the flagged table", () => {
   // The examples the players found, each with the rule that names it.
   const examples: [number, RuleName, RegExp][] = [
     [830, "over", /is drawn over the question/],
-    [1061, "over", /is drawn over the question/],
     [832, "gap", /covers characters/],
     [875, "gap", /covers characters/],
     [877, "contrast", /^title/],
     [975, "contrast", /^title/],
-    [977, "contrast", /world/],
     [1054, "clear", /^[AB] meets the question/],
-    [1066, "reach", /key2 does not move/],
-    [1063, "clear", /^broom meets the bottom bar/],
-    [1063, "clear", /^pan meets the bottom bar/],
   ];
   it.each(examples)("holds level %i under rule %s at 375x667", (level, rule, text) => {
     const hits = FLAGGED.filter((f) => f.level === level && f.rule === rule && f.shape === "375x667");

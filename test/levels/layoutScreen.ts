@@ -210,9 +210,12 @@ export async function levelScreens(id: number, shape: ShapeName): Promise<LevelS
   // an animation the gesture set off moved it (a rubbed girl who hops, reeds that part).
   let fingerAt: Vec2Like = { x: 0, y: 0 };
   let pressTouch: number | null = null;
+  // A second finger down before the first settles: a pinch or a spread, which drags no item.
+  let severalFingers = false;
   const solved = () => first.driver.events.some((e) => e.name === LevelEvent.SUCCESS1);
   await playWin(id, first, {
     onDown: (press, p) => {
+      severalFingers = pressAt !== null;
       before = positions(first.root);
       pressAt = { press, p };
       fingerAt = p;
@@ -235,7 +238,7 @@ export async function levelScreens(id: number, shape: ShapeName): Promise<LevelS
             pressAt!.p.y >= n.box.y &&
             pressAt!.p.y <= n.box.y + n.box.height,
         );
-        for (const n of hit.reverse()) {
+        for (const n of severalFingers ? [] : hit.reverse()) {
           const m = after.get(n.path);
           if (!m) continue;
           const dx = mid(m).x - mid(n).x;

@@ -48,7 +48,6 @@ registerArtSet({
 registerArtSet({});
 
 registerArtSet({
-  life_swipe_area: { w: 750, h: 900, shape: "none" },
   life_glow_0: { w: 10, h: 10, shape: "none" },
   life_glow_1: { w: 80, h: 80, shape: "ellipse", fill: "rgba(255,243,160,0.3)" },
   life_glow_2: { w: 110, h: 110, shape: "ellipse", fill: "rgba(255,243,160,0.5)" },
@@ -66,7 +65,7 @@ registerArtSet({
   life_screen_on: { w: 250, h: 170, shape: "rect", fill: "#c7f0ff" },
   life_cabinet: { w: 260, h: 300, shape: "roundRect", fill: "#c69a6a", stroke: "#7a5a3a", strokeWidth: 5 },
   life_drawer_open: word(230, 120, "#f3dcb8", "#7a5a3a", "", "#3b2a1a"),
-  life_drawer_front: word(230, 120, "#b8895a", "#7a5a3a", "抽屉", "#fff3e0", 28),
+  life_drawer_front: word(230, 120, "#8a5e34", "#5a3a1a", "抽屉", "#fff3e0", 28),
   life_remote: emoji(70, 110, "📱", 70),
 });
 

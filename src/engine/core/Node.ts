@@ -587,6 +587,11 @@ export class Node {
     return boxThrough(this.getLocalMatrix(), this.getContentRect());
   }
 
+  /** The world bounding box of the content rectangle alone, the children left out. */
+  getContentBoxToWorld(): Rect {
+    return boxThrough(this.getWorldMatrix(), this.getContentRect());
+  }
+
   /** The world bounding box of the content rectangle, united with those of the active children. */
   getBoundingBoxToWorld(): Rect {
     return this._worldBox(this._parent ? this._parent.getWorldMatrix() : new Mat());

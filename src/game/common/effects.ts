@@ -183,7 +183,7 @@ function clearSpot(parent: Node, size: { width: number; height: number }, prefer
     for (const c of n.children) {
       if (!c.active || c.opacity === 0) continue;
       if (c.getComponent(Sprite) || c.getComponent(Label)) {
-        const b = c.getBoundingBoxToWorld();
+        const b = c.getContentBoxToWorld();
         if (b.width < SCENERY_WIDTH && b.width * b.height > 0) boxes.push(b);
       }
       walk(c);

@@ -24,7 +24,7 @@ export function prefab(): Node {
   const left = art("ladyLeft", "life_dancer", -160, 40, root);
   const right = art("ladyRight", "life_dancer", 160, 40, root);
   const marker = art("secret", "life_secret_ring", 180, -110, root, { opacity: 0 });
-  const [glass, focus] = magnifier(root, -180, -360, (layer) => {
+  const [glass, focus] = magnifier(root, -180, -300, (layer) => {
     art("seenLeft", "life_dancer", -160, 40, layer);
     art("seenRight", "life_dancer", 160, 40, layer);
     art("seenLeg", "life_hairy_leg", 180, -110, layer);

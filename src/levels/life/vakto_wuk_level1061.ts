@@ -9,9 +9,11 @@
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level1061";
 import {
+  Color,
   delay,
   jumpBy,
   jumpTo,
+  makeNode,
   moveBy,
   type Node,
   parallel,
@@ -33,7 +35,7 @@ import {
 } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 
-const { asButton, levelMarks, levelRoot } = dragKit;
+const { asButton, levelMarks, levelRoot, question } = dragKit;
 
 export const levelNumber = 1061;
 
@@ -48,6 +50,8 @@ const SWIPE = 50;
 /** Where the far layer starts. */
 const BG_X = 167.5;
 const TREE_X = 210;
+/** The question's colour on the night sky. */
+const MOONLIGHT = "#fff3c4";
 
 export class vakto_wuk_level1061 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1061";
@@ -258,22 +262,24 @@ export class vakto_wuk_level1061 extends dragOntoTargetLevel {
 
 /** The prefab: the night scene, the traveller and his lantern on the left, the fireflies off to the right. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "夜里迷路了，怎样才安全？");
+  const root = levelRoot(levelNumber);
   const bg = art("bg", "life_night_far", BG_X, 0, root);
   const tree = art("tree", "life_tree", TREE_X, -60, root);
-  const surface = art("swipeArea", "life_swipe_area", 0, -50, root);
+  // The question over the night sky that pans beneath it, light on the dark.
+  question(root, "夜里迷路了，怎样才安全？").color = Color.fromHex(MOONLIGHT);
+  const surface = makeNode("swipeArea", { w: 750, h: 900, y: -50, parent: root });
   const traveller = art("traveller", "life_traveller", -200, -220, root);
   art("cold", "life_face_cold", 60, 110, traveller);
   art("glad", "life_face_glad", 60, 110, traveller, { active: false });
   const lantern = art("lantern", "life_lantern", -90, -260, root);
   for (let k = 0; k <= 3; k++) art("stage" + k, "life_glow_" + k, 0, 0, lantern, { active: k === 0 });
   const flies = [
-    [430, 120],
-    [520, -60],
-    [590, 200],
+    [420, 120],
+    [480, -60],
+    [450, 200],
   ].map(([x, y], i) => art("firefly" + i, "life_firefly", x!, y!, root));
   const monster = art("monster", "life_monster", 160, -240, root, { scale: 0 });
-  const help = art("btnHelp", "life_btn_help", 220, -480, root);
+  const help = art("btnHelp", "life_btn_help", 220, -420, root);
   asButton(help, clickTo(vakto_wuk_level1061, "showMonster"));
   root.addComponent(vakto_wuk_level1061, {
     bagArray: [...flies, surface, lantern, traveller],

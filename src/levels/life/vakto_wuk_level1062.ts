@@ -126,7 +126,7 @@ export function prefab(): Node {
   const hammer = art("hammer", "life_hammer_tool", -250, -300, root);
   const log = art("log", "life_log", 230, -300, root);
   const woman = art("woman", "life_woman", -40, -80, root);
-  const knock = art("btnKnock", "life_btn_knock", 230, -470, root);
+  const knock = art("btnKnock", "life_btn_knock", 230, -420, root);
   asButton(
     knock,
     clickTo(vakto_wuk_level1062, (level, e) => level.onBtn(e, "1")),

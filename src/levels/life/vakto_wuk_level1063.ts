@@ -119,8 +119,8 @@ export function prefab(): Node {
   const big = art("bigMirror", "life_big_mirror", 0, -60, root, { active: false });
   const reflection = art("reflection", "life_reflection", 0, 0, big, { scale: 0.4 });
   art("shine", "life_glass_shine", 0, 0, reflection);
-  const broom = art("broom", "life_broom", -120, -430, root);
-  const pan = art("pan", "life_pan", 120, -430, root);
+  const broom = art("broom", "life_broom", -120, -390, root);
+  const pan = art("pan", "life_pan", 120, -390, root);
   root.addComponent(vakto_wuk_level1063, {
     bagArray: [hand, big, broom, pan, monster, girl],
     ...levelMarks(root),

@@ -199,7 +199,7 @@ export function prefab(): Node {
   const tv = art("tv", "life_tv", -170, 130, root);
   const screen = art("screen", "life_screen_off", 0, 0, tv);
   const ghost = art("ghost", "life_tv_figure", 0, 0, screen, { active: false });
-  const shelf = art("shelf", "life_shelf", 200, 170, root);
+  const shelf = art("shelf", "life_shelf", 200, 150, root);
   const antenna = art("antenna", "life_antenna", 0, 80, shelf);
   const cabinet = art("cabinet", "life_cabinet", 190, -130, root);
   const items: Node[] = [];
@@ -211,7 +211,7 @@ export function prefab(): Node {
       art(k ? "hammer" : "remote", k ? "life_hammer" : "life_remote", -60, y, cabinet, { active: false }),
     );
   });
-  const floor = art("floor", "life_floor", 0, -420, root);
+  const floor = art("floor", "life_floor", 0, -390, root);
   art("map", "life_map", 0, 0, floor, { active: false });
   root.addComponent(vakto_wuk_level1064, {
     bagArray: [items[0]!, items[1]!, antenna, tv, floor],

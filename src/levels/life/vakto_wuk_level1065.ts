@@ -126,7 +126,7 @@ export class vakto_wuk_level1065 extends dragOntoTargetLevel {
 /** The prefab: two lifts side by side, the call panel with its two buttons, a plant. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "地图显示二楼有东西，想办法上去", "life_bg_hall");
-  const doors = [-230, 230, 0].map((x, i) => {
+  const doors = [-210, 210, 0].map((x, i) => {
     const door = art("door" + i, "life_lift_door", x, 0, root, { active: i < 2 });
     art("sign", "life_lift_sign", 0, 190, door);
     art("light", "life_lift_light", 0, 140, door, { opacity: 0 });
@@ -138,7 +138,7 @@ export function prefab(): Node {
     art("lamp", "life_call_lamp", 0, 0, b);
     return b;
   });
-  const plant = art("plant", "life_plant", -300, -420, root);
+  const plant = art("plant", "life_plant", -240, -390, root);
   asButton(
     plant,
     clickTo(vakto_wuk_level1065, (level) => level.clickMusic()),

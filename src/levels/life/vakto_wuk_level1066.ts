@@ -179,7 +179,8 @@ export function prefab(): Node {
     art("open", "life_lock_inner", 0, LOCK_CHILD_Y, lock, { opacity: 0 });
     return lock;
   });
-  const tray = art("tray", "life_tray", 0, -420, root);
+  // The keys rest inside the drag limits, so the slowest drag moves them.
+  const tray = art("tray", "life_tray", 0, -370, root);
   const keys = [-180, 0, 180].map((x, k) => art("key" + k, "life_key" + k, x, 0, tray));
   root.addComponent(vakto_wuk_level1066, {
     bagArray: [...keys, pair, ...locks],

@@ -12,6 +12,7 @@ import "../../art/levels/own/level1068";
 import {
   delay,
   Mask,
+  makeNode,
   moveBy,
   moveTo,
   type Node,
@@ -237,15 +238,15 @@ export class vakto_wuk_level1068 extends dragOntoTargetLevel {
 /** The prefab: the television and the drawers in a scene that slides; the socket off to the right. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "找到白衣女子并抓住她", "life_bg_room");
-  const swipeArea = art("swipeArea", "life_swipe_area", 0, -50, root);
-  const layout = art("layout", "life_wide_room", 75, 0, root);
-  const tv = art("tv", "life_tv", -150, 120, layout);
+  const swipeArea = makeNode("swipeArea", { w: 750, h: 900, y: -50, parent: root });
+  const layout = makeNode("layout", { w: 900, h: 700, x: 75, parent: root });
+  const tv = art("tv", "life_tv", -150, 30, layout);
   const screen = art("screen", "life_screen_off", 0, 0, tv);
   screen.addComponent(Mask, { type: "rect" });
   const ghost = art("ghost", "life_ghost", 0, 170, screen);
   art("face", "life_ghost_face", 0, 0, ghost, { scale: -1 });
   art("antenna", "life_tv_antenna", 0, 150, tv);
-  const cabinet = art("cabinet", "life_cabinet", -180, -250, layout);
+  const cabinet = art("cabinet", "life_cabinet", -180, -270, layout);
   const items: Node[] = [];
   [70, -70].forEach((y, k) => {
     art("front" + k, "life_drawer_front", 0, y, cabinet);

@@ -105,7 +105,7 @@ export function prefab(): Node {
   const hero = art("hero", "life_hero", 200, 180, root);
   const mountain = art("mountain", "life_mountain", -150, -260, root);
   const summit = art("summit", "life_summit", -150, -175, root);
-  const jump = art("btnJump", "life_btn_jump", 230, -470, root);
+  const jump = art("btnJump", "life_btn_jump", 230, -420, root);
   asButton(
     jump,
     clickTo(vakto_wuk_level958, (level, e) => level.onBtn(e, "1")),

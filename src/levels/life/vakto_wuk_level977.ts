@@ -100,16 +100,20 @@ export class vakto_wuk_level977 extends tapOrDragLevel {
 /** The prefab: the boards over the seating chart, three desks, the boy and his bubble. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "帮柯柯找到他的座位", "life_bg_room");
-  art("chart", "life_seat_chart", 0, 160, root);
-  const left = art("boardLeft", "life_board_holder", -130, 160, root);
-  const right = art("boardRight", "life_board_holder", 130, 160, root);
+  art("chart", "life_seat_chart", 0, 140, root);
+  const left = art("boardLeft", "life_board_holder", -130, 140, root);
+  const right = art("boardRight", "life_board_holder", 130, 140, root);
   const two = art("blackBorad2", "life_blackboard", 0, 0, left);
   const one = art("blackBorad1", "life_blackboard", 0, 0, right);
   const desks = [-220, 0, 220].map((x, i) => art("desk" + (i + 1), "life_desk", x, -160, root));
   const circle = art("redCircle", "life_red_circle", 0, -160, root);
-  const keke = art("keke", "life_keke_small", -250, -400, root);
+  const keke = art("keke", "life_keke_small", -250, -370, root);
   const bubble = art("dialogRoot", "life_bubble", 20, -330, root);
-  const world = art("world", "life_bubble_text", 0, 0, bubble, { text: "我该坐在哪里呢？", fontSize: 30 });
+  const world = art("world", "life_bubble_text", 0, 0, bubble, {
+    text: "我该坐在哪里呢？",
+    fontSize: 30,
+    color: "#3b2a1a",
+  });
   root.addComponent(vakto_wuk_level977, {
     blackBorad1: one,
     blackBorad2: two,

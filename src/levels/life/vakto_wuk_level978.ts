@@ -130,18 +130,18 @@ export class vakto_wuk_level978 extends tapOrDragLevel {
 /** The prefab: the man and the woman, the boy with the briefcase, the small dog; their bubbles. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "帮柯柯找到小狗的主人", "life_bg_street");
-  const man = art("man", "life_man_a", -230, 120, root);
-  const woman = art("woman", "life_woman_b", 230, 120, root);
-  const d1 = art("dialogRoot", "life_bubble_mine", -230, 300, root);
-  const d3 = art("dialogRoot3", "life_bubble_mine", 230, 300, root);
+  const man = art("man", "life_man_a", -230, 90, root);
+  const woman = art("woman", "life_woman_b", 230, 90, root);
+  const d1 = art("dialogRoot", "life_bubble_mine", -210, 250, root);
+  const d3 = art("dialogRoot3", "life_bubble_mine", 210, 250, root);
   const keke = art("keke", "life_keke_small", -200, -250, root);
   const d2 = art("dialogRoot2", "life_bubble_whose", -200, -80, root);
   const dog = art("smallDog", "life_dog_small", 160, -230, root);
   const glass2 = art("magnifyingGlass2", "life_glass", 160, -230, root);
   const bigDog = art("bigDog", "life_dog_big", 60, 0, root);
-  const bag1 = art("bag1", "life_briefcase", 0, -430, root);
+  const bag1 = art("bag1", "life_briefcase", 0, -410, root);
   const bag2 = art("bag2", "life_briefcase_open", -200, -250, root);
-  const glass1 = art("magnifyingGlass1", "life_glass", -60, -420, root);
+  const glass1 = art("magnifyingGlass1", "life_glass", -60, -410, root);
   root.addComponent(vakto_wuk_level978, {
     man,
     woman,

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level979";
-import { type Node, NodeEventType, type TouchEvent, view } from "../../engine";
+import { makeNode, type Node, NodeEventType, type TouchEvent, view } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";
 
@@ -77,11 +77,11 @@ export class vakto_wuk_level979 extends tapOrDragLevel {
 /** The prefab: the touch area behind a wide street of three girls and, far to the right, the man. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "柯柯真正喜欢的是谁？", "life_bg_street");
-  const touchNode = art("touchNode", "life_swipe_area", 0, -50, root);
+  const touchNode = makeNode("touchNode", { w: 750, h: 900, y: -50, parent: root });
   const content = art("content", "life_wide_street", 0, 0, root);
   const girls = [-220, 0, 220].map((x, i) => art("gild" + (i + 1), "life_girl_" + (i + 1), x, -60, content));
   const man = art("man", "life_man_liked", 950, -60, content);
-  art("keke", "life_keke_small", -280, -380, root);
+  art("keke", "life_keke_small", -280, -370, root);
   root.addComponent(vakto_wuk_level979, {
     touchNode,
     content,

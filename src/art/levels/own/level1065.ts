@@ -59,5 +59,6 @@ registerArtSet({
     strokeWidth: 8,
   },
   life_lift_sign: word(90, 44, "#111827", "#374151", "1F", "#f87171", 26),
-  life_plant: emoji(110, 150, "🪴"),
+  // The potted plant emoji is newer than many phones' fonts: a herb.
+  life_plant: emoji(110, 150, "🌿"),
 });

@@ -13,7 +13,7 @@ registerArtSet({
     stroke: "#7a5a3a",
     strokeWidth: 5,
   },
-  life_cabinet_sign: word(120, 50, "#b8895a", "#7a5a3a", "柜子", "#fff3e0", 26),
+  life_cabinet_sign: word(120, 50, "#8a5e34", "#5a3a1a", "柜子", "#fff3e0", 26),
   life_cabinet_open: word(200, 260, "#3a2a1a", "#7a5a3a", "空", "#d8c0a0", 40),
   life_cabinet_third: word(240, 300, "#e8c27a", "#8a5a1a", "宝箱柜", "#5a3a1a", 34),
   life_lock0: word(110, 110, "#fee2e2", "#dc2626", "🔒1", "#7f1d1d", 30),

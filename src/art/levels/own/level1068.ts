@@ -4,7 +4,6 @@ import { emoji, word } from "../../recipes";
 
 registerArtSet({
   // 1068: the woman in white in the television.
-  life_wide_room: { w: 900, h: 700, shape: "none" },
   life_ghost: { w: 170, h: 170, shape: "none" },
   life_ghost_face: emoji(170, 170, "🧟‍♀️", 150),
   life_tv_antenna: emoji(120, 80, "📡", 70),
