@@ -14,10 +14,10 @@ import { levelLayoutFaults } from "./layoutRules";
 import { levelScreens, SHAPES, type ShapeName } from "./layoutScreen";
 
 function chosen(): number[] {
-  const spec = process.env.LAYOUT_LEVELS;
+  const list = process.env.LAYOUT_LEVELS;
   const all = [...REGISTERED_LEVELS].sort((a, b) => a - b);
-  if (!spec) return all;
-  const wanted = spec.split(",").flatMap((part) => {
+  if (!list) return all;
+  const wanted = list.split(",").flatMap((part) => {
     const [a, b] = part.split("-").map(Number);
     return all.filter((id) => id >= a! && id <= (b ?? a!));
   });
