@@ -207,7 +207,8 @@ export class dataSyncCtrler {
   /**
    * Downloads the player's archive (GET "/common/archive/info" with `app_name`, `token`, `uuid`) and
    * puts its values over the dictionary. The answer's `data` is the archive record, whose `data` is
-   * the text the upload sent (JSON of {serverData}); a null or empty `data` means there is none.
+   * the text the upload sent (JSON of {serverData}); a null or empty `data` of an answer with code 0
+   * means there is none, and an answer with any other code is a failure.
    * `cb(true)` once the archive is in (or there is none); `cb(false)` on a failure, after which
    * uploads stay off for the run.
    */
@@ -283,7 +284,12 @@ export class dataSyncCtrler {
   }
 }
 
-/** The archive values of a download answer, null when there is none, "bad" when unreadable. */
+/**
+ * The archive values of a download answer, null when there is none, "bad" when unreadable. Only an
+ * answer that succeeded (code 0) may say there is none: a busy or failing backend answers with
+ * another code, often with null or empty data, and reading that as "no archive" would let the next
+ * upload replace the player's archive with a fresh player's data.
+ */
 function readArchive(reply: unknown): Record<string, unknown> | null | "bad" {
   let answer = reply;
   if (typeof answer === "string") {
@@ -293,7 +299,7 @@ function readArchive(reply: unknown): Record<string, unknown> | null | "bad" {
       return "bad";
     }
   }
-  if (!isRecord(answer) || !("data" in answer)) return "bad";
+  if (!isRecord(answer) || answer.code !== 0 || !("data" in answer)) return "bad";
   const data = answer.data;
   if (data === null || data === undefined || data === "") return null;
   if (!isRecord(data)) return "bad";

@@ -21,6 +21,12 @@ export enum VideoADFailCode {
 export type VideoCallback = (message?: string, code?: VideoADFailCode) => void;
 
 /**
+ * What a controller does when the facade has given up waiting on its video (a time-out): it lets go
+ * of what the video holds (listeners, paused music or main loop), and answers nothing more.
+ */
+export type VideoRelease = () => void;
+
+/**
  * Ad-unit id table: purpose value (or the fallbacks `default_vid`, `default_bid`, `default_iid`) to
  * the host's ad-unit id.
  */
@@ -50,8 +56,12 @@ export type BannerCallback = (...args: any[]) => void;
  * missing; the facade then does nothing for them.
  */
 export interface IADCtrler {
-  /** Plays a rewarded video for the purpose and answers `cb` once. */
-  showVideoAD(cb: VideoCallback, type: string): void;
+  /**
+   * Plays a rewarded video for the purpose and answers `cb` once; calls `started` when the host
+   * reports the video showing (or, for a host that reports no start, when it hands the video over).
+   * It may return a release, which the facade calls when it gives up waiting on the video.
+   */
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease | undefined | void;
   /** Creates the video of the purpose in advance (Toutiao only). */
   precreateVideoAd?(cb: VideoCallback | undefined, type: string): void;
   /** An interstitial of the purpose. */

@@ -12,6 +12,7 @@ import type { ILoginCtrler, LoginCallback } from "./fw_kuv_ILoginCtrler";
 import type { AccelerometerCallback, IPlatformToolsCtrler } from "./fw_kuv_IPlatformToolsCtrler";
 import type { IShareCtrler, ShareCallback, ShareInfo } from "./fw_kuv_IShareCtrler";
 import { Util } from "./fw_kuv_Util";
+import { watchVideo } from "./videoWatch";
 
 /** The controller set of the build's host; any of them may be absent. */
 export interface SdkMgrConfig {
@@ -96,11 +97,16 @@ export class SdkMgr {
     op(this.adCtrler, "precreateVideoAd")?.(undefined, type);
   }
 
+  /** One rewarded video through the controller, answered exactly once (with the time-outs of `watchVideo`). */
   showVideoAD(cb: VideoCallback, type: string): void {
     console.log("[SdkMgr][showVideoAD]", type);
     const show = op(this.adCtrler, "showVideoAD");
-    if (show) show(cb, type);
-    else cb?.(NO_VIDEO_MESSAGE, VideoADFailCode.NOT_SUPPORT);
+    if (!show) {
+      cb?.(NO_VIDEO_MESSAGE, VideoADFailCode.NOT_SUPPORT);
+      return;
+    }
+    const watch = watchVideo(cb, type);
+    watch.hold(show(watch.answer, type, watch.started));
   }
 
   // ---- splash, banner, interstitial, feed, more games ----

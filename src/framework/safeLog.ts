@@ -41,3 +41,8 @@ export function forLog(value: unknown, depth = 0): unknown {
   }
   return out;
 }
+
+/** A player's id as it may appear in a log line: only whether there is one ("***" or null). */
+export function masked(id: unknown): string | null {
+  return id === null || id === undefined || id === "" ? null : "***";
+}

@@ -22,6 +22,8 @@ import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 
 /** The events between the levels, the panels and the level-play scene; none carries a payload. */
 export const LevelEvent = {
+  /** The level is won, at the step that wins it (before its tick); once per level instance. */
+  SOLVED: "game_solved",
   /** The level is solved: first step of its tick. */
   SUCCESS1: "game_success1",
   /** Last step of the tick: the scene runs the success flow. */
@@ -43,7 +45,7 @@ export const LevelEvent = {
 /** The name of a level event. */
 export type LevelEventName = (typeof LevelEvent)[keyof typeof LevelEvent];
 
-/** The eight events the level-play scene hears while it is loaded. */
+/** The events the level-play scene hears while it is loaded. */
 export const SCENE_EVENTS: readonly LevelEventName[] = Object.freeze(Object.values(LevelEvent));
 
 /** Resource path of a level prefab without its level number. */
@@ -80,6 +82,21 @@ export function emitLevelEvent(name: LevelEventName): void {
 export function playLevelClip(clip: AudioClip | null | undefined): number {
   if (!clip || vakto_wuk_Common.isSoundOn !== 1) return -1;
   return audioEngine.playEffect(clip, false);
+}
+
+/** Whether a level has said it is won. */
+export interface SolvedState {
+  isSolvedSent: boolean;
+}
+
+/**
+ * The level is won: tells the level-play scene at once ("game_solved", once per level instance), so
+ * its help stops charging while the win plays out.
+ */
+export function sendSolved(level: SolvedState): void {
+  if (level.isSolvedSent) return;
+  level.isSolvedSent = true;
+  emitLevelEvent(LevelEvent.SOLVED);
 }
 
 /** The tip-timer state of a level: seconds spent unsolved and whether "game_tip3" was sent. */
@@ -152,7 +169,7 @@ export function runCross(
  * few levels), the tip timer (`timer`, `isTip`) and the end flag `isEnd`, after which the level
  * takes no input and its timer stops. Families build their skeletons on it.
  */
-export class LevelComponent extends Component implements TipTimerState {
+export class LevelComponent extends Component implements TipTimerState, SolvedState {
   static override props: readonly string[] = [
     "wrongNode",
     "rightNode",
@@ -176,13 +193,27 @@ export class LevelComponent extends Component implements TipTimerState {
   timer = 0;
   /** "game_tip3" has been sent. */
   isTip = false;
-  /** The level is over: no more input, the tip timer stops. */
-  isEnd = false;
+  private _isEnd = false;
+  /** The level is over (it is won): no more input, the tip timer stops; ending it says it is solved. */
+  get isEnd(): boolean {
+    return this._isEnd;
+  }
+  set isEnd(value: boolean) {
+    this._isEnd = value;
+    if (value) this.markSolved();
+  }
+  /** "game_solved" has been sent. */
+  isSolvedSent = false;
   /** The video-decoy switch "levelVideoIcon", read once when the component is made. */
   isVideoIcon: boolean = this.videoIconOn();
 
   override update(dt: number): void {
     if (!this.isEnd) stepTipTimer(this, dt);
+  }
+
+  /** The level is won ("game_solved", once): every winning step calls it, the tick does too. */
+  markSolved(): void {
+    sendSolved(this);
   }
 
   /** Registers the level's forced win at (300, 0) of its root, as every level's load step does. */
@@ -214,6 +245,7 @@ export class LevelComponent extends Component implements TipTimerState {
    * `rightNode` runs the tick. Returns the copy.
    */
   playTick(point: Vec2Like, parent: Node = this.node, hold = TICK_HOLD): Node | null {
+    this.markSolved();
     playLevelClip(this.rightAudio);
     if (!this.rightNode) return null;
     const tick = instantiate(this.rightNode);

@@ -133,6 +133,8 @@ export class mindlark_game extends Component implements GameSceneService {
 
   /** 0 playing; 1 solved ("game_success1"); 2 success flow started. */
   successState = 0;
+  /** The level said it was won ("game_solved") since its start. */
+  won = false;
   /** Counted wrong tries since the level start (back to 0 at every third). */
   errorTimes = 0;
   /** Time in ms of the last counted wrong try. */
@@ -226,6 +228,7 @@ export class mindlark_game extends Component implements GameSceneService {
 
   private subscribe(): void {
     const table: [LevelEventName, () => void][] = [
+      [LevelEvent.SOLVED, () => this.gameSolved()],
       [LevelEvent.SUCCESS1, () => this.gameSuccess1()],
       [LevelEvent.SUCCESS2, () => this.gameSuccess2()],
       [LevelEvent.TIP3, () => this.gameTip3()],
@@ -245,6 +248,7 @@ export class mindlark_game extends Component implements GameSceneService {
     if (this.levelNode) this.levelNode.active = !!getFw()?.isNative || common.lauchConfig.levelShow === 1;
     if (this.levelLabel) this.levelLabel.string = String(position);
     this.showAvatar(series);
+    this.won = false;
     this.help.levelStarted();
     this.success.levelStarted();
     this.errorTimes = 0;
@@ -531,9 +535,14 @@ export class mindlark_game extends Component implements GameSceneService {
     this.help.hintVideo();
   }
 
-  /** The level is solved (from "game_success1" until the next start): its help buttons do nothing. */
+  /** The level is solved (from "game_solved" or "game_success1" until the next start): its help does nothing. */
   isSolved(): boolean {
-    return this.successState !== 0;
+    return this.won || this.successState !== 0;
+  }
+
+  /** "game_solved": the level was won; the success flow waits for its tick. */
+  gameSolved(): void {
+    this.won = true;
   }
 
   /** "game_tip3": with a key or more, the hint button takes the slow pulse until the next start. */

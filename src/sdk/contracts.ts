@@ -11,6 +11,7 @@ export {
   type IdDict,
   VideoADFailCode,
   type VideoCallback,
+  type VideoRelease,
 } from "../framework/fw_kuv_IADCtrler";
 export { ChannelType, type IChannelCtrler } from "../framework/fw_kuv_IChannelCtrler";
 export type { ILoginCtrler, LoginCallback, LoginResult } from "../framework/fw_kuv_ILoginCtrler";
@@ -18,3 +19,4 @@ export type { AccelerometerCallback, IPlatformToolsCtrler } from "../framework/f
 export type { IShareCtrler, ShareCallback, ShareInfo } from "../framework/fw_kuv_IShareCtrler";
 export type { ChoosePanelData, SceneMgrDialogs } from "../framework/fw_kuv_SceneServices";
 export type { SdkMgrConfig } from "../framework/fw_kuv_SdkMgr";
+export { LOADING_TEXT, NOT_WATCHED_TEXT } from "../framework/videoWatch";

@@ -81,7 +81,9 @@ describe("archive download", () => {
     const lsd = initLocalStorageData();
     lsd.guideData.value = ["firstGame"];
     const serverData = { kabe_wuk_keyCount: 640, kabe_wuk_MermaidsCheckpoint: { 1: 1, 2: 1 } };
-    await server.script(INFO, { body: JSON.stringify({ data: { data: JSON.stringify({ serverData }) } }) });
+    await server.script(INFO, {
+      body: JSON.stringify({ code: 0, data: { data: JSON.stringify({ serverData }) } }),
+    });
     expect(await download()).toBe(true);
     expect(lsd.keyCount.value).toBe(640);
     expect(lsd.MermaidsCheckpoint.value).toEqual({ 1: 1, 2: 1 });
@@ -92,12 +94,15 @@ describe("archive download", () => {
   });
 
   it.each([
-    ["no archive (data null)", { body: '{"data":null}' }, true],
-    ["no archive (empty record)", { body: '{"data":{}}' }, true],
+    ["no archive (data null)", { body: '{"code":0,"data":null}' }, true],
+    ["no archive (empty record)", { body: '{"code":0,"data":{}}' }, true],
     ["a failed request", { status: 500 }, false],
     ["an answer that is not JSON", { body: "<html>" }, false],
-    ["an archive that does not read", { body: '{"data":{"data":"{cut"}}' }, false],
+    ["an archive that does not read", { body: '{"code":0,"data":{"data":"{cut"}}' }, false],
     ["an answer without data", { body: '{"code":1}' }, false],
+    ["a busy backend (data null)", { body: '{"code":500,"msg":"server busy","data":null}' }, false],
+    ["a busy backend (empty record)", { body: '{"code":500,"msg":"server busy","data":{}}' }, false],
+    ["an answer without a code", { body: '{"data":null}' }, false],
   ])("%s", async (_case, reply, loaded) => {
     initLocalStorageData();
     await server.script(INFO, reply);
@@ -107,10 +112,14 @@ describe("archive download", () => {
 });
 
 describe("archive upload", () => {
-  it("uploads nothing before the archive download has answered", async () => {
+  it.each([
+    ["a failed request", { status: 500 }],
+    ["a busy backend", { body: '{"code":500,"msg":"server busy","data":null}' }],
+    ["an error code with empty data", { body: '{"code":500,"data":{}}' }],
+  ])("uploads nothing before the archive download has answered, nor after %s", async (_case, reply) => {
     initLocalStorageData();
     ctl().dataSyncLocal2Server(false);
-    await server.script(INFO, { status: 500 });
+    await server.script(INFO, reply);
     await download();
     ctl().dataSyncLocal2Server(false);
     expect((await server.requests()).filter((r) => r.url.startsWith(SAVE))).toEqual([]);
@@ -118,7 +127,7 @@ describe("archive upload", () => {
 
   it("posts the whole dictionary synchronously with the signed query", async () => {
     const lsd = initLocalStorageData();
-    await server.script(INFO, { body: '{"data":null}' });
+    await server.script(INFO, { body: '{"code":0,"data":null}' });
     await download();
     lsd.keyCount.value = 99;
     await server.script(SAVE, { body: '{"data":{"is_success":true}}' });
@@ -139,7 +148,7 @@ describe("archive upload", () => {
 
   it("an answer without data is logged; the dictionary stays as it was", async () => {
     initLocalStorageData();
-    await server.script(INFO, { body: '{"data":null}' });
+    await server.script(INFO, { body: '{"code":0,"data":null}' });
     await download();
     const before = structuredClone(ctl().storagObjact);
     await server.script(SAVE, { body: '{"code":500}' });

@@ -76,7 +76,14 @@ describe("SdkMgr forwarding", () => {
     ["login", [cb, "x"], "login", "login", [cb, "x"]],
     ["share", [{ query: "q=1" }, cb, "x"], "share", "share", [{ query: "q=1" }, cb, "x"]],
     ["createVideoAd", ["VAD_NORMAL"], "ad", "precreateVideoAd", [undefined, "VAD_NORMAL"]],
-    ["showVideoAD", [cb, "VAD_GAME_TIPS"], "ad", "showVideoAD", [cb, "VAD_GAME_TIPS"]],
+    // The facade passes its own answer (once, with the time-outs) and start report.
+    [
+      "showVideoAD",
+      [cb, "VAD_GAME_TIPS"],
+      "ad",
+      "showVideoAD",
+      [expect.any(Function), "VAD_GAME_TIPS", expect.any(Function)],
+    ],
     ["showSplashAd", ["SAD_NORMAL"], "ad", "showSplashAd", ["SAD_NORMAL"]],
     [
       "createBannerAd",

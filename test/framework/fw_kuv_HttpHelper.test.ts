@@ -10,7 +10,7 @@ import {
   type MockInstance,
   vi,
 } from "vitest";
-import { type HttpRequest, http, resetProcess } from "../../src/engine";
+import { director, type HttpRequest, http, resetProcess } from "../../src/engine";
 import { installNodeHttp, nodeHttpTransport } from "../../src/engine/testing";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import { describeUrl, type HttpError, HttpHelper } from "../../src/framework/fw_kuv_HttpHelper";
@@ -231,15 +231,29 @@ describe("Get and Post", () => {
     expect(r2.text).toBeNull();
   });
 
-  it("an async Post and a Post2 time out after 5000 ms, each once", async () => {
-    await server.script("/hang", { status: 200, body: "late", delayMs: 8000 });
-    const [p, p2] = await Promise.all([
-      call((ok, fail) => HttpHelper.Post(`${server.base}/hang`, {}, ok, fail)),
-      call2((cb) => HttpHelper.Post2(`${server.base}/hang`, {}, cb)),
+  it("an async Post and a Post2 time out after 5000 ms of the engine clock, each once", async () => {
+    await server.script("/hang", { status: 200, body: "late", delayMs: 60_000 });
+    const got: string[] = [];
+    const both = Promise.all([
+      call((ok, fail) => HttpHelper.Post(`${server.base}/hang`, {}, ok, fail)).finally(() =>
+        got.push("Post"),
+      ),
+      call2((cb) => HttpHelper.Post2(`${server.base}/hang`, {}, cb)).finally(() => got.push("Post2")),
     ]);
+    // 4.9 s of the engine clock: nothing has timed out.
+    for (let i = 0; i < 49; i++) director.step(0.1);
+    await new Promise((r) => setImmediate(r));
+    expect(got).toEqual([]);
+    director.step(0.1);
+    const [p, p2] = await both;
     expect(p).toEqual({ via: "fail", args: [{ kind: "timeout" }] });
     expect(lines(warn)[0]).toMatch(/^\[Http\]\[Post\]\[请求超时\] \[event\] : /);
     expect(p2).toEqual({ err: { error: new Error("http post ontimeout") }, text: null });
+    // The transport's own end of the cancelled requests reaches nobody.
+    director.step(0.1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(got).toEqual(["Post", "Post2"]);
+    expect(lines(warn).filter((l) => l.includes("dropped a second outcome"))).toEqual([]);
   });
 
   it("with logging off writes only the 502 warnings", async () => {

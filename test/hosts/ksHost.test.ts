@@ -102,4 +102,12 @@ describe("Kuaishou login through onGetUserInfo", () => {
       expect(H5_KsLoginCtrler.userId).toBe("ks-2");
     },
   );
+
+  it("logs the user info callback without the player's user id", () => {
+    const log = vi.spyOn(console, "log");
+    bootKs().host.giveUser();
+    const line = log.mock.calls.find((c) => String(c[0]).includes("[onGetUserInfo]"));
+    expect(line).toEqual(["[H5_KsAdCtrler][onGetUserInfo]用户信息获取回调", "***", "快手玩家", ""]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain("ks-10001");
+  });
 });

@@ -6,21 +6,22 @@ import { bootGameScene, loseByTap } from "./gameHarness";
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Times (s) of the level events since `from`, rounded to 0.1 s. */
+/** Times (s) of the level events since `from`, rounded to 0.1 s (within a frame reads as 0, never -0). */
 function eventTimes(rig: ReturnType<typeof bootGameScene>, from: number): [string, number][] {
   return rig.driver.events
     .filter((e) => e.name.startsWith("game_"))
-    .map((e) => [e.name, Math.round((e.time - from) / 100) / 10]);
+    .map((e) => [e.name, Math.round((e.time - from) / 100) / 10 || 0]);
 }
 
 describe("level contract (through the test level)", () => {
-  it("a win is the tick: right clip, game_success1 at once, game_success2 0.4 s + 1 s later; the tick stays", () => {
+  it("a win is the tick: game_solved and game_success1 at once, the right clip, game_success2 0.4 s + 1 s later; the tick stays", () => {
     const rig = bootGameScene();
     const level = rig.level()!;
     rig.driver.tap(level.winNode!);
     const t0 = rig.driver.events.at(-1)!.time;
     rig.driver.advance(2);
     expect(eventTimes(rig, t0)).toEqual([
+      ["game_solved", 0],
       ["game_success1", 0],
       ["game_success2", 1.4],
     ]);
@@ -89,13 +90,13 @@ describe("level contract (through the test level)", () => {
     expect(rig.driver.eventNames(/game_tip3/)).toEqual(["game_tip3"]);
   });
 
-  it("the scene hears the eight events while loaded and removes every listener of them when it goes", () => {
+  it("the scene hears the nine events while loaded and removes every listener of them when it goes", () => {
     const rig = bootGameScene();
     const other = () => {};
     globalEvents.on("game_success2", other);
-    expect(SCENE_EVENTS.map((n) => globalEvents.count(n))).toEqual([1, 2, 1, 1, 1, 1, 1, 1]);
+    expect(SCENE_EVENTS.map((n) => globalEvents.count(n))).toEqual([1, 1, 2, 1, 1, 1, 1, 1, 1]);
     rig.press("Node TopBar/Node Top/btnBack");
     rig.driver.step(2);
-    expect(SCENE_EVENTS.map((n) => globalEvents.count(n))).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(SCENE_EVENTS.map((n) => globalEvents.count(n))).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });

@@ -215,6 +215,23 @@ describe("help bound to its level", () => {
     expect(rig.keys()).toBe(100);
   });
 
+  it("a hint video that never closes is answered after 90 s, and the scene takes the next one", () => {
+    const rig = bootGameScene({ keys: 0 });
+    const videos = () => rig.mgr.dialogs.filter((d) => d.msgText === "假装看视频").length;
+    rig.press(BTN.tips);
+    rig.driver.advance(60);
+    rig.press(BTN.tips);
+    expect(videos()).toBe(1);
+    rig.driver.advance(32);
+    // Not watched: the development build offers the retry, whose "关闭" ends the request.
+    rig.mgr.tap("关闭");
+    rig.driver.advance(0.5);
+    rig.press(BTN.tips);
+    rig.driver.advance(1.1);
+    expect(videos()).toBe(2);
+    expect([c.tipTotal, rig.stack()]).toEqual([0, []]);
+  });
+
   it("two taps on the hint button before the answer ask for one video", () => {
     const rig = bootGameScene({ keys: 0 });
     rig.press(BTN.tips);

@@ -3,6 +3,8 @@ import { registerReset } from "./registry";
 
 /** The level events: a level's tick, tip time and quake, and the level-play scene's own; no payloads. */
 export interface LevelEventMap {
+  /** The level is won, at the step that wins it (before its tick); once per level instance. */
+  game_solved: [];
   /** The level is solved: first step of its tick. */
   game_success1: [];
   /** Last step of the tick: the scene runs the success flow. */

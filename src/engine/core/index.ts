@@ -1,5 +1,6 @@
 export { Component, type ComponentClass } from "./Component";
 export { clock, now } from "./clock";
+export { clearClockTimeout, setClockTimeout } from "./clockTimers";
 export {
   type DirectorEvent,
   type DirectorEventMap,

@@ -20,7 +20,11 @@ const SYNC_GRACE_MS = 3_000;
  * self-contained (no reference to anything outside its body but its arguments and Node globals):
  * the synchronous worker runs it from its source text.
  */
-function performRequest(req: HttpRequest, done: (o: HttpOutcome) => void, mods: NodeModules): void {
+function performRequest(
+  req: HttpRequest,
+  done: (o: HttpOutcome) => void,
+  mods: NodeModules,
+): (() => void) | undefined {
   let finished = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const finish = (o: HttpOutcome): void => {
@@ -38,12 +42,12 @@ function performRequest(req: HttpRequest, done: (o: HttpOutcome) => void, mods: 
     url = new URL(req.url);
   } catch {
     finish({ kind: "error", message: "bad url" });
-    return;
+    return undefined;
   }
   const lib = url.protocol === "https:" ? mods.https : url.protocol === "http:" ? mods.http : null;
   if (!lib) {
     finish({ kind: "error", message: "unsupported protocol " + url.protocol });
-    return;
+    return undefined;
   }
   const headers: Record<string, string | number> = { ...req.headers };
   if (req.body !== undefined && !Object.keys(headers).some((h) => h.toLowerCase() === "content-length")) {
@@ -74,7 +78,7 @@ function performRequest(req: HttpRequest, done: (o: HttpOutcome) => void, mods: 
     });
   } catch (e) {
     fail(e);
-    return;
+    return undefined;
   }
   clientReq.on("error", fail);
   if (req.timeoutMs !== undefined && req.timeoutMs > 0) {
@@ -84,6 +88,10 @@ function performRequest(req: HttpRequest, done: (o: HttpOutcome) => void, mods: 
     }, req.timeoutMs);
   }
   clientReq.end(req.body);
+  return () => {
+    finish({ kind: "error", message: "cancelled" });
+    clientReq.destroy();
+  };
 }
 
 const modules: NodeModules = { http: nodeHttp, https: nodeHttps, zlib };
@@ -190,7 +198,7 @@ function sendSync(req: HttpRequest, done: (o: HttpOutcome) => void): void {
 export const nodeHttpTransport: HttpTransport = {
   send(req, done) {
     if (req.async === false) sendSync(req, done);
-    else performRequest(req, done, modules);
+    else return performRequest(req, done, modules);
   },
 };
 

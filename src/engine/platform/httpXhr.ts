@@ -32,8 +32,9 @@ export const xhrTransport: HttpTransport = {
     } catch (e) {
       // A synchronous request throws on a network failure; open/setRequestHeader throw on bad input.
       finish({ kind: "error", message: e instanceof Error ? e.message : String(e) });
-      return;
+      return undefined;
     }
     if (!isAsync) answer();
+    return isAsync ? () => xhr.abort() : undefined;
   },
 };

@@ -4,9 +4,10 @@
  * on server-synced builds, and the table of level marks.
  */
 import { type Node, NodeEventType, now, storage, sys } from "../../engine";
+import { masked } from "../../framework/safeLog";
 import { getFw } from "../common/env";
 import { vakto_wuk_Common } from "../vakto_wuk_Common";
-import { masked, USER_LOGIN_DATA_KEY } from "./wxAnalytics";
+import { USER_LOGIN_DATA_KEY } from "./wxAnalytics";
 
 /** Storage key of the play days. */
 export const PLAY_ALL_DAY_KEY = "playAllDay";

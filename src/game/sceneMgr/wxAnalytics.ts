@@ -6,6 +6,7 @@
 import { GameConst } from "../../config/ovu_kuv_const";
 import { ProjectConst } from "../../config/ovu_kuv_projectConst";
 import { storage, sys } from "../../engine";
+import { masked } from "../../framework/safeLog";
 import { mta as wxMta } from "../../hosts/wx/mta";
 import { getFw, toNum } from "../common/env";
 import type { OrreryClient, WxAnalyticsService } from "../common/record";
@@ -47,11 +48,6 @@ let extras: WxExtras = {};
 /** Hands in the host services of the build (start-up does, before the scene manager starts). */
 export function provideWxExtras(found: WxExtras): void {
   extras = { ...found };
-}
-
-/** A player's open id as it may appear in a log line: only whether there is one. */
-export function masked(id: unknown): string | null {
-  return id === null || id === undefined || id === "" ? null : "***";
 }
 
 /** The build's backend app name. */

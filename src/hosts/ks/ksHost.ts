@@ -10,8 +10,8 @@ import { ksPage } from "./ksPage";
 
 /** One scripted ad of the host. */
 export interface KsAdScript {
-  /** The answer to "isAdReady" (true by default). */
-  ready?: boolean;
+  /** The answer to "isAdReady" (true by default); "never" leaves it unanswered. */
+  ready?: boolean | "never";
   /** The result of "showAd": 1 complete (default), 2 skipped, 3 failed. */
   result?: 1 | 2 | 3;
   /** Calls played after the close (late or repeated answers): global name and arguments. */
@@ -52,7 +52,8 @@ export class KsHostStandIn {
       const script = (adType === 1 ? this.nextVideos : this.nextInterstitials).shift();
       if (script) this.current.set(adType, script);
       else this.current.delete(adType);
-      shellTimeout(() => callGlobal("onAdReady", adType, script?.ready ?? true), this.timings.startMs);
+      const ready = script?.ready ?? true;
+      if (ready !== "never") shellTimeout(() => callGlobal("onAdReady", adType, ready), this.timings.startMs);
     } else if (action === "showAd") {
       const script = this.current.get(adType);
       this.current.delete(adType);

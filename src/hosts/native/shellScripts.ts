@@ -86,8 +86,20 @@ export abstract class ScriptedShellStandIn extends NativeShellStandIn {
       kind === "video"
         ? this.face.playVideo(unitId)
         : this.face.showInterstitial(unitId).then((): FaceChoice => "ended");
-    // The start and the end of the ad reach the game together once the player has chosen.
-    void shown.then((choice) => this.playAnswers(this.answersOf(kind, CHOICE_OUTCOME[choice]), 0));
+    // The shell reports the start (the answer every ending begins with) when the overlay opens, and
+    // the rest once the player has chosen.
+    const start = this.startAnswer(kind);
+    if (start !== undefined) this.playAnswers([start], 0);
+    void shown.then((choice) => {
+      const rest = this.answersOf(kind, CHOICE_OUTCOME[choice]);
+      this.playAnswers(start !== undefined && rest[0] === start ? rest.slice(1) : rest, 0);
+    });
+  }
+
+  /** The answer a shown ad of `kind` starts with, whether it is then watched or skipped. */
+  private startAnswer(kind: "video" | "interstitial"): string | undefined {
+    const watched = this.answersOf(kind, "watched")[0];
+    return watched === this.answersOf(kind, "skipped")[0] ? watched : undefined;
   }
 
   private scriptAnswers(kind: "video" | "interstitial", script: ShellAdScript): string[] {

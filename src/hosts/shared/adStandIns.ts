@@ -25,8 +25,8 @@ export type StrayEvent = "close" | "error";
 export interface VideoScript {
   /** The load: "ok" resolves and fires the load listeners, "fail" rejects and fires the error listeners. */
   load?: "ok" | "fail";
-  /** The show: "ok" plays the video, "fail" rejects (and fires the error listeners). */
-  show?: "ok" | "fail";
+  /** The show: "ok" plays the video, "fail" rejects (and fires the error listeners), "never" never settles. */
+  show?: "ok" | "fail" | "never";
   /** The close after the video: a result, "none" (the close listener gets no argument) or "never". */
   close?: VideoCloseResult | "none" | "never";
   /** Events the host fires on the next frame after `load()` is asked, before it settles (a close before the load). */
@@ -161,6 +161,7 @@ export class StandInVideo extends StandInAd {
     const script = this.script;
     const face = this.host.face;
     if (!script && face) return this.showOnFace(face);
+    if (script?.show === "never") return new Promise(() => {});
     if (script?.show === "fail") {
       setTimeout(() => this.errorL.emit({ ...SHOW_ERROR }), 0);
       return Promise.reject({ ...SHOW_ERROR });
@@ -175,15 +176,16 @@ export class StandInVideo extends StandInAd {
     return Promise.resolve();
   }
 
-  /** The player decides on the overlay: "看完" and "关闭" close the video, "失败" fails its show. */
+  /**
+   * The video shows as soon as the overlay opens; the player decides on it: "看完" and "关闭" close
+   * the video, "失败" fires the error listeners and closes it unwatched.
+   */
   private showOnFace(face: HostFace): Promise<void> {
-    return face.playVideo(this.unitId).then((choice) => {
-      if (choice === "failed") {
-        this.errorL.emit({ ...SHOW_ERROR });
-        throw { ...SHOW_ERROR };
-      }
+    void face.playVideo(this.unitId).then((choice) => {
+      if (choice === "failed") this.errorL.emit({ ...SHOW_ERROR });
       setTimeout(() => this.closeWith({ isEnded: choice === "ended" }), 0);
     });
+    return Promise.resolve();
   }
 
   private closeWith(result: VideoCloseResult | undefined, after: StrayEvent[] = []): void {

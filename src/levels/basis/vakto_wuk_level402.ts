@@ -7,6 +7,10 @@
  * Tiles by child index (row by row): 0 1 5 6 bends, the others straights. At rotation 0 a bend
  * joins right and down, a straight runs across. The water runs from the tap above tile 0 through
  * tiles 0, 1, 4 and 7 to the bucket below.
+ *
+ * The win asks every tile at its target, also the five that carry no water. Those start at their
+ * targets, so joining the path the player sees wins; they belong to a collider group that meets
+ * nothing, so they never show wet.
  */
 import "../../art/levels/basis";
 import "../../art/levels/clips";
@@ -38,8 +42,12 @@ const ARM = TILE / 2 + 2;
 const BORE = 16;
 /** The kind of each tile, by child index. */
 const KINDS = ["bend", "bend", "straight", "straight", "straight", "bend", "bend", "straight", "straight"];
-/** The rotation each tile starts at. */
-const START = [0, 0, 0, 90, 0, 0, 90, 0, 0];
+/** The rotation each tile starts at: the path's tiles (0, 1, 4, 7) off their targets, the others at them. */
+const START = [0, 0, 90, 0, 0, 180, 270, 0, 90];
+/** The tiles the water runs through. */
+const PATH: readonly number[] = [0, 1, 4, 7];
+/** The collider group of the tiles off the path: it meets no other group, nor itself. */
+const SPARE_GROUP = "bi_pipe_spare";
 /** Seconds between the forced win's turns and its decision. */
 const FORCED_DELAY = 0.5;
 
@@ -95,8 +103,10 @@ export class vakto_wuk_level402 extends customInputLevel {
     return this.layouNode?.children ?? [];
   }
 
-  /** Each tile's touches and its pipe's contact component; then the collision checks start. */
+  /** Each tile's touches and its pipe's contact component; the pipes off the path meet nothing. */
   protected override setUpInput(): void {
+    this.manager.setGroupsCollide(SPARE_GROUP, "default", false);
+    this.manager.setGroupsCollide(SPARE_GROUP, SPARE_GROUP, false);
     this.tiles.forEach((tile, t) => {
       this.setUpTouch(tile, t);
       const pic = tile.children[0]!;
@@ -180,6 +190,7 @@ function arm(pic: Node, dir: "right" | "down" | "across"): void {
 
 /** One tile of `kind` at rotation `rot`: a plate carrying the pipe and its colliders. */
 function tile(parent: Node, i: number, kind: string, rot: number): void {
+  const group = PATH.includes(i) ? "default" : SPARE_GROUP;
   const t = makeNode(kind, {
     x: ((i % 3) - 1) * TILE,
     y: (1 - Math.floor(i / 3)) * TILE,
@@ -189,6 +200,7 @@ function tile(parent: Node, i: number, kind: string, rot: number): void {
   });
   const pic = art("pic", "bi_tile_dry", 0, 0, t, { rotation: rot });
   const poly = pic.addComponent(PolygonCollider);
+  poly.group = group;
   if (kind === "straight") {
     poly.points = [
       { x: -ARM, y: -BORE },
@@ -206,6 +218,7 @@ function tile(parent: Node, i: number, kind: string, rot: number): void {
     { x: -BORE, y: BORE },
   ];
   const box = pic.addComponent(BoxCollider);
+  box.group = group;
   box.size = { width: 2 * BORE, height: ARM + BORE };
   box.offset = { x: 0, y: -(ARM - BORE) / 2 };
   arm(pic, "right");

@@ -63,6 +63,8 @@ export class vakto_wuk_level1050 extends tapOrDragLevel {
   isOn = false;
   /** Photos shredded. */
   completedCount = 0;
+  /** Photos fed to the running shredder: the fourth wins, before it has sunk. */
+  fedCount = 0;
 
   protected override hideAtLoad(): void {
     this.light!.active = false;
@@ -103,6 +105,7 @@ export class vakto_wuk_level1050 extends tapOrDragLevel {
   /** The photo goes over the mouth, into it under a burst of strips, and sinks. */
   protected override onHit(photo: Node, mouth: Node): void {
     photo.targetOff(this);
+    if (++this.fedCount === PHOTOS) this.markSolved();
     this.slideOnto(
       photo,
       mouth,

@@ -18,7 +18,7 @@
  */
 import { type AudioClip, Component, instantiate, type Node, Vec2, type Vec2Like } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
-import { emitLevelEvent, LevelEvent, playLevelClip, runCross, runTick } from "../levelContract";
+import { emitLevelEvent, LevelEvent, playLevelClip, runCross, runTick, sendSolved } from "../levelContract";
 import { paramsWith } from "./params";
 
 /** The member parameters: a member's row of the family's member table. */
@@ -81,8 +81,17 @@ export class flagGateLevel extends Component {
   /** The click, in the members that have one. */
   btnAudio: AudioClip | null = null;
 
-  /** The level is unsolved. */
-  only1 = true;
+  private _only1 = true;
+  /** The level is unsolved; clearing it (the win) says the level is solved. */
+  get only1(): boolean {
+    return this._only1;
+  }
+  set only1(value: boolean) {
+    this._only1 = value;
+    if (!value) sendSolved(this);
+  }
+  /** "game_solved" has been sent. */
+  isSolvedSent = false;
   /** "game_tip3" is still to be sent. */
   only4 = true;
   /** Seconds: the tip timer, or a member's own timer. */
@@ -186,6 +195,7 @@ export class flagGateLevel extends Component {
 
   /** The tick: `beforeTick`, the right clip, then `rightNode` in place, held `tickHold` s. */
   playRightAction(success1 = true): void {
+    sendSolved(this);
     this.beforeTick();
     playLevelClip(this.rightAudio);
     if (this.rightNode) runTick(this.rightNode, this.params.tickHold, success1);

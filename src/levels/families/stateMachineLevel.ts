@@ -285,8 +285,15 @@ export abstract class stateMachineLevel extends LevelComponent {
   /** Where used: the invisible layer that receives swipes or pans. */
   touchNode: Node | null = null;
 
-  /** The step reached; F means solved. */
-  state = 0;
+  private _state = 0;
+  /** The step reached; F (or a solved state) means solved, and reaching it says so at once. */
+  get state(): number {
+    return this._state;
+  }
+  set state(value: number) {
+    this._state = value;
+    if (this.isSolved()) this.markSolved();
+  }
   /** A press on a node of `setTouch` is active (one flag for all of them). */
   isClicked = false;
   /** The same for the nodes of `setTouch1`. */
@@ -836,6 +843,7 @@ export abstract class stateMachineLevel extends LevelComponent {
    * "game_success2".
    */
   playRightAction(): void {
+    this.markSolved();
     playLevelClip(this.rightAudio);
     const tick = this.rightNode;
     if (!tick) return;

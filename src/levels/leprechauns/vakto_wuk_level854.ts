@@ -67,6 +67,8 @@ export class vakto_wuk_level854 extends dragOntoTargetLevel {
   private water(): void {
     this.isRuning = true;
     this.finshArr[0] = 1;
+    // With the sun already lit, this pour wins.
+    if (this.finshArr[1] === 1) this.markSolved();
     const kettle = this.item(0);
     tween(kettle).then(moveTo(0.1, POUR_AT)).start();
     const water = kettle.children[0];

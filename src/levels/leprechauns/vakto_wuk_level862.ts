@@ -158,7 +158,9 @@ export class vakto_wuk_level862 extends dragOntoTargetLevel {
     const empty = this.spotsWith(0);
     let aim = occupied[this.randomNum(0, occupied.length - 1)] ?? MIDDLE;
     if (empty.length === 0) {
+      // Nowhere left to dodge: this throw wins.
       this.isFinsh = true;
+      this.markSolved();
       aim = MIDDLE;
     } else {
       const refuge = empty[this.randomNum(0, empty.length - 1)]!;

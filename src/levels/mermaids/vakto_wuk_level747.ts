@@ -162,6 +162,8 @@ export class vakto_wuk_level747 extends dragOntoTargetLevel {
         .start();
       return;
     }
+    // The second tap wins: she falls into his arms.
+    this.markSolved();
     const fall = () => {
       second.active = false;
       falling.active = true;

@@ -48,6 +48,8 @@ export class vakto_wuk_level852 extends dragOntoTargetLevel {
   startBtn(): void {
     if (this.isEnd || this.isRuning) return;
     this.isRuning = true;
+    // With the iceberg gone, this swim wins.
+    if (this.isFinsh) this.markSolved();
     this.clickMusic();
     const mermaid = this.item(0);
     tween(mermaid)

@@ -8,8 +8,8 @@ import { getFw } from "../../game/common/env";
 import pebble_sound_manager from "../../game/pebble_sound_manager";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { callAndroid } from "../../hosts/native/nativeShell";
-import { type IdDict, VideoADFailCode, type VideoCallback } from "../contracts";
-import { answerOnce } from "../wx/ovu_kuv_WxAdCtrler";
+import { type IdDict, VideoADFailCode, type VideoCallback, type VideoRelease } from "../contracts";
+import { answerOnce, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
 import { ANDROID_LOADING_TEXT, ANDROID_NOT_WATCHED_TEXT, AndroidAdBase, TEXT_SIG } from "./androidCommon";
 
 const V = GameConst.VideoADType;
@@ -41,6 +41,8 @@ export default class AndroidAdCtrler extends AndroidAdBase {
   rewardVideoType = "";
   /** The pending rewarded-video callback. */
   onPlayEnd: VideoCallback | null = null;
+  /** The start report of the pending rewarded video. */
+  onPlayStart: (() => void) | null = null;
   /** The hook's handler during a rewarded video. */
   readonly rewardCallBack = (message: string): void => this.onRewardMessage(message);
   /** The hook's handler during an interstitial. */
@@ -61,8 +63,10 @@ export default class AndroidAdCtrler extends AndroidAdBase {
     if (n !== undefined) this.count(prefix + n);
   }
 
-  showVideoAD(cb: VideoCallback, type: string): void {
-    this.onPlayEnd = answerOnce(cb, "[AndroidAdCtrler][showVideoAD]");
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease {
+    const mine = answerOnce(cb, "[AndroidAdCtrler][showVideoAD]");
+    this.onPlayEnd = mine;
+    this.onPlayStart = started ?? null;
     const id = this.idOf(type, "default_vid");
     console.log("Videopid", id);
     this.rewardVideoType = type;
@@ -71,12 +75,18 @@ export default class AndroidAdCtrler extends AndroidAdBase {
     this.countPurpose("rewarde_btn");
     this.subEventKS_AdPath();
     callAndroid("showVideo", TEXT_SIG, id);
+    // The shell's later messages of this video are dropped.
+    return releasePending(this, mine, () => {
+      globalThis.iOSSendMsg = dropMessage;
+      pebble_sound_manager.resume_music();
+    });
   }
 
   private finish(message?: string, code?: VideoADFailCode): void {
     globalThis.iOSSendMsg = dropMessage;
     const cb = this.onPlayEnd;
     this.onPlayEnd = null;
+    this.onPlayStart = null;
     if (message === undefined) cb?.();
     else cb?.(message, code);
   }
@@ -85,6 +95,7 @@ export default class AndroidAdCtrler extends AndroidAdBase {
     switch (message) {
       case "rewardVideoSuccess":
         pebble_sound_manager.pause_music();
+        this.onPlayStart?.();
         this.count("out_rewarde_count");
         this.countPurpose("rewarde_showAD_btn");
         break;

@@ -6,8 +6,8 @@
 import { toast } from "../../framework/fw_kuv_SceneServices";
 import pebble_sound_manager from "../../game/pebble_sound_manager";
 import { callAndroid } from "../../hosts/native/nativeShell";
-import { type IdDict, VideoADFailCode, type VideoCallback } from "../contracts";
-import { answerOnce } from "../wx/ovu_kuv_WxAdCtrler";
+import { type IdDict, VideoADFailCode, type VideoCallback, type VideoRelease } from "../contracts";
+import { answerOnce, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
 import {
   ANDROID_LOADING_TEXT,
   ANDROID_NOT_WATCHED_TEXT,
@@ -107,14 +107,18 @@ export default class AndroidJhAdCtrler extends AndroidAdBase {
     else cb?.(message, code);
   }
 
-  showVideoAD(cb: VideoCallback, type: string): void {
-    this.onPlayEnd = answerOnce(cb, "[AndroidJhAdCtrler][showVideoAD]");
+  /** One rewarded video; the shell reports no start, so the video counts as showing once handed over. */
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease {
+    const mine = answerOnce(cb, "[AndroidJhAdCtrler][showVideoAD]");
+    this.onPlayEnd = mine;
     this.isGetReward = false;
     const id = this.idOf(type, "default_vid");
     console.log("Videopid", id);
     callNamed("rewardVideoSuccess");
     this.subEvent(this.counter("_ad_success_rewarde_count"));
     callAndroid("showVideo", TEXT_SIG, id);
+    started?.();
+    return releasePending(this, mine, () => pebble_sound_manager.resume_music());
   }
 
   /** An interstitial; a video still pending is answered as failed first. */

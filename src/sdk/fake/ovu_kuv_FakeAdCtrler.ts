@@ -21,7 +21,7 @@ export class FakeAdCtrler implements IADCtrler {
    * Asks the tester whether the video was watched; "看完" rewards, "没看完" does not, and a dialog
    * that a scene change takes away answers once as not watched.
    */
-  showVideoAD(cb: VideoCallback, _type?: string): void {
+  showVideoAD(cb: VideoCallback, _type?: string, started?: () => void): void {
     let answered = false;
     const answer = (message?: string, code?: VideoADFailCode): void => {
       if (answered) return;
@@ -45,6 +45,8 @@ export class FakeAdCtrler implements IADCtrler {
       noCB: () => answer("没看完视频", VideoADFailCode.NOT_COMPLITE),
       dismissCB: () => answer("没看完视频", VideoADFailCode.NOT_COMPLITE),
     });
+    // The dialog is the video: it is showing from now on.
+    started?.();
   }
 
   showInsertAd(type: string): void {

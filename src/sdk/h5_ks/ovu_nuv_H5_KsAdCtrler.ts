@@ -7,8 +7,14 @@ import { setTimeout } from "../../engine";
 import { Util } from "../../framework/fw_kuv_Util";
 import { ksPage } from "../../hosts/ks/ksPage";
 import { inertBannerHandle } from "../android/androidCommon";
-import { type BannerAdHandle, type BannerCallback, VideoADFailCode, type VideoCallback } from "../contracts";
-import { answerOnce, LOADING_TEXT } from "../wx/ovu_kuv_WxAdCtrler";
+import {
+  type BannerAdHandle,
+  type BannerCallback,
+  VideoADFailCode,
+  type VideoCallback,
+  type VideoRelease,
+} from "../contracts";
+import { answerOnce, LOADING_TEXT, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
 
 /** The ad kind of the bridge calls and callbacks. */
 export enum KsAdType {
@@ -43,6 +49,8 @@ export function _jumpAppLink(action: string, params: Record<string, unknown> = {
 export default class H5_KsAdCtrler {
   /** The pending rewarded-video callback. */
   onPlayEnd: VideoCallback | null = null;
+  /** The start report of the pending rewarded video. */
+  onPlayStart: (() => void) | null = null;
 
   constructor(readonly pid?: unknown) {
     console.log("[H5_KsAdCtrler][constructor]");
@@ -53,6 +61,7 @@ export default class H5_KsAdCtrler {
   private answer(message?: string, code?: VideoADFailCode): void {
     const cb = this.onPlayEnd;
     this.onPlayEnd = null;
+    this.onPlayStart = null;
     if (message === undefined) cb?.();
     else cb?.(message, code);
   }
@@ -61,8 +70,10 @@ export default class H5_KsAdCtrler {
   onAdReady(adType: unknown, ready: unknown): void {
     console.log("[H5_KsAdCtrler][onAdReady]广告查询回调", adType, ready);
     if (adType === KsAdType.TYPE_VIDEO) {
-      if (ready) _jumpAppLink("showAd", { adType: KsAdType.TYPE_VIDEO });
-      else {
+      if (ready) {
+        _jumpAppLink("showAd", { adType: KsAdType.TYPE_VIDEO });
+        this.onPlayStart?.();
+      } else {
         console.log("[H5_KsAdCtrler][onAdReady]激励广告填充率不足");
         this.answer(LOADING_TEXT, VideoADFailCode.AD_ERROR);
       }
@@ -86,10 +97,13 @@ export default class H5_KsAdCtrler {
     }
   }
 
-  showVideoAD(cb: VideoCallback, _type: string): void {
-    this.onPlayEnd = answerOnce(cb, "[H5_KsAdCtrler][showVideoAD]");
+  showVideoAD(cb: VideoCallback, _type: string, started?: () => void): VideoRelease {
+    const mine = answerOnce(cb, "[H5_KsAdCtrler][showVideoAD]");
+    this.onPlayEnd = mine;
+    this.onPlayStart = started ?? null;
     console.log("[H5_KsAdCtrler][showVideoAD]");
     _jumpAppLink("isAdReady", { adType: KsAdType.TYPE_VIDEO });
+    return releasePending(this, mine);
   }
 
   /** An interstitial; a video still pending is answered as not watched first. */

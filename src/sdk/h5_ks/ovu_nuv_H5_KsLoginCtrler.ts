@@ -5,6 +5,7 @@
  */
 import { registerReset } from "../../engine";
 import type { LoginCallback } from "../contracts";
+import { masked } from "../safeLog";
 import { _jumpAppLink } from "./ovu_nuv_H5_KsAdCtrler";
 
 /** The Kuaishou login controller. */
@@ -34,7 +35,8 @@ export default class H5_KsLoginCtrler {
 
 /** The host's report of the player: stored, and the waiting login answered once. */
 export function onGetUserInfo(userId: unknown, userName: unknown, userAvatar: unknown): void {
-  console.log("[H5_KsAdCtrler][onGetUserInfo]用户信息获取回调", userId, userName, userAvatar);
+  // The user id never reaches the log: only whether the host gave one.
+  console.log("[H5_KsAdCtrler][onGetUserInfo]用户信息获取回调", masked(userId), userName, userAvatar);
   const K = H5_KsLoginCtrler;
   K.userId = userId;
   K.userName = userName;

@@ -8,9 +8,9 @@ import pebble_sound_manager from "../../game/pebble_sound_manager";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import type { QttLotteryRecord, QttVideoState } from "../../hosts/qtt/qttHost";
 import { inertBannerHandle } from "../android/androidCommon";
-import { type BannerAdHandle, VideoADFailCode, type VideoCallback } from "../contracts";
+import { type BannerAdHandle, VideoADFailCode, type VideoCallback, type VideoRelease } from "../contracts";
 import { NO_VIDEO_TEXT } from "../least/leastCtrlers";
-import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT } from "../wx/ovu_kuv_WxAdCtrler";
+import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
 
 const V = GameConst.VideoADType;
 
@@ -53,7 +53,8 @@ export default class H5_QTTAdCtrler {
     return sys.getHostObject<QttAdHost>("qttGame");
   }
 
-  showVideoAD(cb: VideoCallback, type: string): void {
+  /** One rewarded video; the host reports no start, so the video counts as showing once handed over. */
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease | undefined {
     const onPlayEnd = answerOnce(cb, "[H5_QTTAdCtrler][showVideoAD]");
     this.onPlayEnd = onPlayEnd;
     console.log("趣头条视频开始尝试播放");
@@ -79,7 +80,7 @@ export default class H5_QTTAdCtrler {
     if (typeof host?.showVideo !== "function") {
       pebble_sound_manager.resume_music();
       onPlayEnd(NO_VIDEO_TEXT, VideoADFailCode.NOT_SUPPORT);
-      return;
+      return undefined;
     }
     host.showVideo(
       (state) => {
@@ -98,6 +99,8 @@ export default class H5_QTTAdCtrler {
       },
       { index },
     );
+    started?.();
+    return releasePending(this, onPlayEnd, () => pebble_sound_manager.resume_music());
   }
 
   hideBannerAd(): void {

@@ -7,8 +7,14 @@ import { director } from "../../engine";
 import pebble_sound_manager from "../../game/pebble_sound_manager";
 import { askIOS, callIOS } from "../../hosts/native/nativeShell";
 import { inertBannerHandle } from "../android/androidCommon";
-import { type BannerAdHandle, type BannerCallback, VideoADFailCode, type VideoCallback } from "../contracts";
-import { answerOnce } from "../wx/ovu_kuv_WxAdCtrler";
+import {
+  type BannerAdHandle,
+  type BannerCallback,
+  VideoADFailCode,
+  type VideoCallback,
+  type VideoRelease,
+} from "../contracts";
+import { answerOnce, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
 
 /** The answer of a video not watched to the end. */
 export const IOS_NOT_WATCHED_TEXT = "未完整观看广告";
@@ -32,6 +38,8 @@ function resumeGame(): void {
 export default class IosAdCtrler {
   /** The pending rewarded-video callback. */
   onPlayEnd: VideoCallback | null = null;
+  /** The start report of the pending rewarded video. */
+  onPlayStart: (() => void) | null = null;
   /** The screen size in points, read from the shell once. */
   readonly viewSize: { width: number; height: number };
   /** The hook's handler during a rewarded video. */
@@ -50,17 +58,25 @@ export default class IosAdCtrler {
     });
   }
 
-  showVideoAD(cb: VideoCallback, type: string): void {
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease {
     console.log("[IosAdCtrler][showVideoAD]", type);
-    this.onPlayEnd = answerOnce(cb, "[IosAdCtrler][showVideoAD]");
+    const mine = answerOnce(cb, "[IosAdCtrler][showVideoAD]");
+    this.onPlayEnd = mine;
+    this.onPlayStart = started ?? null;
     globalThis.iOSSendMsg = this.rewardCallBack;
     callIOS("showAds");
+    // The shell's later messages of this video are dropped.
+    return releasePending(this, mine, () => {
+      globalThis.iOSSendMsg = dropMessage;
+      resumeGame();
+    });
   }
 
   /** Answers the pending video once and drops the messages that follow. */
   private finish(message?: string, code?: VideoADFailCode): void {
     const cb = this.onPlayEnd;
     this.onPlayEnd = null;
+    this.onPlayStart = null;
     if (message === undefined) cb?.();
     else cb?.(message, code);
     globalThis.iOSSendMsg = dropMessage;
@@ -71,6 +87,7 @@ export default class IosAdCtrler {
       case "playAds":
         console.log("[IosAdCtrler][rewardCallBack][playAds] 开始播放激励视频");
         pauseGame();
+        this.onPlayStart?.();
         break;
       case "playAdsEnd":
       case "playAdsFail":

@@ -13,8 +13,9 @@ import {
   type IdDict,
   VideoADFailCode,
   type VideoCallback,
+  type VideoRelease,
 } from "../contracts";
-import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT } from "../wx/ovu_kuv_WxAdCtrler";
+import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
 import type { WxBannerAd, WxInterstitialAd, WxVideoAd } from "../wx/wxHostTypes";
 
 /** What the controller uses of the quick-game host object `qg`. */
@@ -44,6 +45,8 @@ export default class OppoAdCtrler {
   videoAd: WxVideoAd | null = null;
   /** The answer of the latest video request, until it is answered. */
   onPlayEnd: VideoCallback | null = null;
+  /** The start report of the latest video request, until it is answered. */
+  onPlayStart: (() => void) | null = null;
   _banner: ReturnType<NonNullable<QgHost["createBannerAd"]>> | null = null;
   onShow: BannerCallback | null = null;
   protected readonly host: QgHost | undefined;
@@ -66,25 +69,29 @@ export default class OppoAdCtrler {
   private end(message?: string, code?: VideoADFailCode): void {
     const cb = this.onPlayEnd;
     this.onPlayEnd = null;
+    this.onPlayStart = null;
     if (message === undefined) cb?.();
     else cb?.(message, code);
   }
 
   /** One rewarded video through the process's video object; a request still pending is answered as failed. */
-  showVideoAD(cb: VideoCallback, type: string): void {
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease | undefined {
     const id = this.idDict[type] || this.idDict.default_vid;
     console.log("Videopid", id);
     if (this.onPlayEnd) this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
-    this.onPlayEnd = answerOnce(cb, "[OppoAdCtrler][showVideoAD]");
+    const mine = answerOnce(cb, "[OppoAdCtrler][showVideoAD]");
+    this.onPlayEnd = mine;
+    this.onPlayStart = started ?? null;
+    const release = releasePending(this, mine);
     if (this.videoAd) {
       this.loadVideo(this.videoAd);
-      return;
+      return release;
     }
     const make = this.host?.createRewardedVideoAd;
     const video = typeof make === "function" && id ? make.call(this.host, { adUnitId: id }) : null;
     if (!video) {
       this.end("不支持视频广告", VideoADFailCode.NOT_SUPPORT);
-      return;
+      return undefined;
     }
     this.videoAd = video;
     video.onError((e) => {
@@ -93,7 +100,10 @@ export default class OppoAdCtrler {
     });
     video.onLoad?.(() => {
       console.log("激励视频加载成功");
-      void video.show().catch(() => {});
+      void video
+        .show()
+        .then(() => this.onPlayStart?.())
+        .catch(() => {});
     });
     video.onClose((res) => {
       if (res?.isEnded === true) {
@@ -105,6 +115,7 @@ export default class OppoAdCtrler {
       }
     });
     this.loadVideo(video);
+    return release;
   }
 
   private loadVideo(video: WxVideoAd): void {

@@ -15,6 +15,7 @@ import {
   type IdDict,
   VideoADFailCode,
   type VideoCallback,
+  type VideoRelease,
 } from "../contracts";
 import {
   answerOnce,
@@ -252,28 +253,33 @@ export default class ToutiaoAdCtrler {
   }
 
   /** One rewarded video; `cb(message, code)` is called exactly once. */
-  showVideoAD(cb: VideoCallback, type: string): void {
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease | undefined {
     const answer = answerOnce(cb, "[ToutiaoAdCtrler][showVideoAD]");
-    if (!this.precreateVideoAd(answer, type)) return;
+    if (!this.precreateVideoAd(answer, type)) return undefined;
     if (this.lastVideoPlayTime !== undefined && now() - this.lastVideoPlayTime < VIDEO_GUARD_MS) {
       answer(NOT_READY_TEXT, VideoADFailCode.NOT_READY);
-      return;
+      return undefined;
     }
     pebble_sound_manager.pause_music();
     const video = this.rewardAds;
     if (!video) {
       pebble_sound_manager.resume_music();
       answer(NO_VIDEO_TEXT + ":" + type, VideoADFailCode.NOT_SUPPORT);
-      return;
+      return undefined;
     }
     this.lastVideoPlayTime = now();
     let over = false;
-    const onClose = (res?: { isEnded?: boolean }): void => {
-      if (over) return;
+    // Lets go of the video: its close listener and the paused music; true the first time only.
+    const release = (): boolean => {
+      if (over) return false;
       over = true;
-      console.log("[ToutiaoAdCtrler][videoAd][onClose]", res);
-      pebble_sound_manager.resume_music();
       video.offClose?.(onClose);
+      pebble_sound_manager.resume_music();
+      return true;
+    };
+    const onClose = (res?: { isEnded?: boolean }): void => {
+      if (!release()) return;
+      console.log("[ToutiaoAdCtrler][videoAd][onClose]", res);
       const watched = !res || res.isEnded === true;
       answer(watched ? "" : NOT_WATCHED_TEXT, VideoADFailCode.NOT_COMPLITE);
       if (res?.isEnded === true) ttTalentCommon.playVideoEnd();
@@ -281,25 +287,26 @@ export default class ToutiaoAdCtrler {
         void video.load().catch((e) => console.log("[ToutiaoAdCtrler][videoAd][reload] error", e));
     };
     const failed = (e: unknown): void => {
-      if (over) return;
-      over = true;
+      if (!release()) return;
       console.log("[ToutiaoAdCtrler][showVideoAD] error", e);
-      video.offClose?.(onClose);
-      pebble_sound_manager.resume_music();
       answer(LOADING_TEXT, VideoADFailCode.AD_ERROR);
+    };
+    const showing = (): void => {
+      if (!over) started?.();
     };
     video.onClose(onClose);
     if (this.rewardAdsLoaded) {
       console.log("[ToutiaoAdCtrler][videoAd][Show]");
       this.rewardAdsLoaded = false;
-      video.show().catch(failed);
+      video.show().then(showing).catch(failed);
     } else {
       console.log("[ToutiaoAdCtrler][videoAd][Load => Show]");
       video
         .load()
-        .then(() => (over ? undefined : video.show()))
+        .then(() => (over ? undefined : video.show().then(showing)))
         .catch(failed);
     }
+    return release;
   }
 
   /** One interstitial through the Toutiao host: loaded, shown, destroyed after its close or a failed load. */

@@ -11,9 +11,10 @@ import {
   type IdDict,
   VideoADFailCode,
   type VideoCallback,
+  type VideoRelease,
 } from "../contracts";
 import type { QgHost } from "../oppo/ovu_nuv_OppoAdCtrler";
-import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT } from "../wx/ovu_kuv_WxAdCtrler";
+import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
 import type { WxBannerAd, WxVideoAd } from "../wx/wxHostTypes";
 
 /** The oldest host version with rewarded video. */
@@ -24,6 +25,8 @@ export default class VivoAdCtrler {
   readonly idDict: IdDict;
   /** The answer of the latest video request, until it is answered. */
   onPlayEnd: VideoCallback | null = null;
+  /** The start report of the latest video request, until it is answered. */
+  onPlayStart: (() => void) | null = null;
   _rewardedVideoAd: WxVideoAd | null = null;
   _banner: WxBannerAd | null = null;
   protected readonly host: QgHost | undefined;
@@ -44,19 +47,23 @@ export default class VivoAdCtrler {
   private end(message?: string, code?: VideoADFailCode): void {
     const cb = this.onPlayEnd;
     this.onPlayEnd = null;
+    this.onPlayStart = null;
     if (message === undefined) cb?.();
     else cb?.(message, code);
   }
 
   /** One rewarded video; a request still pending is answered as failed. */
-  showVideoAD(cb: VideoCallback, type: string): void {
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease | undefined {
     if (this.onPlayEnd) this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
-    this.onPlayEnd = answerOnce(cb, "[VivoAdCtrler][showVideoAD]");
+    const mine = answerOnce(cb, "[VivoAdCtrler][showVideoAD]");
+    this.onPlayEnd = mine;
+    this.onPlayStart = started ?? null;
+    const release = releasePending(this, mine, () => pebble_sound_manager.resume_music());
     const id = this.idDict[type] || this.idDict.default_vid;
     const version = Number(this.host?.getSystemInfoSync?.().platformVersionCode ?? 0);
     if (version < MIN_VIDEO_VERSION) {
       this.end("平台版本过低，请更新平台", VideoADFailCode.NOT_SUPPORT);
-      return;
+      return undefined;
     }
     console.log("Videopid", id);
     const existing = this._rewardedVideoAd;
@@ -68,13 +75,13 @@ export default class VivoAdCtrler {
           this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
         },
       );
-      return;
+      return release;
     }
     const make = this.host?.createRewardedVideoAd;
     const video = typeof make === "function" && id ? make.call(this.host, { posId: id }) : null;
     if (!video) {
       this.end("不支持视频广告", VideoADFailCode.NOT_SUPPORT);
-      return;
+      return undefined;
     }
     this._rewardedVideoAd = video;
     video.onLoad?.(() => {
@@ -83,6 +90,7 @@ export default class VivoAdCtrler {
         () => {
           pebble_sound_manager.pause_music();
           console.log("激励视频广告显示成功");
+          this.onPlayStart?.();
         },
         (e) => {
           console.log("激励视频广告显示失败", e);
@@ -104,6 +112,7 @@ export default class VivoAdCtrler {
         this.end(NOT_WATCHED_TEXT, VideoADFailCode.NOT_COMPLITE);
       }
     });
+    return release;
   }
 
   showBannerAd_withNode(type: string, _node: Node, cb?: BannerCallback): void {

@@ -11,8 +11,11 @@ import {
   type BannerStyle,
   type IADCtrler,
   type IdDict,
+  LOADING_TEXT,
+  NOT_WATCHED_TEXT,
   VideoADFailCode,
   type VideoCallback,
+  type VideoRelease,
 } from "../contracts";
 import type { WxBannerAd, WxLikeHost, WxVideoAd } from "./wxHostTypes";
 
@@ -23,9 +26,8 @@ const MIN_BANNER_PX = 320;
 /** Height over width of a banner before the host reports its real size. */
 const BANNER_ASPECT = 0.285;
 
-export const LOADING_TEXT = "内容正在加载中，请稍后再试！";
+export { LOADING_TEXT, NOT_WATCHED_TEXT };
 export const NOT_READY_TEXT = "视频广告还在准备中，请稍后尝试";
-export const NOT_WATCHED_TEXT = "未完整观看视频广告";
 export const UNKNOWN_TYPE_TEXT = "未知广告类型v:";
 
 /** `cb` wrapped so that only its first call goes through: every request is answered once. */
@@ -38,6 +40,29 @@ export function answerOnce(cb: VideoCallback | undefined, tag: string): VideoCal
     }
     done = true;
     cb?.(message, code);
+  };
+}
+
+/** A controller that keeps its pending video request (and its start report) in fields. */
+export interface PendingVideoOwner {
+  onPlayEnd: VideoCallback | null;
+  onPlayStart?: (() => void) | null;
+}
+
+/**
+ * The release of `owner`'s pending request `mine`: while `mine` is still the pending one, forgets it
+ * (so the host's later answers reach nobody) and runs `letGo`.
+ */
+export function releasePending(
+  owner: PendingVideoOwner,
+  mine: VideoCallback,
+  letGo?: () => void,
+): VideoRelease {
+  return () => {
+    if (owner.onPlayEnd !== mine) return;
+    owner.onPlayEnd = null;
+    owner.onPlayStart = null;
+    letGo?.();
   };
 }
 
@@ -302,39 +327,43 @@ export default class WxAdCtrler implements IADCtrler {
   }
 
   /** One rewarded video; `cb(message, code)` is called exactly once. */
-  showVideoAD(cb: VideoCallback, type: string): void {
+  showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease | undefined {
     const t = this.texts();
     const tag = `[${t.tag}][showVideoAD]`;
     const answer = answerOnce(cb, tag);
     if (typeof this.host?.createRewardedVideoAd !== "function") {
       answer(t.notSupport, VideoADFailCode.NOT_SUPPORT);
-      return;
+      return undefined;
     }
     if (this.lastVideoPlayTime !== undefined && now() - this.lastVideoPlayTime < VIDEO_GUARD_MS) {
       answer(NOT_READY_TEXT, VideoADFailCode.NOT_READY);
-      return;
+      return undefined;
     }
     const id = this.idDict[type] || this.idDict.default_vid;
     if (!id) {
       answer(UNKNOWN_TYPE_TEXT + type, VideoADFailCode.UNKNOW_TYPE);
-      return;
+      return undefined;
     }
     console.log(tag, id);
     const video = this._createRewardedVideoAd(id);
     if (!video) {
       answer(t.notSupport + ":" + type, VideoADFailCode.NOT_SUPPORT);
-      return;
+      return undefined;
     }
     pebble_sound_manager.pause_music();
     this.lastVideoPlayTime = now();
     let over = false;
-    const finish = (message: string, code: VideoADFailCode): void => {
-      if (over) return;
+    // Lets go of the video: its listeners and the paused music; true the first time only.
+    const release = (): boolean => {
+      if (over) return false;
       over = true;
       video.offClose?.(onClose);
       if (onError) video.offError?.(onError);
       pebble_sound_manager.resume_music();
-      answer(message, code);
+      return true;
+    };
+    const finish = (message: string, code: VideoADFailCode): void => {
+      if (release()) answer(message, code);
     };
     const onError = t.errorListener
       ? (e: unknown): void => {
@@ -357,7 +386,11 @@ export default class WxAdCtrler implements IADCtrler {
     video
       .load()
       .then(() => (over ? undefined : video.show()))
+      .then(() => {
+        if (!over) started?.();
+      })
       .catch(failed);
+    return release;
   }
 
   /** One interstitial, shown once the host has loaded it. */

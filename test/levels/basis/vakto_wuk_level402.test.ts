@@ -11,6 +11,10 @@ import {
 
 failOnEngineErrors();
 
+/** The tiles the water runs through, and the others. */
+const PATH = [0, 1, 4, 7];
+const SPARE = [2, 3, 5, 6, 8];
+
 describe("level 402: the water pipes", () => {
   async function play() {
     const g = await playLevel(402, vakto_wuk_level402);
@@ -22,51 +26,66 @@ describe("level 402: the water pipes", () => {
     return { g, tiles, turn, wet };
   }
 
-  it("is won on the turn that puts the last pipe right; the colliders then join the tap to the bucket", async () => {
+  it("joining the path the player sees wins; the pipes off it start right and never show wet", async () => {
     await expectWonByItsWin(402, vakto_wuk_level402);
     const { g, turn, wet } = await play();
     expect(collisionManager.enabled).toBe(true);
     g.driver.step(2);
-    expect(wet()[4]).toBe(false);
-    // In another order than the winning action's, the bend of tile 0 last.
+    expect(wet()).toEqual(Array(9).fill(false));
+    const l = g.level;
+    expect(SPARE.map((i) => l.nowArray[i] === l.rightArray[i])).toEqual(SPARE.map(() => true));
+    expect(PATH.map((i) => l.nowArray[i] === l.rightArray[i])).toEqual(PATH.map(() => false));
+    // From the bucket up, the bend under the tap last.
     for (const [i, n] of [
-      [8, 1],
       [7, 1],
-      [6, 2],
-      [5, 2],
       [4, 1],
-      [3, 1],
-      [2, 1],
       [1, 1],
       [0, 2],
     ] as const)
       turn(i, n);
-    expect(g.level.isEnd).toBe(false);
+    expect(l.isEnd).toBe(false);
     g.driver.step(2);
-    expect(wet()[7]).toBe(true);
+    expect([wet()[4], wet()[7]]).toEqual([true, true]);
     turn(0);
-    expect(g.level.isEnd).toBe(true);
+    expect(l.isEnd).toBe(true);
     g.driver.step(2);
     const w = wet();
-    expect([w[0], w[1], w[4], w[7]]).toEqual([true, true, true, true]);
-    expect([w[3], w[6], w[8]]).toEqual([false, false, false]);
+    expect(PATH.map((i) => w[i])).toEqual([true, true, true, true]);
+    expect(SPARE.map((i) => w[i])).toEqual([false, false, false, false, false]);
     g.driver.advance(2);
     turn(3);
-    expect(g.level.nowArray[3]).toBe(0);
-    expect(g.count("vakto_wuk_btn")).toBe(13);
+    expect(l.nowArray[3]).toBe(0);
+    expect(g.count("vakto_wuk_btn")).toBe(6);
     expect(g.count("vakto_wuk_error")).toBe(0);
+  });
+
+  it("a pipe off the path turned away must be turned back before the joined path wins", async () => {
+    const { g, turn, wet } = await play();
+    turn(5);
+    for (const [i, n] of [
+      [0, 3],
+      [1, 1],
+      [4, 1],
+      [7, 1],
+    ] as const)
+      turn(i, n);
+    expect(g.level.isEnd).toBe(false);
+    g.driver.step(2);
+    expect(wet()[5]).toBe(false);
+    turn(5, 3);
+    expect(g.level.isEnd).toBe(true);
   });
 
   it("a straight alternates 0 and 90, a bend goes round to 0; a drag still turns its tile", async () => {
     const { g, tiles, turn } = await play();
     turn(3);
-    expect(g.level.nowArray[3]).toBe(0);
-    turn(3);
     expect(g.level.nowArray[3]).toBe(90);
+    turn(3);
+    expect(g.level.nowArray[3]).toBe(0);
     turn(0, 4);
     expect(g.level.nowArray[0]).toBe(0);
     g.stroke(tiles[2]!, [{ x: 300, y: -500 }]);
-    expect(tiles[2]!.children[0]!.rotation).toBe(90);
+    expect(tiles[2]!.children[0]!.rotation).toBe(0);
   });
 
   it("the forced win turns every pipe and decides 0.5 s later; leaving the level stops the collisions", async () => {

@@ -233,7 +233,7 @@ describe("dragOntoTargetLevel: tick, tip timer and the end", () => {
     g.driver.advance(3);
     expect(g.item.position).toEqual(new Vec2(-200, -200));
     expect(g.count("vakto_wuk_error") + g.count("vakto_wuk_btn")).toBe(0);
-    expect(g.driver.eventNames()).toEqual(["game_success1", "game_success2"]);
+    expect(g.driver.eventNames()).toEqual(["game_solved", "game_success1", "game_success2"]);
   });
 
   it('reads button data loosely: "0" reaches the winning branch, other texts the cross', async () => {

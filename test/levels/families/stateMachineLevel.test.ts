@@ -327,7 +327,7 @@ describe("the final state, the tick and the tip timer", () => {
     expect(g.driver.plays).toEqual(["vakto_wuk_btn", "vakto_wuk_right"]);
     expect(g.videos()).toBe(0);
     expect(crossesUnder(g.root)).toEqual([]);
-    expect(g.driver.eventNames()).toEqual(["game_success1", "game_success2"]);
+    expect(g.driver.eventNames()).toEqual(["game_solved", "game_success1", "game_success2"]);
     const [s1, s2] = [g.framesOf("game_success1")[0]!, g.framesOf("game_success2")[0]!];
     expect(Math.abs(s2 - s1 - 84)).toBeLessThanOrEqual(1);
     expect(g.level.rightNode!.active).toBe(true);
@@ -346,7 +346,7 @@ describe("the final state, the tick and the tip timer", () => {
     g.forcedWin!();
     g.forcedWin!();
     g.driver.advance(3);
-    expect(g.driver.eventNames()).toEqual(["game_success1", "game_success2"]);
+    expect(g.driver.eventNames()).toEqual(["game_solved", "game_success1", "game_success2"]);
     expect(g.count("vakto_wuk_right")).toBe(1);
   });
 });

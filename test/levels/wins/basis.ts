@@ -109,7 +109,8 @@ export const basisWins: LevelWins = {
   474: (g) => taps(g, "answer"),
   508: (g) => taps(g, "water"),
   402: (g) => {
-    const turns = [3, 1, 1, 1, 1, 2, 2, 1, 1];
+    // Only the tiles of the path the water takes: the others start right.
+    const turns = [3, 1, 0, 0, 1, 0, 0, 1, 0];
     const tiles = find(g, "layouNode").children;
     turns.forEach((n, i) => {
       for (let k = 0; k < n; k++) g.driver.tap(tiles[i]!);
