@@ -8,3 +8,7 @@ installCommon();
 // A file's last test may leave requests and timers running: reset the process when the file ends so
 // nothing of it answers into the next file or after the worker has closed.
 afterAll(() => resetProcess());
+
+// The browser fetches the panels' chunk while the loading bar runs (web/main.ts): a headless game has
+// it from the start, so that a panel opens as it does in the browser once the chunk is there.
+await import("../src/panels/panelChunk").then((m) => m.preloadPanels());

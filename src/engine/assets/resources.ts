@@ -109,6 +109,38 @@ export class Resources {
     });
   }
 
+  /**
+   * Registers assets of `type` at `paths` whose modules come in a code-split chunk that registers
+   * them itself: the first load of any of them calls `load` (once per process; again after a failure),
+   * then resolves through what the chunk registered. A path the chunk leaves unregistered fails; a
+   * path registered already (its module evaluated first) keeps its registration.
+   */
+  registerChunk(type: AssetType, paths: readonly string[], load: () => Promise<unknown>): void {
+    let chunk: Promise<unknown> | null = null;
+    const fetch = (): Promise<unknown> => {
+      if (!chunk) {
+        const pending = Promise.resolve().then(load);
+        chunk = pending;
+        pending.catch(() => {
+          if (chunk === pending) chunk = null;
+        });
+      }
+      return chunk;
+    };
+    for (const path of paths) {
+      const key = normalisePath(path);
+      const ck = keyOf(type, key);
+      if (this.resolvers.has(ck)) continue;
+      const viaChunk: Resolver = () =>
+        fetch().then(() => {
+          const own = this.resolvers.get(ck);
+          if (!own || own === viaChunk) throw new Error(`its chunk registers nothing at ${path}`);
+          return own();
+        });
+      this.register(type, key, viaChunk);
+    }
+  }
+
   /** Registers a sprite frame at `path` drawing catalogue recipe `name` (default: the path's base name). */
   registerSpriteFrame(path: string, name?: string): void {
     const key = normalisePath(path);
