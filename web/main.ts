@@ -2,6 +2,7 @@
 // launch scene. The engine demo stays at /demo/.
 import { director, Label, type Node, startBrowser, stopAllActions } from "../src/engine";
 import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
+import { preloadLevelTable } from "../src/levels/levelChunk";
 import { preloadPanels } from "../src/panels/panelChunk";
 import { SceneName } from "../src/scenes/SceneRoute";
 import { registerScenes } from "../src/startup/registerScenes";
@@ -25,8 +26,9 @@ registerScenes(
     : {},
 );
 director.loadScene(SceneName.LOADING);
-// The popup panels come in a chunk of their own: fetch it while the loading bar runs.
+// The popup panels and the level table come in chunks of their own: fetch them while the loading bar runs.
 void preloadPanels();
+void preloadLevelTable();
 
 /** Client (CSS pixel) position of a node, for the browser tests. */
 function clientOf(node: Node): { x: number; y: number } {

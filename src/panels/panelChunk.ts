@@ -5,7 +5,7 @@
  * fast as if it had been in the main chunk.
  */
 import { PopupName } from "../config/Constant";
-import { resources } from "../engine";
+import { type Prefetch, resources } from "../engine";
 import { POPUP_PREFAB_FOLDER } from "../game/Popup";
 
 /** The panels of the chunk, by the names the popup stack opens them with. */
@@ -29,18 +29,9 @@ export const CHUNK_PANELS: readonly string[] = [
   PopupName.TIPS,
 ];
 
-const loadChunk = (): Promise<unknown> => import("./allPanels");
-
-resources.registerChunk(
+/** Fetches the panels' chunk in the background; a failure only logs (a panel's first show tries again). */
+export const preloadPanels: Prefetch = resources.registerChunk(
   "prefab",
   CHUNK_PANELS.map((name) => POPUP_PREFAB_FOLDER + name),
-  loadChunk,
+  () => import("./allPanels"),
 );
-
-/** Fetches the panels' chunk in the background; a failure only logs (a panel's first show tries again). */
-export function preloadPanels(): Promise<void> {
-  return loadChunk().then(
-    () => {},
-    (err: unknown) => console.error("拉取失败", "panels", err),
-  );
-}

@@ -37,7 +37,7 @@ import { getFw, looseEq, toNum } from "../game/common/env";
 import { Popup } from "../game/Popup";
 import { pebble_sound_manager } from "../game/pebble_sound_manager";
 import { LevelEvent, type LevelEventName, levelPrefabPath, SCENE_EVENTS } from "../levels/levelContract";
-import "../levels/registry";
+import "../levels/levelChunk";
 // The popups the scene opens by name.
 import "../panels/panelChunk";
 import type { CloudTransition } from "./game/CloudTransition";

@@ -294,6 +294,26 @@ describe("resources: assets a chunk registers", () => {
   });
 });
 
+describe("resources: a folder's chunk", () => {
+  it("fetches the chunk for a path under the folder; a path it leaves out is not found, at once once it is in", async () => {
+    const folder = freshPath("levels") + "/";
+    const create = () => fakeNode;
+    const chunk = vi.fn(async () => resources.registerPrefab(folder + "1", create));
+    const prefetch = resources.registerFolderChunk("prefab", folder, chunk);
+    const found = load(folder + "1", "prefab");
+    const lost = load(folder + "2", "prefab");
+    await flush();
+    step();
+    expect(found.mock.calls[0][1].create).toBe(create);
+    expect(lost).toHaveBeenCalledWith(new Error("resource not found: " + folder + "2"), null);
+    await prefetch();
+    const again = load(folder + "3", "prefab");
+    step();
+    expect(again).toHaveBeenCalledWith(new Error("resource not found: " + folder + "3"), null);
+    expect(chunk).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("resources: sprite frames and audio by path", () => {
   it("resolves icon paths to catalogue frames; an unknown icon is not found", () => {
     const key = load("vakto_wuk/texture/icon/icon_key", "spriteFrame");
