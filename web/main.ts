@@ -2,28 +2,49 @@
 // launch scene. The engine demo stays at /demo/.
 import { director, Label, type Node, startBrowser, stopAllActions } from "../src/engine";
 import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
+import { preloadLevelTable } from "../src/levels/levelChunk";
+import { preloadPanels } from "../src/panels/panelChunk";
+import type { SplashOptions } from "../src/scenes/mindlark_splash";
 import { SceneName } from "../src/scenes/SceneRoute";
+import { loadHostControllers } from "../src/startup/ovu_kuv_StartUp_PlatformConfig";
 import { registerScenes } from "../src/startup/registerScenes";
 import { linkPageVisibility } from "../src/startup/vakto_wuk_Globals";
-import { bootAsHost, launchQueryOf, pageHost } from "./hostBuilds";
 import { shownBoxes } from "./layoutProbe";
 
 installCommon();
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const shell = startBrowser(canvas);
 linkPageVisibility();
-// A host build, or `?host=<name>` on the development page, runs that host's controllers on its stand-in.
-const host = pageHost(import.meta.env.VITE_HOST, location.search);
-registerScenes(
-  host
-    ? bootAsHost(host, {
-        face: true,
-        build: !!import.meta.env.VITE_HOST,
-        launchQuery: launchQueryOf(location.search),
-      })
-    : {},
-);
-director.loadScene(SceneName.LOADING);
+
+/**
+ * A host build, or `?host=<name>` on the development page, runs that host's controllers on its
+ * stand-in: the host code loads first, in a chunk of its own. A plain page runs none.
+ */
+async function bootHost(): Promise<SplashOptions> {
+  if (!import.meta.env.VITE_HOST && !new URLSearchParams(location.search).has("host")) return {};
+  const { bootAsHost, HOST_BUILDS, launchQueryOf, pageHost } = await import("./hostBuilds");
+  const host = pageHost(import.meta.env.VITE_HOST, location.search);
+  if (!host) return {};
+  await loadHostControllers(HOST_BUILDS[host].platform);
+  return bootAsHost(host, {
+    face: true,
+    build: !!import.meta.env.VITE_HOST,
+    launchQuery: launchQueryOf(location.search),
+  });
+}
+
+void bootHost()
+  .catch((err: unknown): SplashOptions => {
+    console.error("[host] 平台代码加载失败", err);
+    return {};
+  })
+  .then((splash) => {
+    registerScenes(splash);
+    director.loadScene(SceneName.LOADING);
+  });
+// The popup panels and the level table come in chunks of their own: fetch them while the loading bar runs.
+void preloadPanels();
+void preloadLevelTable();
 
 /** Client (CSS pixel) position of a node, for the browser tests. */
 function clientOf(node: Node): { x: number; y: number } {

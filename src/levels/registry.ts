@@ -9,10 +9,10 @@
  * name. A component whose own number has no prefab provides the prefab of another number (level 891
  * runs on the component of level 747): such files are listed in `CARRIED_PREFABS` and register only
  * the number they carry.
+ *
+ * The table is a chunk of its own, loaded by the first level load (src/levels/levelChunk.ts).
  */
 import { type Node, resources } from "../engine";
-// The prefab kit every level builds with comes with the registry, not with each level's first load.
-import "./families/prefab";
 import { levelPrefabPath } from "./levelContract";
 
 /** What a level module exports. */

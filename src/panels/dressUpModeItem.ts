@@ -18,7 +18,6 @@ import {
 } from "../engine";
 import { Popup } from "../game/Popup";
 import { dressCharacter } from "./dressUpCommon";
-import "./dressUpPanel";
 import { tapButton } from "./panelCard";
 import { playPanelButtonSound } from "./panelSound";
 

@@ -37,14 +37,9 @@ import { getFw, looseEq, toNum } from "../game/common/env";
 import { Popup } from "../game/Popup";
 import { pebble_sound_manager } from "../game/pebble_sound_manager";
 import { LevelEvent, type LevelEventName, levelPrefabPath, SCENE_EVENTS } from "../levels/levelContract";
-import "../levels/registry";
+import "../levels/levelChunk";
 // The popups the scene opens by name.
-import "../panels/dressUpUnLockPanel";
-import "../panels/skipPanel";
-import "../panels/successPanel";
-import "../panels/treasurePanel";
-import "../panels/tipsGuidePanel";
-import "../panels/tipsPanel";
+import "../panels/panelChunk";
 import type { CloudTransition } from "./game/CloudTransition";
 import { buildGameSceneView } from "./game/gameSceneView";
 import { HelpSales } from "./game/helpSales";

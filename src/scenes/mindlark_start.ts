@@ -5,16 +5,8 @@
  * and offers the first-launch popups.
  */
 import "../art/home";
-import "../panels/newUserPanel";
-import "../panels/nextDayLoginRewardPanel";
-import "../panels/noticePanel";
-import "../panels/shopPanel";
-import "../panels/unLockModePanel";
-import "../panels/followDouyinPanel";
-import "../panels/eggPanel";
-import "../panels/eggGuidePanel";
-import "../panels/eggGetPanel";
-import "../panels/signInPanel";
+// The popups the scene opens by name.
+import "../panels/panelChunk";
 import { debugToolsOn } from "../config/buildSettings";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";

@@ -21,37 +21,77 @@ const HOST: string = import.meta.env.VITE_HOST ?? "";
 
 type Modules = Record<string, Record<string, unknown>>;
 
+/**
+ * The release web build carries the hosts' controllers for `?host=` only: each host's load on
+ * demand (`loadHostControllers`), outside the main chunk. Every other build has them at hand.
+ */
+const ON_DEMAND = import.meta.env.PROD && HOST === "";
+
 /** The controller modules this build carries, found at build time: the development set and its hosts'. */
 const controllerModules: Modules = {
   ...import.meta.glob<Record<string, unknown>>("../sdk/fake/ovu_*.ts", { eager: true }),
-  ...((HOST === "" || HOST === "wx") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "wx") &&
     import.meta.glob<Record<string, unknown>>("../sdk/wx/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "baidu") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "baidu") &&
     import.meta.glob<Record<string, unknown>>("../sdk/baidu/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "qq") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "qq") &&
     import.meta.glob<Record<string, unknown>>("../sdk/qqMini/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "toutiao") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "toutiao") &&
     import.meta.glob<Record<string, unknown>>("../sdk/toutiao/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "oppo") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "oppo") &&
     import.meta.glob<Record<string, unknown>>("../sdk/oppo/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "vivo") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "vivo") &&
     import.meta.glob<Record<string, unknown>>("../sdk/vivo/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "xiaomi") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "xiaomi") &&
     import.meta.glob<Record<string, unknown>>("../sdk/xiaomi/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "uc") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "uc") &&
     import.meta.glob<Record<string, unknown>>("../sdk/h5_uc/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "sina") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "sina") &&
     import.meta.glob<Record<string, unknown>>("../sdk/sina/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "android" || HOST === "android_jh") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "android" || HOST === "android_jh") &&
     import.meta.glob<Record<string, unknown>>("../sdk/android/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "ios") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "ios") &&
     import.meta.glob<Record<string, unknown>>("../sdk/ios/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "ks") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "ks") &&
     import.meta.glob<Record<string, unknown>>("../sdk/h5_ks/ovu_*.ts", { eager: true })),
-  ...((HOST === "" || HOST === "qtt") &&
+  ...(!ON_DEMAND &&
+    (HOST === "" || HOST === "qtt") &&
     import.meta.glob<Record<string, unknown>>("../sdk/h5_qtt/ovu_*.ts", { eager: true })),
-  ...(HOST === "" && import.meta.glob<Record<string, unknown>>("../sdk/h5_*/ovu_*.ts", { eager: true })),
+  ...(!ON_DEMAND &&
+    HOST === "" &&
+    import.meta.glob<Record<string, unknown>>("../sdk/h5_*/ovu_*.ts", { eager: true })),
 };
+
+/** The hosts' controller modules a release web build loads on demand, by module path. */
+const onDemandModules: Record<string, () => Promise<Record<string, unknown>>> = ON_DEMAND
+  ? import.meta.glob<Record<string, unknown>>(["../sdk/*/ovu_*.ts", "!../sdk/fake/*"])
+  : {};
+
+/**
+ * Loads the controller modules of `platform`'s build where this build loads them on demand (the
+ * release web build); nothing elsewhere, where they are at hand.
+ */
+export async function loadHostControllers(platform: Platform): Promise<void> {
+  const prefix = `../sdk/${buildConfigOf(platform).controllers.folder}/`;
+  const wanted = Object.entries(onDemandModules).filter(([path]) => path.startsWith(prefix));
+  await Promise.all(
+    wanted.map(async ([path, load]) => {
+      controllerModules[path] = await load();
+    }),
+  );
+}
 
 /** The controller modules of one host: folder and module names by kind. */
 export interface HostControllers {

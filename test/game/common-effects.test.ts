@@ -114,6 +114,7 @@ describe("preloadLevel", () => {
 
   it("failures only log: a missing prefab, a position beyond the map; no table is silent", () => {
     const driver = setUp();
+    resources.failPath("vakto_wuk/prefab/level/vakto_wuk_level841");
     common.preloadLevel("MermaidsCheckpoint", 3);
     common.preloadLevel("MermaidsCheckpoint", 99);
     common.preloadLevel("CarCheckpoint");

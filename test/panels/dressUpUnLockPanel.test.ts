@@ -33,7 +33,8 @@ describe("the new-outfit popup after a level", () => {
     expect(nextLabel()).toBe("下一关");
     press(rig, "nextButton");
     rig.driver.advance(1.5);
-    expect(rig.stack()).toEqual([]);
+    // Level 4 on the registration day: the Mingzhu series' unlock offer follows.
+    expect(rig.stack()).toEqual([PopupName.UNLOCK]);
     expect(fw.cls!.lvIndex!.currentLevel).toBe(4);
     expect(director.getScene()!.name).toBe("mindlark_game");
     expect(rig.routes).toEqual([]);

@@ -32,7 +32,8 @@ function tipsLines(): string[] {
 
 describe("wrong tries", () => {
   it("every third counted try offers the hint guide (the hints once both lines are open) and counts a failure", () => {
-    const rig = bootGameScene();
+    // Egg 4 owned: the fifth counted try offers nothing else.
+    const rig = bootGameScene({ storage: { kabe_wuk_colorEggLevelData: JSON.stringify({ 4: 1 }) } });
     wrongTries(rig, 2, 1);
     expect(rig.stack()).toEqual([]);
     wrongTries(rig, 1, 1);

@@ -25,6 +25,9 @@ export type AssetType = keyof AssetTypes;
 /** Completion of a load: an error and no asset, or no error and the asset. */
 export type LoadCallback<T extends AssetType> = (err: Error | null, asset: AssetTypes[T] | null) => void;
 
+/** Fetches a registered chunk in the background; the promise settles when it is in or has failed (logged). */
+export type Prefetch = () => Promise<void>;
+
 /** Builds the node tree of a prefab. */
 export type NodeFactory = Prefab["create"];
 
@@ -69,6 +72,7 @@ export class Resources {
   private readonly inflight = new Map<string, Promise<Asset>>();
   private readonly failures = new Map<string, number>();
   private readonly latencies = new Map<string, number>();
+  private readonly folderChunks: { type: AssetType; folder: string; chunk: ChunkFetch }[] = [];
   private latency = 0;
   /** Bumped by `reset`: completions of loads begun before it are dropped. */
   private generation = 0;
@@ -107,6 +111,41 @@ export class Resources {
       }
       return factory.then((create) => new Prefab(key, create));
     });
+  }
+
+  /**
+   * Registers assets of `type` at `paths` whose modules come in a code-split chunk that registers
+   * them itself: the first load of any of them calls `load` (once per process; again after a failure),
+   * then resolves through what the chunk registered. A path the chunk leaves unregistered fails; a
+   * path registered already (its module evaluated first) keeps its registration. Returns the
+   * chunk's prefetch.
+   */
+  registerChunk(type: AssetType, paths: readonly string[], load: () => Promise<unknown>): Prefetch {
+    const chunk = new ChunkFetch(load);
+    for (const path of paths) {
+      const key = normalisePath(path);
+      const ck = keyOf(type, key);
+      if (this.resolvers.has(ck)) continue;
+      const viaChunk: Resolver = () =>
+        chunk.fetch().then(() => {
+          const own = this.resolvers.get(ck);
+          if (!own || own === viaChunk) throw new Error(`its chunk registers nothing at ${path}`);
+          return own();
+        });
+      this.register(type, key, viaChunk);
+    }
+    return () => chunk.prefetch(paths.join(", "));
+  }
+
+  /**
+   * Registers a code-split chunk that registers the assets of `type` under `folder`: a load of a path
+   * there with nothing registered calls `load` (once per process; again after a failure), then
+   * resolves through what the chunk registered, or fails as not found. Returns the chunk's prefetch.
+   */
+  registerFolderChunk(type: AssetType, folder: string, load: () => Promise<unknown>): Prefetch {
+    const chunk = new ChunkFetch(load);
+    this.folderChunks.push({ type, folder: normalisePath(folder), chunk });
+    return () => chunk.prefetch(folder);
   }
 
   /** Registers a sprite frame at `path` drawing catalogue recipe `name` (default: the path's base name). */
@@ -229,7 +268,8 @@ export class Resources {
     if (cached) return [null, cached];
     const pending = this.inflight.get(ck);
     if (pending) return pending;
-    const resolver = this.resolvers.get(ck) ?? this.fallback(type, key);
+    const resolver =
+      this.resolvers.get(ck) ?? this.fallback(type, key) ?? this.viaFolderChunk(path, type, key, ck);
     if (!resolver) return [new Error("resource not found: " + path), null];
     let asset: Asset | Promise<Asset>;
     try {
@@ -258,12 +298,59 @@ export class Resources {
     return undefined;
   }
 
+  /** The resolver of an unregistered path under a folder chunk's folder: the chunk, then its registration. */
+  private viaFolderChunk(path: string, type: AssetType, key: string, ck: string): Resolver | undefined {
+    // Once the chunk is in, what it did not register is not found at once, as any other path.
+    const chunk = this.folderChunks.find((c) => c.type === type && key.startsWith(c.folder))?.chunk;
+    if (!chunk || chunk.loaded) return undefined;
+    return () =>
+      chunk.fetch().then(() => {
+        const own = this.resolvers.get(ck) ?? this.fallback(type, key);
+        if (!own) throw new Error("resource not found: " + path);
+        return own();
+      });
+  }
+
   private takeFailure(key: string): boolean {
     const left = this.failures.get(key);
     if (left === undefined) return false;
     if (left <= 1) this.failures.delete(key);
     else this.failures.set(key, left - 1);
     return true;
+  }
+}
+
+/** A chunk fetched at most once at a time: its promise is kept, and dropped when it fails. */
+class ChunkFetch {
+  /** True once the chunk has arrived. */
+  loaded = false;
+  private pending: Promise<unknown> | null = null;
+
+  constructor(private readonly load: () => Promise<unknown>) {}
+
+  /** The chunk's arrival. */
+  fetch(): Promise<unknown> {
+    if (!this.pending) {
+      const pending = Promise.resolve().then(this.load);
+      this.pending = pending;
+      pending.then(
+        () => {
+          this.loaded = true;
+        },
+        () => {
+          if (this.pending === pending) this.pending = null;
+        },
+      );
+    }
+    return this.pending;
+  }
+
+  /** Fetches the chunk in the background: always settles fulfilled, a failure logged under `what`. */
+  prefetch(what: string): Promise<void> {
+    return this.fetch().then(
+      () => {},
+      (err: unknown) => console.error("拉取失败", what, err),
+    );
   }
 }
 

@@ -246,6 +246,74 @@ describe("resources: lazy loaders", () => {
   });
 });
 
+describe("resources: assets a chunk registers", () => {
+  it("fetches the chunk once for all its paths, then loads what its modules registered", async () => {
+    const [a, b] = [freshPath("panel"), freshPath("panel")];
+    const create = () => fakeNode;
+    const chunk = vi.fn(async () => {
+      resources.registerPrefab(a, create);
+      resources.registerPrefab(b, create);
+    });
+    resources.registerChunk("prefab", [a, b], chunk);
+    const first = load(a, "prefab");
+    const second = load(b, "prefab");
+    await flush();
+    step();
+    expect(first.mock.calls[0][1].create).toBe(create);
+    expect(second.mock.calls[0][1].path).toBe(b);
+    expect(chunk).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails a path its chunk leaves unregistered, fetches again after a failure, keeps earlier registrations", async () => {
+    const [own, missing, failing] = [freshPath("panel"), freshPath("panel"), freshPath("panel")];
+    const create = () => fakeNode;
+    resources.registerPrefab(own, create);
+    const chunk = vi.fn(async () => {});
+    resources.registerChunk("prefab", [own, missing], chunk);
+    const kept = load(own, "prefab");
+    const lost = load(missing, "prefab");
+    await flush();
+    step();
+    expect(kept.mock.calls[0][1].create).toBe(create);
+    expect(lost.mock.calls[0][0]?.message).toMatch(/registers nothing/);
+
+    const flaky = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error("chunk failed"))
+      .mockImplementation(async () => resources.registerPrefab(failing, create));
+    resources.registerChunk("prefab", [failing], flaky);
+    const before = load(failing, "prefab");
+    await flush();
+    step();
+    expect(before).toHaveBeenCalledWith(new Error("chunk failed"), null);
+    const after = load(failing, "prefab");
+    await flush();
+    step();
+    expect(after.mock.calls[0][0]).toBeNull();
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("resources: a folder's chunk", () => {
+  it("fetches the chunk for a path under the folder; a path it leaves out is not found, at once once it is in", async () => {
+    const folder = freshPath("levels") + "/";
+    const create = () => fakeNode;
+    const chunk = vi.fn(async () => resources.registerPrefab(folder + "1", create));
+    const prefetch = resources.registerFolderChunk("prefab", folder, chunk);
+    const found = load(folder + "1", "prefab");
+    const lost = load(folder + "2", "prefab");
+    await flush();
+    step();
+    expect(found.mock.calls[0][1].create).toBe(create);
+    expect(lost).toHaveBeenCalledWith(new Error("resource not found: " + folder + "2"), null);
+    await prefetch();
+    const again = load(folder + "3", "prefab");
+    step();
+    expect(again).toHaveBeenCalledWith(new Error("resource not found: " + folder + "3"), null);
+    expect(chunk).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("resources: sprite frames and audio by path", () => {
   it("resolves icon paths to catalogue frames; an unknown icon is not found", () => {
     const key = load("vakto_wuk/texture/icon/icon_key", "spriteFrame");
