@@ -14,6 +14,7 @@ import {
   type ClickEventEntry,
   type Component,
   type ComponentClass,
+  Label,
   makeNode,
   measureText,
   Node,
@@ -223,7 +224,9 @@ export interface PrefabKit {
   backdrop(parent: Node, recipe: string): Node;
   /** The question label, at the look's height unless `y` is given. */
   question(parent: Node, text: string, y?: number, fontSize?: number): Node;
-  /** A word in the question's font at (x, y), as its own node. */
+  /** The font size of the question reading `text`: the look's, shrunk when the look fits it to one line. */
+  questionFontSize(text: string, fontSize?: number): number;
+  /** A word in the font of `parent`'s question (the look's when it has none) at (x, y), as its own node. */
   questionWord(name: string, text: string, x: number, y?: number, parent?: Node): Node;
   /** The x of the centre of `text`'s `index`-th character (0-based) when the question reads `text`. */
   questionCharX(text: string, index: number, fontSize?: number): number;
@@ -258,16 +261,19 @@ export function prefabKit(look: PrefabLook): PrefabKit {
       return makeNode("bg", { art: recipe, w: look.backdrop.w, h: look.backdrop.h, parent });
     },
     question(parent, text, y = q.y, fontSize = q.fontSize) {
-      const fitted =
-        q.fitWidth === null
-          ? fontSize
-          : Math.min(fontSize, Math.floor((fontSize * q.fitWidth) / measureText(text, fontSize)));
-      return makeNode(q.name, { y, text, fontSize: fitted, color: q.color, parent });
+      const size = kit.questionFontSize(text, fontSize);
+      return makeNode(q.name, { y, text, fontSize: size, color: q.color, parent });
+    },
+    questionFontSize(text, fontSize = q.fontSize) {
+      if (q.fitWidth === null) return fontSize;
+      return Math.min(fontSize, Math.floor((fontSize * q.fitWidth) / measureText(text, fontSize)));
     },
     questionWord(name, text, x, y = q.y, parent) {
-      return makeNode(name, { x, y, text, fontSize: q.fontSize, color: q.color, parent });
+      // The question may have been shrunk to one line: its words shrink with it.
+      const fontSize = parent?.getChildByName(q.name)?.getComponent(Label)?.fontSize ?? q.fontSize;
+      return makeNode(name, { x, y, text, fontSize, color: q.color, parent });
     },
-    questionCharX(text, index, fontSize = q.fontSize) {
+    questionCharX(text, index, fontSize = kit.questionFontSize(text)) {
       const whole = measureText(text, fontSize);
       const before = measureText(text.slice(0, index), fontSize);
       const own = measureText(text.slice(index, index + 1), fontSize);
