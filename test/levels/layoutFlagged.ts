@@ -43,7 +43,7 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 660, shape: "390x844", rule: "contrast", fault: "text \"55\" has 2.0:1 on what is behind" },
   { level: 741, shape: "375x667", rule: "emoji", fault: "feather: 🪶 (U+1FAB6) is newer than Unicode 12" },
   { level: 741, shape: "390x844", rule: "emoji", fault: "feather: 🪶 (U+1FAB6) is newer than Unicode 12" },
-  // car: 80 faults
+  // car: 78 faults
   { level: 897, shape: "375x667", rule: "clear", fault: "more meets the bottom bar" },
   { level: 897, shape: "375x667", rule: "over", fault: "areaTop is drawn over the question" },
   { level: 897, shape: "375x667", rule: "over", fault: "page0 is drawn over the question" },
@@ -120,7 +120,7 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 1060, shape: "375x667", rule: "reach", fault: "tweezers starts off screen" },
   { level: 1060, shape: "390x844", rule: "clear", fault: "knife meets the question" },
   { level: 1060, shape: "390x844", rule: "reach", fault: "tweezers starts off screen" },
-  // leprechauns: 38 faults
+  // leprechauns: 36 faults
   { level: 854, shape: "375x667", rule: "emoji", fault: "kettle: 🫖 (U+1FAD6) is newer than Unicode 12" },
   { level: 854, shape: "375x667", rule: "emoji", fault: "wand: 🪄 (U+1FA84) is newer than Unicode 12" },
   { level: 854, shape: "390x844", rule: "emoji", fault: "kettle: 🫖 (U+1FAD6) is newer than Unicode 12" },
@@ -129,8 +129,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 857, shape: "390x844", rule: "emoji", fault: "bucket: 🪣 (U+1FAA3) is newer than Unicode 12" },
   { level: 859, shape: "375x667", rule: "clear", fault: "okBtn meets the bottom bar" },
   { level: 859, shape: "390x844", rule: "clear", fault: "okBtn meets the bottom bar" },
-  { level: 860, shape: "375x667", rule: "gap", fault: "the word evoWord covers characters of the question" },
-  { level: 860, shape: "390x844", rule: "gap", fault: "the word evoWord covers characters of the question" },
   { level: 861, shape: "375x667", rule: "emoji", fault: "bucket: 🪣 (U+1FAA3) is newer than Unicode 12" },
   { level: 861, shape: "375x667", rule: "emoji", fault: "coin: 🪙 (U+1FA99) is newer than Unicode 12" },
   { level: 861, shape: "390x844", rule: "emoji", fault: "bucket: 🪣 (U+1FAA3) is newer than Unicode 12" },
@@ -213,13 +211,11 @@ export const FLAGGED: readonly Flagged[] = [
   // mingzhu: 2 faults
   { level: 986, shape: "375x667", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
   { level: 986, shape: "390x844", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
-  // superman: 52 faults
+  // superman: 48 faults
   { level: 830, shape: "375x667", rule: "over", fault: "pan 1: wideBg is drawn over the question" },
   { level: 830, shape: "375x667", rule: "over", fault: "wideBg is drawn over the question" },
   { level: 830, shape: "390x844", rule: "over", fault: "pan 1: wideBg is drawn over the question" },
   { level: 830, shape: "390x844", rule: "over", fault: "wideBg is drawn over the question" },
-  { level: 832, shape: "375x667", rule: "gap", fault: "the word light covers characters of the question" },
-  { level: 832, shape: "390x844", rule: "gap", fault: "the word light covers characters of the question" },
   { level: 834, shape: "375x667", rule: "contrast", fault: "attackBtn's text \"攻击\" has 2.6:1 on its fill" },
   { level: 834, shape: "390x844", rule: "contrast", fault: "attackBtn's text \"攻击\" has 2.6:1 on its fill" },
   { level: 837, shape: "375x667", rule: "emoji", fault: "stick: 🪄 (U+1FA84) is newer than Unicode 12" },
@@ -234,8 +230,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 873, shape: "390x844", rule: "emoji", fault: "comb: 🪮 (U+1FAAE) is newer than Unicode 12" },
   { level: 873, shape: "390x844", rule: "emoji", fault: "feather: 🪶 (U+1FAB6) is newer than Unicode 12" },
   { level: 873, shape: "390x844", rule: "emoji", fault: "wand: 🪄 (U+1FA84) is newer than Unicode 12" },
-  { level: 875, shape: "375x667", rule: "gap", fault: "the word word covers characters of the question" },
-  { level: 875, shape: "390x844", rule: "gap", fault: "the word word covers characters of the question" },
   { level: 877, shape: "375x667", rule: "contrast", fault: "title \"让宇宙和平！\" has 1.1:1 on what is behind" },
   { level: 877, shape: "390x844", rule: "contrast", fault: "title \"让宇宙和平！\" has 1.1:1 on what is behind" },
   { level: 878, shape: "375x667", rule: "clear", fault: "treeNode meets the question" },

@@ -86,11 +86,10 @@ describe("the layout rules", () => {
 });
 
 describe("the flagged table", () => {
-  // The examples the players found, each with the rule that names it.
+  // The examples the players found, each with the rule that names it, until its level is mended
+  // (the fixtures above keep each rule failing on such a screen).
   const examples: [number, RuleName, RegExp][] = [
     [830, "over", /is drawn over the question/],
-    [832, "gap", /covers characters/],
-    [875, "gap", /covers characters/],
     [877, "contrast", /^title/],
     [975, "contrast", /^title/],
     [1054, "clear", /^[AB] meets the question/],

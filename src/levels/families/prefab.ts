@@ -74,6 +74,9 @@ export const QUESTION_Y = 330;
  */
 export const ITEM_ROW_Y = -380;
 
+/** The space a question's gap is widened with: one character wide. */
+const FULL_WIDTH_SPACE = "\u3000";
+
 /** Colour of the questions. */
 const QUESTION_COLOR = "#3b2a1a";
 
@@ -230,6 +233,11 @@ export interface PrefabKit {
   questionWord(name: string, text: string, x: number, y?: number, parent?: Node): Node;
   /** The x of the centre of `text`'s `index`-th character (0-based) when the question reads `text`. */
   questionCharX(text: string, index: number, fontSize?: number): number;
+  /**
+   * The question `text` with its first gap of spaces widened (in full-width spaces) to hold `word` in
+   * the question's font, and the x of the gap's middle: where a loose word of the question lies.
+   */
+  questionGap(text: string, word: string): { text: string; x: number };
   /** The cross template and the tick (at `tickAt`), hidden and added last, with the clips. */
   levelMarks(root: Node, tickAt?: Vec2Like): LevelMarks;
   /** Makes `node` a button with the click entry `click`, answering a press as `press` says. */
@@ -278,6 +286,19 @@ export function prefabKit(look: PrefabLook): PrefabKit {
       const before = measureText(text.slice(0, index), fontSize);
       const own = measureText(text.slice(index, index + 1), fontSize);
       return -whole / 2 + before + own / 2;
+    },
+    questionGap(text, word) {
+      const m = /[ \u3000]+/.exec(text);
+      if (!m) throw new Error(`the question "${text}" has no gap for "${word}"`);
+      const [wordWidth, gapWidth] = [measureText(word, q.fontSize), measureText(m[0], q.fontSize)];
+      // Widths scale with the font, so a gap that holds the word at one size holds it at all.
+      const full = measureText(FULL_WIDTH_SPACE, q.fontSize);
+      const gap = gapWidth >= wordWidth ? m[0] : FULL_WIDTH_SPACE.repeat(Math.ceil(wordWidth / full - 0.01));
+      const widened = text.slice(0, m.index) + gap + text.slice(m.index + m[0].length);
+      const size = kit.questionFontSize(widened);
+      const whole = measureText(widened, size);
+      const before = measureText(widened.slice(0, m.index), size);
+      return { text: widened, x: -whole / 2 + before + measureText(gap, size) / 2 };
     },
     levelMarks(root, tickAt = look.tick.at) {
       const mark = (name: string, recipe: string, m: MarkLook, at: Vec2Like) =>
