@@ -17,7 +17,7 @@ registerArtSet({
     fill: "#ffffff",
     stroke: "#bae6fd",
     strokeWidth: 6,
-    emoji: "🫧",
+    emoji: "🧼",
   },
-  ss_puff: emoji(90, 90, "🫧"),
+  ss_puff: { w: 90, h: 90, shape: "circle", fill: "#ffffff", stroke: "#7dd3fc", strokeWidth: 4 },
 });
