@@ -24,7 +24,7 @@ export function flaggedKey(level: number, shape: string, rule: string, fault: st
 
 // biome-ignore format: one fault a line
 export const FLAGGED: readonly Flagged[] = [
-  // basis: 12 faults
+  // basis: 10 faults
   { level: 402, shape: "375x667", rule: "clear", fault: "tap meets the question" },
   { level: 402, shape: "390x844", rule: "clear", fault: "tap meets the question" },
   { level: 433, shape: "375x667", rule: "clear", fault: "liang meets the question" },
@@ -35,9 +35,7 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 508, shape: "390x844", rule: "clear", fault: "water meets the question" },
   { level: 627, shape: "375x667", rule: "clear", fault: "hei meets the question" },
   { level: 627, shape: "390x844", rule: "clear", fault: "hei meets the question" },
-  { level: 660, shape: "375x667", rule: "contrast", fault: "text \"55\" has 2.0:1 on what is behind" },
-  { level: 660, shape: "390x844", rule: "contrast", fault: "text \"55\" has 2.0:1 on what is behind" },
-  // car: 74 faults
+  // car: 50 faults
   { level: 897, shape: "375x667", rule: "clear", fault: "more meets the bottom bar" },
   { level: 897, shape: "375x667", rule: "over", fault: "areaTop is drawn over the question" },
   { level: 897, shape: "375x667", rule: "over", fault: "page0 is drawn over the question" },
@@ -48,25 +46,11 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 897, shape: "390x844", rule: "clear", fault: "page0 meets the top bar" },
   { level: 897, shape: "390x844", rule: "clear", fault: "page1 meets the bottom bar" },
   { level: 897, shape: "390x844", rule: "clear", fault: "page1 meets the top bar" },
-  { level: 898, shape: "375x667", rule: "contrast", fault: "left's text \"选美\" has 3.9:1 on its fill" },
-  { level: 898, shape: "375x667", rule: "contrast", fault: "question \"选美比赛，谁是冠军？\" has 2.3:1 on what is behind" },
-  { level: 898, shape: "375x667", rule: "contrast", fault: "right's text \"大赛\" has 3.9:1 on its fill" },
-  { level: 898, shape: "390x844", rule: "contrast", fault: "left's text \"选美\" has 3.9:1 on its fill" },
-  { level: 898, shape: "390x844", rule: "contrast", fault: "question \"选美比赛，谁是冠军？\" has 2.3:1 on what is behind" },
-  { level: 898, shape: "390x844", rule: "contrast", fault: "right's text \"大赛\" has 3.9:1 on its fill" },
-  { level: 899, shape: "375x667", rule: "contrast", fault: "skirt's text \"长裙\" has 2.7:1 on its fill" },
-  { level: 899, shape: "390x844", rule: "contrast", fault: "skirt's text \"长裙\" has 2.7:1 on its fill" },
-  { level: 902, shape: "375x667", rule: "contrast", fault: "skirt's text \"短裙\" has 2.6:1 on its fill" },
-  { level: 902, shape: "390x844", rule: "contrast", fault: "skirt's text \"短裙\" has 2.6:1 on its fill" },
   { level: 905, shape: "375x667", rule: "clear", fault: "bat meets the bottom bar" },
   { level: 905, shape: "390x844", rule: "clear", fault: "bat meets the bottom bar" },
   { level: 917, shape: "375x667", rule: "over", fault: "panLayer is drawn over the question" },
   { level: 917, shape: "390x844", rule: "over", fault: "panLayer is drawn over the question" },
-  { level: 1047, shape: "375x667", rule: "contrast", fault: "cloth's text \"披风\" has 2.3:1 on its fill" },
-  { level: 1047, shape: "390x844", rule: "contrast", fault: "cloth's text \"披风\" has 2.3:1 on its fill" },
-  { level: 1050, shape: "375x667", rule: "contrast", fault: "onBtn's text \"开\" has 1.7:1 on its fill" },
   { level: 1050, shape: "375x667", rule: "zone", fault: "the hit zone targetArea is drawn" },
-  { level: 1050, shape: "390x844", rule: "contrast", fault: "onBtn's text \"开\" has 1.7:1 on its fill" },
   { level: 1050, shape: "390x844", rule: "zone", fault: "the hit zone targetArea is drawn" },
   { level: 1051, shape: "375x667", rule: "clear", fault: "rim meets the question" },
   { level: 1051, shape: "375x667", rule: "over", fault: "fruit is drawn over the question" },
@@ -86,16 +70,8 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 1053, shape: "390x844", rule: "over", fault: "couple is drawn over the question" },
   { level: 1054, shape: "375x667", rule: "clear", fault: "A meets the question" },
   { level: 1054, shape: "375x667", rule: "clear", fault: "B meets the question" },
-  { level: 1054, shape: "375x667", rule: "contrast", fault: "A's text \"A\" has 4.4:1 on its fill" },
-  { level: 1054, shape: "375x667", rule: "contrast", fault: "B's text \"B\" has 4.4:1 on its fill" },
-  { level: 1054, shape: "375x667", rule: "contrast", fault: "C's text \"C\" has 4.4:1 on its fill" },
-  { level: 1054, shape: "375x667", rule: "contrast", fault: "D's text \"D\" has 4.4:1 on its fill" },
   { level: 1054, shape: "390x844", rule: "clear", fault: "A meets the question" },
   { level: 1054, shape: "390x844", rule: "clear", fault: "B meets the question" },
-  { level: 1054, shape: "390x844", rule: "contrast", fault: "A's text \"A\" has 4.4:1 on its fill" },
-  { level: 1054, shape: "390x844", rule: "contrast", fault: "B's text \"B\" has 4.4:1 on its fill" },
-  { level: 1054, shape: "390x844", rule: "contrast", fault: "C's text \"C\" has 4.4:1 on its fill" },
-  { level: 1054, shape: "390x844", rule: "contrast", fault: "D's text \"D\" has 4.4:1 on its fill" },
   { level: 1056, shape: "375x667", rule: "zone", fault: "the hit zone swipeArea is drawn" },
   { level: 1056, shape: "390x844", rule: "zone", fault: "the hit zone swipeArea is drawn" },
   { level: 1058, shape: "375x667", rule: "clear", fault: "deco meets the top bar" },
@@ -110,7 +86,7 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 1060, shape: "375x667", rule: "reach", fault: "tweezers starts off screen" },
   { level: 1060, shape: "390x844", rule: "clear", fault: "knife meets the question" },
   { level: 1060, shape: "390x844", rule: "reach", fault: "tweezers starts off screen" },
-  // leprechauns: 36 faults
+  // leprechauns: 40 faults
   { level: 854, shape: "375x667", rule: "emoji", fault: "kettle: 🫖 (U+1FAD6) is newer than Unicode 12" },
   { level: 854, shape: "375x667", rule: "emoji", fault: "wand: 🪄 (U+1FA84) is newer than Unicode 12" },
   { level: 854, shape: "390x844", rule: "emoji", fault: "kettle: 🫖 (U+1FAD6) is newer than Unicode 12" },
@@ -201,15 +177,11 @@ export const FLAGGED: readonly Flagged[] = [
   // mingzhu: 2 faults
   { level: 986, shape: "375x667", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
   { level: 986, shape: "390x844", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
-  // superman: 24 faults
+  // superman: 18 faults
   { level: 830, shape: "375x667", rule: "over", fault: "pan 1: wideBg is drawn over the question" },
   { level: 830, shape: "375x667", rule: "over", fault: "wideBg is drawn over the question" },
   { level: 830, shape: "390x844", rule: "over", fault: "pan 1: wideBg is drawn over the question" },
   { level: 830, shape: "390x844", rule: "over", fault: "wideBg is drawn over the question" },
-  { level: 834, shape: "375x667", rule: "contrast", fault: "attackBtn's text \"攻击\" has 2.6:1 on its fill" },
-  { level: 834, shape: "390x844", rule: "contrast", fault: "attackBtn's text \"攻击\" has 2.6:1 on its fill" },
-  { level: 877, shape: "375x667", rule: "contrast", fault: "title \"让宇宙和平！\" has 1.1:1 on what is behind" },
-  { level: 877, shape: "390x844", rule: "contrast", fault: "title \"让宇宙和平！\" has 1.1:1 on what is behind" },
   { level: 878, shape: "375x667", rule: "clear", fault: "treeNode meets the question" },
   { level: 878, shape: "375x667", rule: "clear", fault: "videoIcon meets the question" },
   { level: 878, shape: "390x844", rule: "clear", fault: "treeNode meets the question" },
@@ -220,8 +192,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 971, shape: "390x844", rule: "clear", fault: "hint meets the question" },
   { level: 971, shape: "390x844", rule: "clear", fault: "pan 1: hint meets the question" },
   { level: 971, shape: "390x844", rule: "clear", fault: "pan 2: hint meets the question" },
-  { level: 975, shape: "375x667", rule: "contrast", fault: "title \"找到穿越门\" has 1.1:1 on what is behind" },
-  { level: 975, shape: "390x844", rule: "contrast", fault: "title \"找到穿越门\" has 1.1:1 on what is behind" },
   { level: 1008, shape: "375x667", rule: "clear", fault: "titleBtn meets the question" },
   { level: 1008, shape: "390x844", rule: "clear", fault: "titleBtn meets the question" },
   { level: 1009, shape: "375x667", rule: "reach", fault: "lamb jumps under a slow drag" },

@@ -90,8 +90,6 @@ describe("the flagged table", () => {
   // (the fixtures above keep each rule failing on such a screen).
   const examples: [number, RuleName, RegExp][] = [
     [830, "over", /is drawn over the question/],
-    [877, "contrast", /^title/],
-    [975, "contrast", /^title/],
     [1054, "clear", /^[AB] meets the question/],
   ];
   it.each(examples)("holds level %i under rule %s at 375x667", (level, rule, text) => {
