@@ -35,7 +35,7 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 508, shape: "390x844", rule: "clear", fault: "water meets the question" },
   { level: 627, shape: "375x667", rule: "clear", fault: "hei meets the question" },
   { level: 627, shape: "390x844", rule: "clear", fault: "hei meets the question" },
-  // car: 50 faults
+  // car: 46 faults
   { level: 897, shape: "375x667", rule: "clear", fault: "more meets the bottom bar" },
   { level: 897, shape: "375x667", rule: "over", fault: "areaTop is drawn over the question" },
   { level: 897, shape: "375x667", rule: "over", fault: "page0 is drawn over the question" },
@@ -50,8 +50,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 905, shape: "390x844", rule: "clear", fault: "bat meets the bottom bar" },
   { level: 917, shape: "375x667", rule: "over", fault: "panLayer is drawn over the question" },
   { level: 917, shape: "390x844", rule: "over", fault: "panLayer is drawn over the question" },
-  { level: 1050, shape: "375x667", rule: "zone", fault: "the hit zone targetArea is drawn" },
-  { level: 1050, shape: "390x844", rule: "zone", fault: "the hit zone targetArea is drawn" },
   { level: 1051, shape: "375x667", rule: "clear", fault: "rim meets the question" },
   { level: 1051, shape: "375x667", rule: "over", fault: "fruit is drawn over the question" },
   { level: 1051, shape: "390x844", rule: "clear", fault: "rim meets the question" },
@@ -72,8 +70,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 1054, shape: "375x667", rule: "clear", fault: "B meets the question" },
   { level: 1054, shape: "390x844", rule: "clear", fault: "A meets the question" },
   { level: 1054, shape: "390x844", rule: "clear", fault: "B meets the question" },
-  { level: 1056, shape: "375x667", rule: "zone", fault: "the hit zone swipeArea is drawn" },
-  { level: 1056, shape: "390x844", rule: "zone", fault: "the hit zone swipeArea is drawn" },
   { level: 1058, shape: "375x667", rule: "clear", fault: "deco meets the top bar" },
   { level: 1058, shape: "375x667", rule: "clear", fault: "pieceBig meets the bottom bar" },
   { level: 1058, shape: "390x844", rule: "clear", fault: "deco meets the top bar" },
