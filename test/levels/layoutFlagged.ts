@@ -24,17 +24,9 @@ export function flaggedKey(level: number, shape: string, rule: string, fault: st
 
 // biome-ignore format: one fault a line
 export const FLAGGED: readonly Flagged[] = [
-  // basis: 10 faults
+  // basis: 2 faults
   { level: 402, shape: "375x667", rule: "clear", fault: "tap meets the question" },
   { level: 402, shape: "390x844", rule: "clear", fault: "tap meets the question" },
-  { level: 433, shape: "375x667", rule: "clear", fault: "liang meets the question" },
-  { level: 433, shape: "390x844", rule: "clear", fault: "liang meets the question" },
-  { level: 474, shape: "375x667", rule: "clear", fault: "answer meets the question" },
-  { level: 474, shape: "390x844", rule: "clear", fault: "answer meets the question" },
-  { level: 508, shape: "375x667", rule: "clear", fault: "water meets the question" },
-  { level: 508, shape: "390x844", rule: "clear", fault: "water meets the question" },
-  { level: 627, shape: "375x667", rule: "clear", fault: "hei meets the question" },
-  { level: 627, shape: "390x844", rule: "clear", fault: "hei meets the question" },
   // car: 46 faults
   { level: 897, shape: "375x667", rule: "clear", fault: "more meets the bottom bar" },
   { level: 897, shape: "375x667", rule: "over", fault: "areaTop is drawn over the question" },
