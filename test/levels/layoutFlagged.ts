@@ -24,9 +24,7 @@ export function flaggedKey(level: number, shape: string, rule: string, fault: st
 
 // biome-ignore format: one fault a line
 export const FLAGGED: readonly Flagged[] = [
-  // basis: 2 faults
-  { level: 402, shape: "375x667", rule: "clear", fault: "tap meets the question" },
-  { level: 402, shape: "390x844", rule: "clear", fault: "tap meets the question" },
+  // basis: 0 faults
   // car: 46 faults
   { level: 897, shape: "375x667", rule: "clear", fault: "more meets the bottom bar" },
   { level: 897, shape: "375x667", rule: "over", fault: "areaTop is drawn over the question" },
