@@ -25,7 +25,7 @@ export function flaggedKey(level: number, shape: string, rule: string, fault: st
 // biome-ignore format: one fault a line
 export const FLAGGED: readonly Flagged[] = [
   // basis: 0 faults
-  // car: 42 faults
+  // car: 36 faults
   { level: 897, shape: "375x667", rule: "clear", fault: "more meets the bottom bar" },
   { level: 897, shape: "375x667", rule: "over", fault: "areaTop is drawn over the question" },
   { level: 897, shape: "375x667", rule: "over", fault: "page0 is drawn over the question" },
@@ -36,8 +36,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 897, shape: "390x844", rule: "clear", fault: "page0 meets the top bar" },
   { level: 897, shape: "390x844", rule: "clear", fault: "page1 meets the bottom bar" },
   { level: 897, shape: "390x844", rule: "clear", fault: "page1 meets the top bar" },
-  { level: 905, shape: "375x667", rule: "clear", fault: "bat meets the bottom bar" },
-  { level: 905, shape: "390x844", rule: "clear", fault: "bat meets the bottom bar" },
   { level: 917, shape: "375x667", rule: "over", fault: "panLayer is drawn over the question" },
   { level: 917, shape: "390x844", rule: "over", fault: "panLayer is drawn over the question" },
   { level: 1051, shape: "375x667", rule: "clear", fault: "rim meets the question" },
@@ -56,10 +54,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 1053, shape: "390x844", rule: "clear", fault: "deco meets the top bar" },
   { level: 1053, shape: "390x844", rule: "clear", fault: "pan 1: deco meets the top bar" },
   { level: 1053, shape: "390x844", rule: "over", fault: "couple is drawn over the question" },
-  { level: 1054, shape: "375x667", rule: "clear", fault: "A meets the question" },
-  { level: 1054, shape: "375x667", rule: "clear", fault: "B meets the question" },
-  { level: 1054, shape: "390x844", rule: "clear", fault: "A meets the question" },
-  { level: 1054, shape: "390x844", rule: "clear", fault: "B meets the question" },
   { level: 1058, shape: "375x667", rule: "clear", fault: "deco meets the top bar" },
   { level: 1058, shape: "375x667", rule: "clear", fault: "pieceBig meets the bottom bar" },
   { level: 1058, shape: "390x844", rule: "clear", fault: "deco meets the top bar" },

@@ -90,7 +90,6 @@ describe("the flagged table", () => {
   // (the fixtures above keep each rule failing on such a screen).
   const examples: [number, RuleName, RegExp][] = [
     [830, "over", /is drawn over the question/],
-    [1054, "clear", /^[AB] meets the question/],
   ];
   it.each(examples)("holds level %i under rule %s at 375x667", (level, rule, text) => {
     const hits = FLAGGED.filter((f) => f.level === level && f.rule === rule && f.shape === "375x667");
