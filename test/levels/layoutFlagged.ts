@@ -25,7 +25,7 @@ export function flaggedKey(level: number, shape: string, rule: string, fault: st
 // biome-ignore format: one fault a line
 export const FLAGGED: readonly Flagged[] = [
   // basis: 0 faults
-  // car: 36 faults
+  // car: 20 faults
   { level: 897, shape: "375x667", rule: "clear", fault: "more meets the bottom bar" },
   { level: 897, shape: "375x667", rule: "over", fault: "areaTop is drawn over the question" },
   { level: 897, shape: "375x667", rule: "over", fault: "page0 is drawn over the question" },
@@ -42,22 +42,6 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 1051, shape: "375x667", rule: "over", fault: "fruit is drawn over the question" },
   { level: 1051, shape: "390x844", rule: "clear", fault: "rim meets the question" },
   { level: 1051, shape: "390x844", rule: "over", fault: "fruit is drawn over the question" },
-  { level: 1052, shape: "375x667", rule: "clear", fault: "deco meets the top bar" },
-  { level: 1052, shape: "375x667", rule: "clear", fault: "lamp meets the question" },
-  { level: 1052, shape: "375x667", rule: "clear", fault: "lamp meets the top bar" },
-  { level: 1052, shape: "390x844", rule: "clear", fault: "deco meets the top bar" },
-  { level: 1052, shape: "390x844", rule: "clear", fault: "lamp meets the question" },
-  { level: 1052, shape: "390x844", rule: "clear", fault: "lamp meets the top bar" },
-  { level: 1053, shape: "375x667", rule: "clear", fault: "deco meets the top bar" },
-  { level: 1053, shape: "375x667", rule: "clear", fault: "pan 1: deco meets the top bar" },
-  { level: 1053, shape: "375x667", rule: "over", fault: "couple is drawn over the question" },
-  { level: 1053, shape: "390x844", rule: "clear", fault: "deco meets the top bar" },
-  { level: 1053, shape: "390x844", rule: "clear", fault: "pan 1: deco meets the top bar" },
-  { level: 1053, shape: "390x844", rule: "over", fault: "couple is drawn over the question" },
-  { level: 1058, shape: "375x667", rule: "clear", fault: "deco meets the top bar" },
-  { level: 1058, shape: "375x667", rule: "clear", fault: "pieceBig meets the bottom bar" },
-  { level: 1058, shape: "390x844", rule: "clear", fault: "deco meets the top bar" },
-  { level: 1058, shape: "390x844", rule: "clear", fault: "pieceBig meets the bottom bar" },
   { level: 1059, shape: "375x667", rule: "reach", fault: "straw starts off screen", kept: "the straw comes in from the right only after the cut, by its level's design" },
   { level: 1059, shape: "390x844", rule: "reach", fault: "straw starts off screen", kept: "the straw comes in from the right only after the cut, by its level's design" },
   { level: 1060, shape: "375x667", rule: "reach", fault: "tweezers starts off screen", kept: "the tweezers slide in from the right only after the cut, by their level's design" },

@@ -1,6 +1,5 @@
 /** The art that level 642 alone draws or plays: they load with the level. */
 import { registerArtSet } from "../../../engine";
-import { emoji } from "../../recipes";
 
 registerArtSet({
   // 642: the shell, the head and the neck, stones.

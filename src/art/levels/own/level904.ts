@@ -1,6 +1,6 @@
 /** The art that level 904 alone draws or plays: they load with the level. */
 import { registerArtSet } from "../../../engine";
-import { card, emoji } from "../../recipes";
+import { card } from "../../recipes";
 
 registerArtSet({
   // 904: the two young women and the decoy mirror.

@@ -1,6 +1,6 @@
 /** The art that level 972 alone draws or plays: they load with the level. */
 import { registerArtSet } from "../../../engine";
-import { backdropOf, card, emoji } from "../../recipes";
+import { backdropOf, card } from "../../recipes";
 import { figure } from "../supermanStory";
 
 registerArtSet({
