@@ -25,17 +25,7 @@ export function flaggedKey(level: number, shape: string, rule: string, fault: st
 // biome-ignore format: one fault a line
 export const FLAGGED: readonly Flagged[] = [
   // basis: 0 faults
-  // car: 20 faults
-  { level: 897, shape: "375x667", rule: "clear", fault: "more meets the bottom bar" },
-  { level: 897, shape: "375x667", rule: "over", fault: "areaTop is drawn over the question" },
-  { level: 897, shape: "375x667", rule: "over", fault: "page0 is drawn over the question" },
-  { level: 897, shape: "390x844", rule: "clear", fault: "areaTop meets the question" },
-  { level: 897, shape: "390x844", rule: "clear", fault: "more meets the bottom bar" },
-  { level: 897, shape: "390x844", rule: "clear", fault: "page0 meets the bottom bar" },
-  { level: 897, shape: "390x844", rule: "clear", fault: "page0 meets the question" },
-  { level: 897, shape: "390x844", rule: "clear", fault: "page0 meets the top bar" },
-  { level: 897, shape: "390x844", rule: "clear", fault: "page1 meets the bottom bar" },
-  { level: 897, shape: "390x844", rule: "clear", fault: "page1 meets the top bar" },
+  // car: 10 faults
   { level: 917, shape: "375x667", rule: "over", fault: "panLayer is drawn over the question" },
   { level: 917, shape: "390x844", rule: "over", fault: "panLayer is drawn over the question" },
   { level: 1051, shape: "375x667", rule: "clear", fault: "rim meets the question" },
