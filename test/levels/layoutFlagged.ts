@@ -25,13 +25,7 @@ export function flaggedKey(level: number, shape: string, rule: string, fault: st
 // biome-ignore format: one fault a line
 export const FLAGGED: readonly Flagged[] = [
   // basis: 0 faults
-  // car: 10 faults
-  { level: 917, shape: "375x667", rule: "over", fault: "panLayer is drawn over the question" },
-  { level: 917, shape: "390x844", rule: "over", fault: "panLayer is drawn over the question" },
-  { level: 1051, shape: "375x667", rule: "clear", fault: "rim meets the question" },
-  { level: 1051, shape: "375x667", rule: "over", fault: "fruit is drawn over the question" },
-  { level: 1051, shape: "390x844", rule: "clear", fault: "rim meets the question" },
-  { level: 1051, shape: "390x844", rule: "over", fault: "fruit is drawn over the question" },
+  // car: 4 faults
   { level: 1059, shape: "375x667", rule: "reach", fault: "straw starts off screen", kept: "the straw comes in from the right only after the cut, by its level's design" },
   { level: 1059, shape: "390x844", rule: "reach", fault: "straw starts off screen", kept: "the straw comes in from the right only after the cut, by its level's design" },
   { level: 1060, shape: "375x667", rule: "reach", fault: "tweezers starts off screen", kept: "the tweezers slide in from the right only after the cut, by their level's design" },

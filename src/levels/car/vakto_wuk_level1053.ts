@@ -18,7 +18,7 @@ import {
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
-import { maskWindow, PICTURE_LAYER, slideWindow } from "./maskWindow";
+import { maskWindow, PICTURE_LAYER, slideWindow, windowPicture } from "./maskWindow";
 
 const { asButton, backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -137,7 +137,7 @@ export function prefab(): Node {
     return spot;
   });
   const { window, mask } = maskWindow(root, 0, -360, "car_window_shape0", "sprite", (layer) => {
-    art("couple", "car_couple_picture", 0, -88, layer);
+    windowPicture(layer, "couple", "car_couple_picture");
     for (const [name, x, y] of SPOT_LAYOUT) art(`${name}Hint`, "car_window_hint", x, y, layer);
   });
   const man = art("man", "car_man_found", 0, 90, root, { active: false });
