@@ -56,6 +56,7 @@ export const QUESTION_WORDS: Readonly<Record<number, readonly string[]>> = {
   848: ["bu"],
   851: ["exclamation"],
   888: ["you"],
+  1008: ["titleBtn"],
 };
 
 /** Name of the forced-win button that builds with debug tools show. */
