@@ -121,21 +121,7 @@ export const FLAGGED: readonly Flagged[] = [
   // mingzhu: 2 faults
   { level: 986, shape: "375x667", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
   { level: 986, shape: "390x844", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
-  // superman: 16 faults
-  { level: 830, shape: "375x667", rule: "over", fault: "pan 1: wideBg is drawn over the question" },
-  { level: 830, shape: "375x667", rule: "over", fault: "wideBg is drawn over the question" },
-  { level: 830, shape: "390x844", rule: "over", fault: "pan 1: wideBg is drawn over the question" },
-  { level: 830, shape: "390x844", rule: "over", fault: "wideBg is drawn over the question" },
-  { level: 878, shape: "375x667", rule: "clear", fault: "treeNode meets the question" },
-  { level: 878, shape: "375x667", rule: "clear", fault: "videoIcon meets the question" },
-  { level: 878, shape: "390x844", rule: "clear", fault: "treeNode meets the question" },
-  { level: 878, shape: "390x844", rule: "clear", fault: "videoIcon meets the question" },
-  { level: 971, shape: "375x667", rule: "clear", fault: "hint meets the question" },
-  { level: 971, shape: "375x667", rule: "clear", fault: "pan 1: hint meets the question" },
-  { level: 971, shape: "375x667", rule: "clear", fault: "pan 2: hint meets the question" },
-  { level: 971, shape: "390x844", rule: "clear", fault: "hint meets the question" },
-  { level: 971, shape: "390x844", rule: "clear", fault: "pan 1: hint meets the question" },
-  { level: 971, shape: "390x844", rule: "clear", fault: "pan 2: hint meets the question" },
+  // superman: 2 faults
   { level: 1009, shape: "375x667", rule: "reach", fault: "lamb jumps under a slow drag" },
   { level: 1009, shape: "390x844", rule: "reach", fault: "lamb jumps under a slow drag" },
 ];
