@@ -45,7 +45,7 @@ test("level 1059, the first of the series, is won by its surgery: the cut, the s
   const client = await clientMap(
     page,
     level,
-    { name: "knife", at: { x: 230, y: 260 } },
+    { name: "knife", at: { x: 230, y: 230 } },
     {
       name: "edge",
       at: { x: 0, y: 120 },

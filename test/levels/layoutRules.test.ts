@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ArtRecipe } from "../../src/engine";
 import type { Box, ShownNode } from "../../web/layoutProbe";
-import { FLAGGED } from "./layoutFlagged";
 import { type LayoutScreen, levelLayoutFaults, type RuleName } from "./layoutRules";
 
 const box = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
@@ -82,21 +81,5 @@ describe("the layout rules", () => {
 
   it("take a drawn item whose name only holds a zone word inside another word", () => {
     expect(check(fixture([node("lv/shit", box(100, 300, 100, 100), { art: "zone" })]))).toEqual([]);
-  });
-});
-
-describe("the flagged table", () => {
-  // The examples the players found, each with the rule that names it.
-  const examples: [number, RuleName, RegExp][] = [
-    [830, "over", /is drawn over the question/],
-    [832, "gap", /covers characters/],
-    [875, "gap", /covers characters/],
-    [877, "contrast", /^title/],
-    [975, "contrast", /^title/],
-    [1054, "clear", /^[AB] meets the question/],
-  ];
-  it.each(examples)("holds level %i under rule %s at 375x667", (level, rule, text) => {
-    const hits = FLAGGED.filter((f) => f.level === level && f.rule === rule && f.shape === "375x667");
-    expect(hits.some((f) => text.test(f.fault))).toBe(true);
   });
 });

@@ -44,11 +44,19 @@ export const MIN_CONTRAST = 4.5;
 /** Names of the question labels of the two families. */
 const QUESTION_NAMES = new Set(["question", "title"]);
 
-/** Items that are words of the question drawn as pictures, standing on its line, by level. */
+/**
+ * Items that are words of the question standing on its line, by level: drawn as pictures, loose
+ * characters beside the label, or the undrawn spot over a character that is the answer.
+ */
 export const QUESTION_WORDS: Readonly<Record<number, readonly string[]>> = {
+  433: ["liang"],
+  474: ["answer"],
+  508: ["water"],
+  627: ["hei"],
   848: ["bu"],
   851: ["exclamation"],
   888: ["you"],
+  1008: ["titleBtn"],
 };
 
 /** Name of the forced-win button that builds with debug tools show. */

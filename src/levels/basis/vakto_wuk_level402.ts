@@ -225,10 +225,10 @@ function tile(parent: Node, i: number, kind: string, rot: number): void {
   arm(pic, "down");
 }
 
-/** The tap above tile 0, the nine tiles, the bucket below tile 7, each end with a stub of pipe. */
+/** The tap above tile 0, the nine tiles, the drain below tile 7, each end with a stub of pipe. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "把水管接通", "bs_bg_paper");
-  const layouNode = makeNode("layouNode", { y: -40, parent: root });
+  const layouNode = makeNode("layouNode", { y: -80, parent: root });
   KINDS.forEach((kind, i) => {
     tile(layouNode, i, kind, START[i]!);
   });

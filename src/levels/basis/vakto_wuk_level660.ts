@@ -34,7 +34,7 @@ export class vakto_wuk_level660 extends answerPadLevel {
 /** The question, "55" in large outlined type, and the keypad. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "55的50%是多少？", "bs_bg_paper");
-  makeNode("text", { y: 220, text: "55", fontSize: 130, color: "#f59e0b", parent: root });
+  makeNode("text", { y: 220, text: "55", fontSize: 130, color: "#b45309", parent: root });
   const { countLabel } = keypad(vakto_wuk_level660, root, 0, 80);
   root.addComponent(vakto_wuk_level660, { ...levelMarks(root), countLabel });
   return root;

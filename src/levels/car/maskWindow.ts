@@ -15,6 +15,15 @@ export function slideWindow(window: Node, delta: Vec2Like): void {
   if (layer) layer.setPosition(layer.x - delta.x, layer.y - delta.y);
 }
 
+/** Where a window's picture lies in the root's space: the play area, below the question, above the bottom bar. */
+const PICTURE_AREA = Object.freeze({ x: 0, y: -88, w: 760, h: 743 });
+
+/** The picture `name` of art `recipe` on a window's picture `layer`, filling the play area. */
+export function windowPicture(layer: Node, name: string, recipe: string): Node {
+  const { x, y, w, h } = PICTURE_AREA;
+  return art(name, recipe, x, y, layer, { w, h });
+}
+
 /**
  * A window at (x, y) of `root` drawing `frameRecipe` as its rim (child 0), clipped to `shape` (a
  * sprite mask takes the rim's frame), and a picture layer (child 1) from `picture`, laid so that

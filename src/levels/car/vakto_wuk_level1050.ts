@@ -174,7 +174,8 @@ export function prefab(): Node {
   const light = art("light", "car_light", 120, 150, root);
   const onBtn = art("onBtn", "car_switch_on", -220, 150, root);
   const offBtn = art("offBtn", "car_switch_off", -220, 150, root);
-  const targetArea = art("targetArea", "car_shredder_mouth", 0, 190, root);
+  art("mouth", "car_shredder_mouth", 0, 190, root);
+  const targetArea = art("targetArea", "car_shredder_slot", 0, 190, root);
   const barAnimRoot = makeNode("barAnimRoot", { x: 0, y: -70, w: 240, h: 20, parent: root });
   const barPrefab = art("bar", "car_strip", 0, 0, root);
   const view = makeNode("view", { parent: root });

@@ -8,7 +8,7 @@ import "../../art/levels/own/level1051";
 import { jumpBy, type Node, tween, type Vec2Like } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
-import { maskWindow, slideWindow } from "./maskWindow";
+import { maskWindow, slideWindow, windowPicture } from "./maskWindow";
 
 const { backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -63,8 +63,8 @@ export function prefab(): Node {
   question(root, "窗口里藏着什么？");
   const spot = art("spot", "car_spot", SPOT.x, SPOT.y, root);
   art("banana", "car_banana", 0, 0, spot, { active: false });
-  const { window } = maskWindow(root, -180, 200, "car_window_round", "ellipse", (layer) => {
-    art("fruit", "car_fruit_picture", 0, 0, layer);
+  const { window } = maskWindow(root, -180, 160, "car_window_round", "ellipse", (layer) => {
+    windowPicture(layer, "fruit", "car_fruit_picture");
     art("hidden", "car_banana", SPOT.x, SPOT.y, layer);
   });
   root.addComponent(vakto_wuk_level1051, { bagArray: [window, spot], ...levelMarks(root) });

@@ -94,13 +94,13 @@ export function prefab(): Node {
   backdrop(root, "car_bg_dark");
   question(root, "屋里太黑了");
   const openBox = art("openBox", "car_lit_room", 0, 0, root, { opacity: 0 });
-  art("lamp", "car_lamp", 0, 360, openBox);
+  art("lamp", "car_lamp", 0, 230, openBox);
   art("figure", "car_dancer", -200, -200, openBox);
   const woman = art("woman", "car_woman_dark", 60, -80, root);
   const door = art("door", "car_door", 60, -80, root);
   const lightSwitch = art("switch", "car_light_switch", -260, 40, root);
   asButton(
-    art("deco", "car_bulb", 260, 420, root),
+    art("deco", "car_bulb", 290, 320, root),
     clickTo(vakto_wuk_level1052, (level) => level.clickMusic()),
   );
   root.addComponent(vakto_wuk_level1052, {

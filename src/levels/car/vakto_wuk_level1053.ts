@@ -18,7 +18,7 @@ import {
 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
-import { maskWindow, PICTURE_LAYER, slideWindow } from "./maskWindow";
+import { maskWindow, PICTURE_LAYER, slideWindow, windowPicture } from "./maskWindow";
 
 const { asButton, backdrop, levelMarks, levelRoot, question } = dragKit;
 
@@ -137,12 +137,12 @@ export function prefab(): Node {
     return spot;
   });
   const { window, mask } = maskWindow(root, 0, -360, "car_window_shape0", "sprite", (layer) => {
-    art("couple", "car_couple_picture", 0, 0, layer);
+    windowPicture(layer, "couple", "car_couple_picture");
     for (const [name, x, y] of SPOT_LAYOUT) art(`${name}Hint`, "car_window_hint", x, y, layer);
   });
   const man = art("man", "car_man_found", 0, 90, root, { active: false });
   asButton(
-    art("deco", "car_bulb", 260, 420, root),
+    art("deco", "car_bulb", 290, 320, root),
     clickTo(vakto_wuk_level1053, (level) => level.clickMusic()),
   );
   root.addComponent(vakto_wuk_level1053, {

@@ -81,10 +81,10 @@ export class vakto_wuk_level1054 extends dragOntoTargetLevel {
 
 /** The four slots, two by two. */
 const SLOTS = [
-  [-150, 170],
-  [150, 170],
-  [-150, -170],
-  [150, -170],
+  [-150, 130],
+  [150, 130],
+  [-150, -210],
+  [150, -210],
 ] as const;
 
 /** The prefab: a marker under each slot, the pictures of a chick's life out of order on them. */

@@ -43,11 +43,11 @@ export function prefab(): Node {
   art("wall", "car_wall", 0, 120, root);
   const gap = art("gap", "car_gap", 0, 120, root);
   const woman = art("woman", "car_wife_calm", 230, -130, root);
-  const right = art("pieceFits", "car_piece_fit", 0, -380, root);
-  const big = art("pieceBig", "car_piece_big", -230, -380, root);
-  const small = art("pieceSmall", "car_piece_small", 230, -380, root);
+  const right = art("pieceFits", "car_piece_fit", 0, -360, root);
+  const big = art("pieceBig", "car_piece_big", -230, -360, root);
+  const small = art("pieceSmall", "car_piece_small", 230, -360, root);
   asButton(
-    art("deco", "car_bulb", 260, 420, root),
+    art("deco", "car_bulb", 290, 320, root),
     clickTo(vakto_wuk_level1058, (level) => level.clickMusic()),
   );
   root.addComponent(vakto_wuk_level1058, { bagArray: [right, big, small, gap], woman, ...levelMarks(root) });

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level897";
-import { moveBy, type Node, type TouchEvent, tween, view } from "../../engine";
+import { makeNode, moveBy, type Node, type TouchEvent, tween, view } from "../../engine";
 import {
   dragOntoTargetLevel,
   dragParams,
@@ -97,15 +97,16 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber);
   backdrop(root, "car_bg_beach");
   question(root, "哪位小姐姐刚从海边回来？");
-  const top = art("areaTop", "car_none", 0, 150, root, { w: 750, h: 400 });
-  const bottom = art("areaBottom", "car_none", 0, -250, root, { w: 750, h: 400 });
-  const pages = [0, 1].map((i) => art(`page${i}`, "car_none", 0, 0, root, { w: 750, h: 1334 }));
+  // The swipe strips and the pages draw nothing of their own.
+  const top = makeNode("areaTop", { y: 150, w: 750, h: 400, parent: root });
+  const bottom = makeNode("areaBottom", { y: -250, w: 750, h: 400, parent: root });
+  const pages = [0, 1].map((i) => makeNode(`page${i}`, { w: 750, h: 1334, parent: root }));
   const candidate = (page: Node, k: number, recipe: string, x: number, y: number, data: string) =>
     asButton(art(`candidate${k}`, recipe, x, y, page), clickTo(vakto_wuk_level897, "onBtn", data));
   candidate(pages[0]!, 0, "car_lady_0", -200, 100, "1");
   candidate(pages[0]!, 1, "car_lady_1", 200, 100, "1");
   candidate(pages[0]!, 2, "car_lady_2", 0, -250, "1");
-  art("more", "car_swipe_hint", 300, -480, pages[0]!);
+  art("more", "car_swipe_hint", 300, -420, pages[0]!);
   candidate(pages[1]!, 3, "car_lady_3", -180, -50, "1");
   candidate(pages[1]!, 4, "car_lady_tanned", 180, -50, "99");
   root.addComponent(vakto_wuk_level897, { bagArray: [top, bottom], contentArr: pages, ...levelMarks(root) });

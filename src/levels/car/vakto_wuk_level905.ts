@@ -94,10 +94,10 @@ export function prefab(): Node {
   const wife = art("wife", "car_quarrel_wife", -230, 60, root);
   const mother = art("mother", "car_quarrel_mother", 230, 60, root);
   const husband = art("husband", "car_husband", 0, 60, root);
-  const rack = makeNode("rack", { x: -200, y: -380, parent: root });
+  const rack = makeNode("rack", { x: -200, y: -340, parent: root });
   const bat = art("bat", "car_bat", 0, 0, rack);
-  const flowers = art("flowers", "car_flowers", 20, -380, root);
-  const money = art("money", "car_money_bag", 220, -380, root);
+  const flowers = art("flowers", "car_flowers", 20, -340, root);
+  const money = art("money", "car_money_bag", 220, -340, root);
   root.addComponent(vakto_wuk_level905, {
     bagArray: [bat, flowers, money, wife, mother, husband],
     bagArraySpriteFrame: ["car_quarrel_wife_stunned", "car_quarrel_mother_stunned", "car_husband_out"].map(

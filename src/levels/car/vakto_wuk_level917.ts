@@ -82,7 +82,8 @@ export class vakto_wuk_level917 extends stateMachineLevel {
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "别让风吹到她！", "car_bg_street");
   const scene = makeNode("scene", { y: -60, parent: root });
-  const touch = art("panLayer", "car_sm_area", 0, 0, scene, { w: 750, h: 760 });
+  // The pan layer takes the pans and draws nothing.
+  const touch = makeNode("panLayer", { w: 750, h: 760, parent: scene });
   const fan1 = art("fan1", "car_fan_on", -500, 60, scene);
   const fan2 = art("fan2", "car_fan_off", -500, 60, scene, { active: false });
   const girl1 = art("girl1", "car_girl_wind", 0, 20, scene);

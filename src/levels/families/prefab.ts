@@ -14,6 +14,7 @@ import {
   type ClickEventEntry,
   type Component,
   type ComponentClass,
+  Label,
   makeNode,
   measureText,
   Node,
@@ -72,6 +73,9 @@ export const QUESTION_Y = 330;
  * the level-play scene's bottom bar on every screen shape.
  */
 export const ITEM_ROW_Y = -380;
+
+/** The space a question's gap is widened with: one character wide. */
+const FULL_WIDTH_SPACE = "\u3000";
 
 /** Colour of the questions. */
 const QUESTION_COLOR = "#3b2a1a";
@@ -223,10 +227,17 @@ export interface PrefabKit {
   backdrop(parent: Node, recipe: string): Node;
   /** The question label, at the look's height unless `y` is given. */
   question(parent: Node, text: string, y?: number, fontSize?: number): Node;
-  /** A word in the question's font at (x, y), as its own node. */
+  /** The font size of the question reading `text`: the look's, shrunk when the look fits it to one line. */
+  questionFontSize(text: string, fontSize?: number): number;
+  /** A word in the font of `parent`'s question (the look's when it has none) at (x, y), as its own node. */
   questionWord(name: string, text: string, x: number, y?: number, parent?: Node): Node;
   /** The x of the centre of `text`'s `index`-th character (0-based) when the question reads `text`. */
   questionCharX(text: string, index: number, fontSize?: number): number;
+  /**
+   * The question `text` with its first gap of spaces widened (in full-width spaces) to hold `word` in
+   * the question's font, and the x of the gap's middle: where a loose word of the question lies.
+   */
+  questionGap(text: string, word: string): { text: string; x: number };
   /** The cross template and the tick (at `tickAt`), hidden and added last, with the clips. */
   levelMarks(root: Node, tickAt?: Vec2Like): LevelMarks;
   /** Makes `node` a button with the click entry `click`, answering a press as `press` says. */
@@ -258,20 +269,36 @@ export function prefabKit(look: PrefabLook): PrefabKit {
       return makeNode("bg", { art: recipe, w: look.backdrop.w, h: look.backdrop.h, parent });
     },
     question(parent, text, y = q.y, fontSize = q.fontSize) {
-      const fitted =
-        q.fitWidth === null
-          ? fontSize
-          : Math.min(fontSize, Math.floor((fontSize * q.fitWidth) / measureText(text, fontSize)));
-      return makeNode(q.name, { y, text, fontSize: fitted, color: q.color, parent });
+      const size = kit.questionFontSize(text, fontSize);
+      return makeNode(q.name, { y, text, fontSize: size, color: q.color, parent });
+    },
+    questionFontSize(text, fontSize = q.fontSize) {
+      if (q.fitWidth === null) return fontSize;
+      return Math.min(fontSize, Math.floor((fontSize * q.fitWidth) / measureText(text, fontSize)));
     },
     questionWord(name, text, x, y = q.y, parent) {
-      return makeNode(name, { x, y, text, fontSize: q.fontSize, color: q.color, parent });
+      // The question may have been shrunk to one line: its words shrink with it.
+      const fontSize = parent?.getChildByName(q.name)?.getComponent(Label)?.fontSize ?? q.fontSize;
+      return makeNode(name, { x, y, text, fontSize, color: q.color, parent });
     },
-    questionCharX(text, index, fontSize = q.fontSize) {
+    questionCharX(text, index, fontSize = kit.questionFontSize(text)) {
       const whole = measureText(text, fontSize);
       const before = measureText(text.slice(0, index), fontSize);
       const own = measureText(text.slice(index, index + 1), fontSize);
       return -whole / 2 + before + own / 2;
+    },
+    questionGap(text, word) {
+      const m = /[ \u3000]+/.exec(text);
+      if (!m) throw new Error(`the question "${text}" has no gap for "${word}"`);
+      const [wordWidth, gapWidth] = [measureText(word, q.fontSize), measureText(m[0], q.fontSize)];
+      // Widths scale with the font, so a gap that holds the word at one size holds it at all.
+      const full = measureText(FULL_WIDTH_SPACE, q.fontSize);
+      const gap = gapWidth >= wordWidth ? m[0] : FULL_WIDTH_SPACE.repeat(Math.ceil(wordWidth / full - 0.01));
+      const widened = text.slice(0, m.index) + gap + text.slice(m.index + m[0].length);
+      const size = kit.questionFontSize(widened);
+      const whole = measureText(widened, size);
+      const before = measureText(widened.slice(0, m.index), size);
+      return { text: widened, x: -whole / 2 + before + measureText(gap, size) / 2 };
     },
     levelMarks(root, tickAt = look.tick.at) {
       const mark = (name: string, recipe: string, m: MarkLook, at: Vec2Like) =>

@@ -409,7 +409,7 @@ export function operatingTable(root: Node, body: string, items: () => void): Ope
   art("dash0", "car_guide_dash", 0, 180, line);
   art("dash1", "car_guide_dash", 0, 70, line);
   const edge = art("edge", "car_incision", 0, 120, root);
-  const knife = tool("knife", "car_knife", 230, 260, root, { x: -35, y: -35 });
+  const knife = tool("knife", "car_knife", 230, 230, root, { x: -35, y: -35 });
   const hand = makeNode("hand", { y: -60, active: false, parent: root });
   art("finger", "car_hand", 0, 0, hand);
   art("arrow", "car_arrow", 60, 0, hand);

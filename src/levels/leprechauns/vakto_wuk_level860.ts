@@ -9,7 +9,7 @@ import { Color, type Node, scaleTo, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
 
-const { levelRoot, levelMarks, questionWord, questionCharX } = dragKit;
+const { levelRoot, levelMarks, questionWord, questionGap } = dragKit;
 
 export const levelNumber = 860;
 
@@ -77,11 +77,9 @@ export class vakto_wuk_level860 extends dragOntoTargetLevel {
 
 /** The prefab: the question with the word in its gap, the three people, two balls on the ground. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, QUESTION, "lp_bg_meadow");
-  // The word starts right after "个", over the gap.
-  const ge = QUESTION.indexOf("个");
-  const x = questionCharX(QUESTION, ge) + (questionCharX(QUESTION, ge) - questionCharX(QUESTION, ge - 1)) * 2;
-  const word = questionWord("evoWord", "进化球", x, undefined, root);
+  const gap = questionGap(QUESTION, "进化球");
+  const root = levelRoot(levelNumber, gap.text, "lp_bg_meadow");
+  const word = questionWord("evoWord", "进化球", gap.x, undefined, root);
   word.color = Color.fromHex("#c62828");
   const people = [
     art("personA", "lp_person_a", -200, 20, root),

@@ -16,7 +16,7 @@ import {
 } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
-const { asButton, levelMarks, levelRoot, questionCharX, questionWord, textButton } = stateMachineKit;
+const { asButton, levelMarks, levelRoot, questionGap, questionWord, textButton } = stateMachineKit;
 
 export const levelNumber = 832;
 
@@ -82,9 +82,9 @@ export class vakto_wuk_level832 extends stateMachineLevel {
 
 /** The prefab: the question with its loose character; the drained hero; the four options. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, QUESTION, "sh_bg_city");
-  const text = questionWord("light", "光", questionCharX(QUESTION, QUESTION.indexOf(" ")), undefined, root);
-  text.setContentSize(60, 60);
+  const gap = questionGap(QUESTION, "光");
+  const root = levelRoot(levelNumber, gap.text, "sh_bg_city");
+  const text = questionWord("light", "光", gap.x, undefined, root);
   const hero1 = makeNode("altman1", { x: 0, y: 20, art: "sh_hero_drained", parent: root });
   const hero2 = makeNode("altman2", { x: 0, y: 20, art: "sh_hero", active: false, parent: root });
   const light = makeNode("glow", { x: 0, y: 20, art: "sh_light", active: false, parent: root });

@@ -14,7 +14,7 @@ import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 
-const { levelMarks, levelRoot, asButton, questionCharX, questionWord } = stateMachineKit;
+const { levelMarks, levelRoot, asButton, questionGap, questionWord } = stateMachineKit;
 
 export const levelNumber = 875;
 
@@ -169,9 +169,9 @@ function draggedFar(event: TouchEvent): boolean {
 
 /** The prefab: the question with its loose word, three eggs in a row, the glasses and the magnifier. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, QUESTION, "sh_bg_city");
-  const word = questionWord("word", "超人", questionCharX(QUESTION, QUESTION.indexOf(" ")), undefined, root);
-  word.setContentSize(90, 56);
+  const gap = questionGap(QUESTION, "超人");
+  const root = levelRoot(levelNumber, gap.text, "sh_bg_city");
+  const word = questionWord("word", "超人", gap.x, undefined, root);
   const eggs = [-220, 0, 220].map((x, i) => {
     const egg = makeNode(`egg${i}`, { x, y: -40, art: "sh_egg", scale: EGG_SCALE, parent: root });
     makeNode("label", { art: "sh_egg_label", active: false, parent: egg });

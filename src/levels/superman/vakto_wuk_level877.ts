@@ -5,7 +5,6 @@
  * release.
  */
 import "../../art/levels/own/level877";
-import "../../art/levels/supermanStory";
 import {
   ArmatureDisplay,
   type AudioClip,
@@ -18,8 +17,9 @@ import {
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
+import { spaceRoot } from "./storyPrefab";
 
-const { levelMarks, levelRoot, textButton } = stateMachineKit;
+const { levelMarks, textButton } = stateMachineKit;
 
 export const levelNumber = 877;
 
@@ -105,7 +105,7 @@ export class vakto_wuk_level877 extends stateMachineLevel {
 
 /** The prefab: the hero and the monster face to face, the "VS", the hearts hidden, four options. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "让宇宙和平！", "ss_bg_space");
+  const root = spaceRoot(levelNumber, "让宇宙和平！");
   const hero = makeNode("altmanNode", { x: -250, y: 40, art: "ss_hero", parent: root });
   const monster = makeNode("monsterNode", { x: 250, y: 40, art: "ss_monster", parent: root });
   const text = makeNode("textNode", { x: 0, y: 40, art: "ss_vs", parent: root });

@@ -167,7 +167,7 @@ export class vakto_wuk_level878 extends stateMachineLevel {
 /** The prefab: the tree with the cat, the boy and the stool under it, the steps hidden, three clouds and the spring. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "小猫瑟瑟发抖，帮忙救它下来！", "ss_bg_garden");
-  const tree = makeNode("treeNode", { x: -120, y: 60, art: "ss_tree", parent: root });
+  const tree = makeNode("treeNode", { x: -120, y: 20, art: "ss_tree", parent: root });
   videoIcon(tree);
   const cat = makeNode("catNode", { x: 20, y: 240, art: "ss_cat", parent: root });
   const stool = makeNode("stoolNode", { x: 180, y: -200, art: "ss_stool", parent: root });

@@ -196,7 +196,7 @@ export class vakto_wuk_level971 extends dialogueLevel {
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "小胖又在欺负人了 教训一下他！", "ss_bg_street");
   const area = makeNode("touchNode", { w: 750, h: 700, y: 120, parent: root });
-  makeNode("hint", { x: 250, y: 280, art: "ss_swipe_hint", parent: root });
+  makeNode("hint", { x: 250, y: 230, art: "ss_swipe_hint", parent: root });
   const boy = makeNode("Nobi1", { x: -160, y: -20, art: "ss_boy_cry", parent: root });
   const cat = makeNode("Doraemon", { x: -290, y: -200, art: "ss_robot_cat", parent: root });
   const bully = makeNode("bully", { x: 12, y: 1, art: "ss_bully", parent: root });

@@ -5,12 +5,12 @@
  * once.
  */
 import "../../art/levels/own/level975";
-import "../../art/levels/supermanStory";
 import { makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
+import { spaceRoot } from "./storyPrefab";
 
-const { asButton, levelMarks, levelRoot } = stateMachineKit;
+const { asButton, levelMarks } = stateMachineKit;
 
 export const levelNumber = 975;
 
@@ -80,7 +80,7 @@ export class vakto_wuk_level975 extends stateMachineLevel {
 
 /** The prefab: the pinch layer over the whole scene, the two door layers, the time-travel door hidden. */
 export function prefab(): Node {
-  const root = levelRoot(levelNumber, "找到穿越门", "ss_bg_space");
+  const root = spaceRoot(levelNumber, "找到穿越门");
   const touch = makeNode("touchNode", { w: 750, h: 1334, parent: root });
   const door2 = makeNode("doorNode2", { x: 0, y: 0, scale: 1.5, art: "ss_door_frame", parent: root });
   const door1 = makeNode("doorNode1", { x: 0, y: 0, art: "ss_door", parent: root });

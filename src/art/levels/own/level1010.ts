@@ -1,12 +1,13 @@
 /** The art and clips that level 1010 alone draws or plays: they load with the level. */
 import { registerArtSet, registerSound } from "../../../engine";
-import { card, emoji } from "../../recipes";
+import { card, emoji, word } from "../../recipes";
 import { wolf } from "../superman";
 
 registerArtSet({
   sm_wolf_red_fire: wolf("#ff4a2a", "🤬"),
   sm_basket: card(200, 150, "#f1d29a", "#9a6b2a", "🧺", 80),
-  sm_firewood: card(180, 110, "#c98b4f", "#6b3f1a", "🪵", 70),
+  // Named on a card: no emoji that phones' fonts have shows a log.
+  sm_firewood: word(180, 110, "#e8c39e", "#6b3f1a", "木柴"),
   sm_fire: emoji(130, 130, "🔥"),
   sm_bird: emoji(90, 90, "🐦"),
 });

@@ -7,7 +7,8 @@ registerArtSet({
   car_face_0: card(200, 200, "#dbeafe", "#3b82f6", "😒", 150),
   car_face_1: card(200, 200, "#dbeafe", "#3b82f6", "🙄", 150),
   car_face_2: card(200, 200, "#dbeafe", "#3b82f6", "😍", 150),
-  car_swipe_area: { w: 520, h: 360, shape: "roundRect", fill: "#f1f5f9", stroke: "#cbd5e1", strokeWidth: 3 },
+  // The swipe area takes touches over the stack and draws nothing.
+  car_swipe_area: { w: 520, h: 360, shape: "none" },
   car_date_0: card(240, 300, "#ffffff", "#f472b6", "👵", 180),
   car_date_1: card(240, 300, "#ffffff", "#f472b6", "🧟‍♀️", 180),
   car_date_2: card(240, 300, "#ffffff", "#f472b6", "👩‍🦰", 180),

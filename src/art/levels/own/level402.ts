@@ -8,5 +8,5 @@ registerArtSet({
   bi_tile_wet: { w: 176, h: 176, shape: "roundRect", fill: "#bae6fd", stroke: "#0284c7", strokeWidth: 4 },
   bi_pipe: { w: 40, h: 40, shape: "rect", fill: "#57534e", stroke: "#292524", strokeWidth: 2 },
   bi_tap: card(120, 90, "#e0f2fe", "#0369a1", "🚰", 60),
-  bi_drain: card(120, 90, "#e0f2fe", "#0369a1", "🪣", 60),
+  bi_drain: card(120, 90, "#e0f2fe", "#0369a1", "🕳️", 60),
 });

@@ -8,5 +8,5 @@ registerArtSet({
   sh_hp_heart: emoji(90, 90, "💖"),
   sh_love: emoji(120, 120, "💕"),
   sh_flash: emoji(260, 260, "💥"),
-  sh_attack_btn: word(160, 90, "#ff7a5a", "#a03a1a", "攻击", "#ffffff", 40),
+  sh_attack_btn: word(160, 90, "#c2410c", "#7c2d12", "攻击", "#ffffff", 40),
 });

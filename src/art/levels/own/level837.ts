@@ -3,7 +3,7 @@ import { registerArtSet } from "../../../engine";
 import { card, emoji } from "../../recipes";
 
 registerArtSet({
-  sh_stick: card(70, 200, "#ff9ad0", "#a04a80", "🪄", 50),
+  sh_stick: card(70, 200, "#ff9ad0", "#a04a80", "⭐", 50),
   sh_knife: emoji(110, 110, "🔪"),
   sh_knife_glint: emoji(40, 40, "✨"),
   sh_book: emoji(110, 110, "📘"),

@@ -11,7 +11,7 @@ registerArtSet({
   sh_boy_fire: figure("#fff27a", "😮", 120, 170),
   sh_girl_hot: figure("#ffb0b0", "🥵", 120, 170),
   sh_girl_cool: figure("#b0e0ff", "😊", 120, 170),
-  sh_basin: emoji(120, 100, "🪣"),
+  sh_basin: card(120, 100, "#bfe8ff", "#4a8ab0", "💧", 60),
   sh_bottle: card(70, 130, "#bfe8ff", "#4a8ab0", "🧴", 60),
   sh_ice: emoji(100, 100, "🧊"),
 });

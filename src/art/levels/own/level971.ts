@@ -12,8 +12,8 @@ registerArtSet({
   ss_bat: card(110, 150, "#fde68a", "#92400e", "🏏"),
   ss_cloud_dark: card(220, 120, "#64748b", "#334155", "☁️", 80),
   ss_cloud_storm: card(220, 120, "#475569", "#1e293b", "⛈️", 80),
-  ss_duster: card(110, 130, "#f5f5f4", "#57534e", "🪶", 70),
-  ss_feather: emoji(70, 70, "🪶"),
+  ss_duster: card(110, 130, "#f5f5f4", "#57534e", "🧹", 70),
+  ss_feather: emoji(70, 70, "🍃"),
   ss_bolt: emoji(120, 160, "⚡"),
   ss_swipe_hint: emoji(80, 80, "⬅️"),
 });

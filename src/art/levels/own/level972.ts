@@ -1,6 +1,6 @@
 /** The art that level 972 alone draws or plays: they load with the level. */
 import { registerArtSet } from "../../../engine";
-import { backdropOf, card, emoji } from "../../recipes";
+import { backdropOf, card } from "../../recipes";
 import { figure } from "../supermanStory";
 
 registerArtSet({
@@ -17,7 +17,7 @@ registerArtSet({
     fill: "#ffffff",
     stroke: "#bae6fd",
     strokeWidth: 6,
-    emoji: "🫧",
+    emoji: "🧼",
   },
-  ss_puff: emoji(90, 90, "🫧"),
+  ss_puff: { w: 90, h: 90, shape: "circle", fill: "#ffffff", stroke: "#7dd3fc", strokeWidth: 4 },
 });
