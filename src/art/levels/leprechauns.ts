@@ -66,7 +66,7 @@ registerArtSet({
 
   // The girl and her friends.
   lp_girl: card(170, 220, "#ffe3ec", "#c2185b", "😢", 90),
-  lp_bucket: emoji(110, 110, "🪣"),
+  lp_bucket: word(110, 110, "#d6e9f5", "#4a7391", "水桶"),
 
   // The three people and the evolution balls.
   lp_person_a: card(150, 220, "#e8f5e9", "#2e7d32", "🧒", 90),

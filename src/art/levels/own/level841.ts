@@ -3,7 +3,7 @@ import { registerArtSet } from "../../../engine";
 import { card, emoji } from "../../recipes";
 
 registerArtSet({
-  mm_mermaid_dizzy: card(260, 380, "#d9f0ec", "#7a9c97", "😵‍💫", 150),
+  mm_mermaid_dizzy: card(260, 380, "#d9f0ec", "#7a9c97", "😵", 150),
   mm_mermaid_fine: card(260, 380, "#bff3ee", "#3aa89d", "🧜‍♀️", 150),
   // 841: the dizzy mermaid.
   mm_stars: { w: 200, h: 80, shape: "none", text: "★ ★ ★", textColor: "#f5b400", fontSize: 56 },

@@ -18,7 +18,7 @@ registerArtSet({
     fontSize: 40,
   },
   md_curtain_open: card(300, 460, "#fff4f8", "#a94c77", "🛏️", 150),
-  md_slippers: emoji(120, 70, "🩴", 56),
+  md_slippers: emoji(120, 70, "🥿", 56),
   md_remote: word(80, 150, "#3d3d3d", "#1c1c1c", "遥控器", "#ffffff", 22),
   md_table: { w: 200, h: 40, shape: "roundRect", fill: "#b98654", stroke: "#7a5431", strokeWidth: 3 },
   md_flashlight: emoji(100, 100, "🔦"),

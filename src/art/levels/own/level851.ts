@@ -1,6 +1,6 @@
 /** The art that level 851 alone draws or plays: they load with the level. */
 import { registerArtSet } from "../../../engine";
-import { card, emoji } from "../../recipes";
+import { card, emoji, word } from "../../recipes";
 import { questionGlyph } from "../mermaidsDrag2";
 
 registerArtSet({
@@ -17,6 +17,6 @@ registerArtSet({
   },
   md_bubble_burst: emoji(320, 320, "💥", 220),
   md_net: emoji(100, 100, "🥅"),
-  md_rope: emoji(100, 100, "🪢"),
+  md_rope: word(100, 100, "#f3e0b5", "#8a6a3a", "绳子"),
   md_scissors: card(110, 110, "#eef4ff", "#4f74c8", "✂️", 70),
 });

@@ -6,7 +6,17 @@ registerArtSet({
   // The cat and the vending machine.
   lp_cat: card(200, 200, "#ffe0b2", "#e65100", "🙀", 110),
   lp_cat_fed: card(200, 200, "#ffe0b2", "#e65100", "😻", 110),
-  lp_coin: emoji(70, 70, "🪙"),
+  lp_coin: {
+    w: 70,
+    h: 70,
+    shape: "circle",
+    fill: "#ffd43b",
+    stroke: "#b88300",
+    strokeWidth: 4,
+    text: "¥",
+    textColor: "#5c3d00",
+    fontSize: 40,
+  },
   lp_snack: emoji(100, 100, "🍫"),
   lp_snack_glow: emoji(160, 160, "✨"),
   lp_machine: card(200, 300, "#b3e5fc", "#01579b", "🥤", 90),

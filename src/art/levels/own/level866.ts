@@ -1,6 +1,6 @@
 /** The art that level 866 alone draws or plays: they load with the level. */
 import { registerArtSet } from "../../../engine";
-import { card, emoji } from "../../recipes";
+import { card, emoji, word } from "../../recipes";
 
 registerArtSet({
   // The wire and the fridge.
@@ -17,6 +17,6 @@ registerArtSet({
     fontSize: 26,
   },
   lp_plug: emoji(80, 80, "🔌"),
-  lp_fan: emoji(110, 110, "🪭"),
+  lp_fan: word(110, 110, "#e0f2f1", "#00796b", "扇子"),
   lp_battery: emoji(110, 110, "🔋"),
 });

@@ -3,5 +3,5 @@ import { registerArtSet } from "../../../engine";
 import { card } from "../mermaidsStateMachine";
 
 registerArtSet({
-  sm_mirror: card(150, 190, "#e0f7fa", "#00838f", { emoji: "🪞" }),
+  sm_mirror: card(150, 190, "#e0f7fa", "#00838f", { text: "镜子" }),
 });
