@@ -81,9 +81,9 @@ export function prefab(): Node {
   const hand = makeNode("hand", { ...HAND_START, art: "sm_hand", parent: root });
   const avoid = makeNode("videoBtn", { x: -150, y: -320, art: "btn_green", parent: root });
   videoIcon(avoid);
-  makeNode("label", { text: "回避", fontSize: 36, color: "#ffffff", parent: avoid });
+  makeNode("label", { text: "回避", fontSize: 36, color: "#0f3d17", parent: avoid });
   const peek = makeNode("peekBtn", { x: 150, y: -320, art: "btn_red", parent: root });
-  makeNode("label", { text: "偷看", fontSize: 36, color: "#ffffff", parent: peek });
+  makeNode("label", { text: "偷看", fontSize: 36, color: "#3d0a0a", parent: peek });
   const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level886, {
     ...marks,

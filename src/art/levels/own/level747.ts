@@ -19,11 +19,11 @@ registerArtSet({
     stroke: "#6b6b6b",
     strokeWidth: 6,
     text: "高塔",
-    textColor: "#ffffff",
+    textColor: "#262626",
     fontSize: 44,
   },
   mm_window: { w: 160, h: 200, shape: "roundRect", fill: "#5a4636", stroke: "#3a2a1e", strokeWidth: 4 },
-  mm_ladder: word(90, 260, "#c98f58", "#7a4f26", "梯子", "#ffffff"),
+  mm_ladder: word(90, 260, "#c98f58", "#7a4f26", "梯子", "#2e1a08"),
   mm_trampoline: {
     w: 170,
     h: 60,

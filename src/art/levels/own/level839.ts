@@ -31,7 +31,7 @@ registerArtSet({
     stroke: "#2f8fe0",
     strokeWidth: 4,
     text: "水盆",
-    textColor: "#ffffff",
+    textColor: "#0b3a66",
     fontSize: 32,
   },
 });

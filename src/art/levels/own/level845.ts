@@ -14,7 +14,7 @@ registerArtSet({
     stroke: "#2a8f86",
     strokeWidth: 4,
     text: "鱼尾",
-    textColor: "#ffffff",
+    textColor: "#0b3d39",
     fontSize: 34,
   },
   mm_skateboard: emoji(110, 90, "🛹"),

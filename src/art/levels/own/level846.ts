@@ -14,7 +14,7 @@ registerArtSet({
     stroke: "#a94c77",
     strokeWidth: 5,
     text: "窗帘",
-    textColor: "#ffffff",
+    textColor: "#5a1234",
     fontSize: 40,
   },
   md_curtain_open: card(300, 460, "#fff4f8", "#a94c77", "🛏️", 150),

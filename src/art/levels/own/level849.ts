@@ -9,7 +9,7 @@ registerArtSet({
     w: 240,
     h: 400,
     shape: "roundRect",
-    gradient: ["#c58f5e", "#9a6a3f"],
+    gradient: ["#94623a", "#6e4424"],
     stroke: "#5d3b22",
     strokeWidth: 6,
     text: "门 ⇆",
