@@ -51,18 +51,7 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 1069, shape: "375x667", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
   { level: 1069, shape: "390x844", rule: "reach", fault: "dress jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
   { level: 1069, shape: "390x844", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
-  // mermaids: 13 faults
-  { level: 844, shape: "390x844", rule: "clear", fault: "bg meets the bottom bar" },
-  { level: 844, shape: "390x844", rule: "clear", fault: "bg meets the question" },
-  { level: 844, shape: "390x844", rule: "clear", fault: "bg meets the top bar" },
-  { level: 844, shape: "390x844", rule: "clear", fault: "ceiling meets the question" },
-  { level: 844, shape: "390x844", rule: "clear", fault: "ceiling meets the top bar" },
-  { level: 844, shape: "390x844", rule: "clear", fault: "floor meets the bottom bar" },
-  { level: 844, shape: "390x844", rule: "debug", fault: "the forced-win button meets bg" },
-  { level: 846, shape: "390x844", rule: "clear", fault: "bg meets the bottom bar" },
-  { level: 846, shape: "390x844", rule: "clear", fault: "bg meets the question" },
-  { level: 846, shape: "390x844", rule: "clear", fault: "bg meets the top bar" },
-  { level: 846, shape: "390x844", rule: "debug", fault: "the forced-win button meets bg" },
+  // mermaids: 2 faults
   { level: 850, shape: "375x667", rule: "zone", fault: "the hit zone hit is drawn" },
   { level: 850, shape: "390x844", rule: "zone", fault: "the hit zone hit is drawn" },
   // mingzhu: 2 faults

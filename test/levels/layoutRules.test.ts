@@ -82,4 +82,20 @@ describe("the layout rules", () => {
   it("take a drawn item whose name only holds a zone word inside another word", () => {
     expect(check(fixture([node("lv/shit", box(100, 300, 100, 100), { art: "zone" })]))).toEqual([]);
   });
+
+  it("take a backdrop and a floor as wide as a narrower screen for scenery", () => {
+    const [root, , ...rest] = fixture().nodes;
+    const narrow = fixture([], {
+      nodes: [
+        root!,
+        node("lv/bg", box(0, -233, 616, 1800), { art: "sky" }),
+        node("lv/floor", box(0, 40, 616, 170), { art: "sky" }),
+        ...rest,
+      ],
+      visible: box(0, 0, 616, 1334),
+      topBar: box(0, 1180, 616, 154),
+      bottomBar: box(0, 0, 616, 150),
+    });
+    expect(check(narrow)).toEqual([]);
+  });
 });

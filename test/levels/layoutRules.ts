@@ -208,6 +208,8 @@ export function levelLayoutFaults(id: number, screen: LayoutScreen, opts: RuleOp
   const questions = nodes.filter((n) => QUESTION_NAMES.has(n.name) && !!n.text && n.opacity > 0);
   const forcedWin = nodes.find((n) => n.name === FORCED_WIN);
   const inForcedWin = (n: ShownNode) => !!forcedWin && within(n, forcedWin.path);
+  // On a narrower screen, a strip as wide as the screen is scenery too.
+  const sceneryWidth = Math.min(SCENERY_WIDTH, screen.visible.width - 1);
   // A word of the question: a text of its own standing on the question's line, over the question.
   const pictured = new Set(QUESTION_WORDS[id] ?? []);
   const words = shown.filter(
@@ -221,7 +223,7 @@ export function levelLayoutFaults(id: number, screen: LayoutScreen, opts: RuleOp
   const items = shown.filter(
     (n) =>
       (n.drawn || n.button) &&
-      n.box.width < SCENERY_WIDTH &&
+      n.box.width < sceneryWidth &&
       !questions.includes(n) &&
       !words.some((w) => within(n, w.path)) &&
       !inForcedWin(n),
@@ -235,7 +237,7 @@ export function levelLayoutFaults(id: number, screen: LayoutScreen, opts: RuleOp
     const after = nodes.slice(nodes.indexOf(q) + 1);
     for (const n of after) {
       if (!n.drawn || n.opacity === 0 || words.includes(n) || within(n, q.path) || inForcedWin(n)) continue;
-      if (n.box.width >= SCENERY_WIDTH && meets(n.box, q.box))
+      if (n.box.width >= sceneryWidth && meets(n.box, q.box))
         fault("over", `${n.name} is drawn over the question`);
     }
     if (forcedWin && meets(q.box, forcedWin.box, CLEARANCE))
