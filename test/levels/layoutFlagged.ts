@@ -51,9 +51,7 @@ export const FLAGGED: readonly Flagged[] = [
   { level: 1069, shape: "375x667", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
   { level: 1069, shape: "390x844", rule: "reach", fault: "dress jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
   { level: 1069, shape: "390x844", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
-  // mermaids: 2 faults
-  { level: 850, shape: "375x667", rule: "zone", fault: "the hit zone hit is drawn" },
-  { level: 850, shape: "390x844", rule: "zone", fault: "the hit zone hit is drawn" },
+  // mermaids: 0 faults
   // mingzhu: 2 faults
   { level: 986, shape: "375x667", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
   { level: 986, shape: "390x844", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },

@@ -84,7 +84,7 @@ export function prefab(): Node {
   art("fly1", "md_fly", -90, 130, mermaid);
   art("fly2", "md_fly", 100, 110, mermaid);
   const answer = (data: string) => clickTo(vakto_wuk_level850, (l, e, d) => l.onBtn(e, d), data);
-  textButton("hit", "mm_option", "打她", -160, -230, root, answer("0"));
+  textButton("strike", "mm_option", "打她", -160, -230, root, answer("0"));
   textButton("ignore", "mm_option", "无视她", 160, -230, root, answer("1"));
   textButton("befriend", "mm_option", "加个好友", -160, -360, root, answer("2"));
   const call110 = textButton(

@@ -70,10 +70,10 @@ describe("level 850: the ugly mermaid", () => {
   it("shows the cross for a tap on her and for the answers; the cross changes nothing", async () => {
     const { g, mermaid, button } = await play();
     g.driver.tap(mermaid);
-    for (const name of ["hit", "ignore", "befriend", "call110"]) g.driver.tap(button(name));
+    for (const name of ["strike", "ignore", "befriend", "call110"]) g.driver.tap(button(name));
     expect(g.count("vakto_wuk_error")).toBe(5);
     expect(g.crosses().map((c) => c.position)).toEqual(
-      [mermaid, ...["hit", "ignore", "befriend", "call110"].map(button)].map((n) => n.position),
+      [mermaid, ...["strike", "ignore", "befriend", "call110"].map(button)].map((n) => n.position),
     );
     expect(g.count("vakto_wuk_btn")).toBe(1);
     g.driver.advance(0.7);
