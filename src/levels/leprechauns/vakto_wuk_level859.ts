@@ -45,7 +45,7 @@ export function prefab(): Node {
     art("bush", "lp_frog_leaf", 330, 70, line),
     clickTo(vakto_wuk_level859, (l) => l.clickMusic()),
   );
-  const { resultLabel } = counterPad(vakto_wuk_level859, root, 0, -230);
+  const { resultLabel } = counterPad(vakto_wuk_level859, root, 0, -160);
   root.addComponent(vakto_wuk_level859, { ...levelMarks(root), resultLabel, redNode });
   return root;
 }

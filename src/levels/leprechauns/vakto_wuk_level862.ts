@@ -240,7 +240,7 @@ export function prefab(): Node {
     "lp_throw_btn",
     "扔",
     -150,
-    -480,
+    -420,
     root,
     clickTo(vakto_wuk_level862, (l) => l.startBtn()),
   );
@@ -249,7 +249,7 @@ export function prefab(): Node {
     "lp_tip_btn",
     "求助",
     150,
-    -480,
+    -420,
     root,
     clickTo(vakto_wuk_level862, (l, e) => l.getTip(e)),
   );

@@ -111,9 +111,9 @@ export class vakto_wuk_level869 extends dragOntoTargetLevel {
 
 /** The figures in sight with their weights in kilograms, and the two the mouse hides: 140 kg, 280 jin. */
 const FIGURES = [
-  { name: "dad", art: "lp_person_c", kg: 50, x: -220, y: 250, scale: 0.55 },
-  { name: "mum", art: "lp_person_b", kg: 40, x: 0, y: 262, scale: 0.5 },
-  { name: "kid", art: "lp_person_a", kg: 20, x: 220, y: 250, scale: 0.55 },
+  { name: "dad", art: "lp_person_c", kg: 50, x: -220, y: 235, scale: 0.55 },
+  { name: "mum", art: "lp_person_b", kg: 40, x: 0, y: 242, scale: 0.5 },
+  { name: "kid", art: "lp_person_a", kg: 20, x: 220, y: 235, scale: 0.55 },
   { name: "twinA", art: "lp_person_a", kg: 15, x: -36, y: 165, scale: 0.45 },
   { name: "twinB", art: "lp_person_a", kg: 15, x: 36, y: 165, scale: 0.45 },
 ] as const;
