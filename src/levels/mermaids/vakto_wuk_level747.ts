@@ -233,13 +233,13 @@ export function prefab(): Node {
   const falling = art("princess2", "mm_princess_fall", 40, 150, root, { active: false });
   const man = art("man", "mm_prince_stand", -250, -351, root);
   const ladder = art("ladder", "mm_ladder", -260, 120, root);
-  const trampoline = art("trampoline", "mm_trampoline", 260, -250, root);
+  const trampoline = art("trampoline", "mm_trampoline", 220, -330, root);
   asButton(
-    art("shout", "mm_shout", 290, QUESTION_Y, root),
+    art("shout", "mm_shout", 235, QUESTION_Y, root),
     clickTo(vakto_wuk_level747, (l) => l.clickMusic()),
   );
   asButton(
-    art("help", "mm_help", -290, QUESTION_Y, root),
+    art("help", "mm_help", -235, QUESTION_Y, root),
     clickTo(vakto_wuk_level747, (l, e, d) => l.onBtn(e, d), "1"),
   );
   const marks = levelMarks(root);

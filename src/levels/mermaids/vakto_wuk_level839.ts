@@ -134,7 +134,7 @@ export function prefab(): Node {
   const layout = makeNode("layout", { y: QUESTION_Y, w: 700, h: 120, parent: root });
   question(layout, "美人鱼的素颜", 0);
   asButton(
-    art("flower", "mm_note_0", -300, 250, root),
+    art("flower", "mm_note_0", -270, 250, root),
     clickTo(vakto_wuk_level839, (l) => l.clickMusic()),
   );
   const man = art("man", "mm_man", 205, 170, root, { w: 150, h: 250 });
@@ -142,11 +142,11 @@ export function prefab(): Node {
   const mermaid = art("mermaid", "mm_mermaid_madeup", -80, 100, root);
   art("smear", "mm_cake_smear", 0, 90, mermaid, { active: false });
   const water = art("water", "mm_water", 20, -300, root);
-  const rack = art("rack", "mm_towel_rack", -270, -250, root);
+  const rack = art("rack", "mm_towel_rack", -220, -250, root);
   const towel = art("towel", "mm_towel_dry", 0, -60, rack);
-  const cake = art("cake", "mm_cake", 260, -300, root);
-  const lipstick = art("lipstick", "mm_lipstick", -280, -100, root);
-  const cosmetics = art("cosmetics", "mm_cosmetics", 270, -110, root);
+  const cake = art("cake", "mm_cake", 240, -300, root);
+  const lipstick = art("lipstick", "mm_lipstick", -255, -100, root);
+  const cosmetics = art("cosmetics", "mm_cosmetics", 230, -110, root);
   videoIcon(cosmetics);
   const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level839, {

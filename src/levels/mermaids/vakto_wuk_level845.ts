@@ -56,10 +56,10 @@ export function prefab(): Node {
   const seat = makeNode("tailSeat", { x: -150, y: -85, parent: root });
   const tail = art("tail", "mm_tail", 0, 0, seat);
   const man = art("man", "mm_man", 150, 80, root);
-  const skateboard = art("skateboard", "mm_skateboard", -260, -330, root);
-  const shoes = art("shoes", "mm_shoes", -80, -330, root);
-  const umbrella = art("umbrella", "mm_umbrella", 100, -330, root);
-  const wheelchair = art("wheelchair", "mm_wheelchair", 270, -330, root);
+  const skateboard = art("skateboard", "mm_skateboard", -240, -330, root);
+  const shoes = art("shoes", "mm_shoes", -75, -330, root);
+  const umbrella = art("umbrella", "mm_umbrella", 75, -330, root);
+  const wheelchair = art("wheelchair", "mm_wheelchair", 225, -330, root);
   videoIcon(wheelchair);
   const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level845, {

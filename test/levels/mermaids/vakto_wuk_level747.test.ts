@@ -88,7 +88,7 @@ describe("level 891 on the level-747 component", () => {
       -250, -351, 120, 220, 0, 1,
     ]);
     expect(p.ladder.position).toEqual(new Vec2(-260, 120));
-    expect(p.trampoline.position).toEqual(new Vec2(260, -250));
+    expect(p.trampoline.position).toEqual(new Vec2(220, -330));
     expect([p.first.active, p.second.active]).toEqual([true, false]);
     expect(g.count("vakto_wuk_btn")).toBe(2);
     // Idle again: the win needs two taps.

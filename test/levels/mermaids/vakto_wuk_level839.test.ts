@@ -81,7 +81,7 @@ describe("level 839: the bare face", () => {
     g.driver.advance(0.3);
     expect(g.count("vakto_wuk_btn")).toBe(2);
     expect(g.count("vakto_wuk_error")).toBe(0);
-    expect(cake.position).toEqual(new Vec2(260, -300));
+    expect(cake.position).toEqual(new Vec2(240, -300));
     expect(towel.position).toEqual(new Vec2(30, -293));
   });
 

@@ -35,6 +35,6 @@ registerArtSet({
     textColor: "#ffffff",
     fontSize: 28,
   },
-  mm_shout: word(160, 70, "#fff2c2", "#b88300", "喊一声"),
-  mm_help: word(160, 70, "#ffd6d6", "#b83030", "求救"),
+  mm_shout: word(130, 70, "#fff2c2", "#b88300", "喊一声"),
+  mm_help: word(130, 70, "#ffd6d6", "#b83030", "求救"),
 });
