@@ -42,7 +42,7 @@ export function prefab(): Node {
   const odd = figures[ODD_ONE]!;
   const redNode = art("redCircle", "lp_red_circle", odd.x, odd.y, line, { active: false });
   asButton(
-    art("bush", "lp_frog_leaf", 330, 70, line),
+    art("bush", "lp_frog_leaf", 250, -160, root),
     clickTo(vakto_wuk_level859, (l) => l.clickMusic()),
   );
   const { resultLabel } = counterPad(vakto_wuk_level859, root, 0, -160);

@@ -129,15 +129,15 @@ export function prefab(): Node {
   const mouse = art("mouse", "lp_sparky", 0, 160, root, { scale: 0.8 });
   const { countLabel } = keypad(vakto_wuk_level869, root, 0, 60);
   asButton(
-    art("bell", "lp_bell", 290, 60, root),
+    art("bell", "lp_bell", 220, 60, root),
     clickTo(vakto_wuk_level869, (l) => l.clickMusic()),
   );
   const tip = textButton(
     "tipBtn",
     "lp_tip_btn",
     "求助",
-    -270,
-    -10,
+    -220,
+    60,
     root,
     clickTo(vakto_wuk_level869, (l) => l.getTip()),
   );
