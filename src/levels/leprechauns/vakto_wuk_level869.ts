@@ -136,7 +136,7 @@ export function prefab(): Node {
     "tipBtn",
     "lp_tip_btn",
     "求助",
-    -220,
+    -226,
     60,
     root,
     clickTo(vakto_wuk_level869, (l) => l.getTip()),
