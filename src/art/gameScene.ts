@@ -88,7 +88,7 @@ registerArtSet({
     fill: "#f6c945",
     stroke: "#c08d12",
     strokeWidth: 4,
-    emoji: "🪙",
+    emoji: "💰",
     fontSize: 40,
   },
   game_addkey: {

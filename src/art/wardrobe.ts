@@ -75,7 +75,7 @@ registerArtSet({
   dress_slot_empty: { w: 70, h: 70, shape: "none", text: "+", textColor: "#c9b3d9", fontSize: 52 },
   // Tabs: 0-3 chosen look of hair, glasses, clothes, arms; 4-7 their unchosen look.
   ...Object.fromEntries(
-    ["💇", "👓", "👕", "🪄"].flatMap((emoji, i) => [
+    ["💇", "👓", "👕", "🌂"].flatMap((emoji, i) => [
       [`dress_nav_on_${i}`, round(160, 76, "#ff9ec0", "#d1477c", { emoji, fontSize: 44 })],
       [`dress_nav_off_${i}`, round(160, 76, "#f2e6ee", "#c8b2c0", { emoji, fontSize: 40 })],
     ]),

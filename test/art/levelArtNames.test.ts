@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { getArt } from "../../src/engine";
+import { artNames, getArt } from "../../src/engine";
+import { emojiFault, emojiIn } from "../levels/layoutRules";
 
 describe("the level art sets", () => {
   it("never give one recipe name two different drawings", async () => {
@@ -19,5 +20,19 @@ describe("the level art sets", () => {
     for (const name of ["bs_red_circle", "sm_red_circle", "lp_red_circle"]) {
       expect(getArt(name)?.fill, name).toBe("#00000000");
     }
+  });
+
+  it("use only emoji that phones of Unicode 12 show, drawn at the start of a level or later", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    for (const load of Object.values(import.meta.glob("../../src/art/**/*.ts"))) await load();
+    await import("../../src/engine/anim/placeholderArmature");
+    const faults = artNames().flatMap((name) => {
+      const r = getArt(name)!;
+      return emojiIn(`${r.emoji ?? ""}${r.text ?? ""}`).flatMap((e) => {
+        const f = emojiFault(e);
+        return f ? [`${name}: ${f}`] : [];
+      });
+    });
+    expect(faults).toEqual([]);
   });
 });

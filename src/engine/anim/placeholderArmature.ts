@@ -15,7 +15,7 @@ export const PLACEHOLDER_SKELETON = "placeholder";
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 /** Items worn as a front and a back piece. */
 const SPLIT: Readonly<Record<string, readonly number[]>> = { lian: [3, 4, 5], shenti: [8] };
-const HELD = ["🗡️", "🪄", "🌂", "🎈", "🏏", "🔱", "🪃", "🎸", "🥢", "🧹", "🪓", "🎣"];
+const HELD = ["🗡️", "🏹", "🌂", "🎈", "🏏", "🔱", "🔨", "🎸", "🥢", "🧹", "🪓", "🎣"];
 
 const hue = (id: number) => `hsl(${(id * 47) % 360}, 70%, 60%)`;
 

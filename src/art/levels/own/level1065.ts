@@ -22,7 +22,7 @@ registerArtSet({
     fill: "#fff7d6",
     stroke: "#6b7280",
     strokeWidth: 5,
-    emoji: "🛗",
+    emoji: "🚪",
     fontSize: 90,
   },
   life_lift_light: { w: 60, h: 30, shape: "roundRect", fill: "#fde047", stroke: "#ca8a04", strokeWidth: 3 },

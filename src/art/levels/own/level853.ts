@@ -19,7 +19,7 @@ registerArtSet({
     stroke: "#2f2f3a",
     strokeWidth: 14,
   },
-  md_shop_item: word(420, 150, "#ffffff", "#e0c9a8", "🧋 奶茶 ×1", "#5a3a1a", 40),
+  md_shop_item: word(420, 150, "#ffffff", "#e0c9a8", "🥤 奶茶 ×1", "#5a3a1a", 40),
   md_order_btn: {
     w: 260,
     h: 96,

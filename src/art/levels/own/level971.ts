@@ -5,7 +5,7 @@ import { figure } from "../supermanStory";
 
 registerArtSet({
   ss_bully: figure("😠", "#fed7aa", 170),
-  ss_bully_struck: figure("😵‍💫", "#fed7aa", 170),
+  ss_bully_struck: figure("😵", "#fed7aa", 170),
   ss_boy_cry: figure("😢", "#fee2e2", 140),
   // 971: the wrong weapons, the clouds, the duster, the bolt.
   ss_hammer: card(110, 110, "#f3f4f6", "#4b5563", "🔨"),
