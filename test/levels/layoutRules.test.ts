@@ -69,6 +69,7 @@ describe("the layout rules", () => {
     ["zone", fixture([node("lv/headZone", box(100, 300, 100, 100), { art: "zone" })])],
     ["emoji", fixture([node("lv/shovel", box(500, 300, 80, 80), { art: "shovel" })])],
     ["debug", fixture([node("lv/resultBtn", box(330, 620, 100, 50), { button: true })])],
+    ["debug", fixture([node("lv/resultBtn", box(690, 400, 100, 50), { button: true })])],
   ];
   it.each(broken)("fail on a fixture that breaks rule %s", (rule, screen) => {
     expect(rules(screen)).toEqual([rule]);

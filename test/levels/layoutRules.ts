@@ -257,6 +257,10 @@ export function levelLayoutFaults(id: number, screen: LayoutScreen, opts: RuleOp
   if (forcedWin) {
     for (const n of items)
       if (meets(n.box, forcedWin.box, CLEARANCE)) fault("debug", `the forced-win button meets ${n.name}`);
+    const v = screen.visible;
+    const b = forcedWin.box;
+    if (b.x < v.x || b.y < v.y || b.x + b.width > v.x + v.width || b.y + b.height > v.y + v.height)
+      fault("debug", "the forced-win button is not wholly on the screen");
   }
   for (const d of screen.drags ?? []) {
     const n = nodes.find((m) => m.name === d.name);

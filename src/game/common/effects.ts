@@ -24,6 +24,7 @@ import {
   tween,
   Vec2,
   type Vec2Like,
+  view,
 } from "../../engine";
 import { toNum } from "./env";
 import { vakto_wuk_Common } from "./record";
@@ -168,14 +169,21 @@ const SPOT_GAP = 8;
 /** Widest node the forced-win button keeps off; wider ones are scenery it may lie on. */
 const SCENERY_WIDTH = 750;
 
-/** Spots tried for the forced-win button, in its parent's space: down the right edge, then the left. */
-const SPOTS: readonly Vec2Like[] = [300, -300, 200, -200].flatMap((x) =>
-  [0, -80, 80, -160, 160, -240, 240, -320, -400].map((y) => ({ x, y })),
-);
+/** Heights tried for the forced-win button, in its parent's space. */
+const SPOT_YS: readonly number[] = [0, -80, 80, -160, 160, -240, 240, -320, 320, -400, 400, -480];
+
+/** Spots tried for the forced-win button, in its parent's space: down the right edge of the visible screen, then the left, then further in. */
+function spots(size: { width: number }): Vec2Like[] {
+  const edge = Math.min(300, view.getVisibleSize().width / 2 - size.width / 2 - SPOT_GAP);
+  return [edge, -edge, edge - 100, 100 - edge, edge - 200, 200 - edge, 0].flatMap((x) =>
+    SPOT_YS.map((y) => ({ x, y })),
+  );
+}
 
 /**
- * The first of `preferred` and `SPOTS` where a debug button of `size` under `parent` covers none of
- * its shown sprites and texts (scenery aside); `preferred` when none is free.
+ * The first of `preferred` and the spots where a debug button of `size` under `parent` lies on the
+ * visible screen and covers none of its shown sprites and texts (scenery aside); when none is free,
+ * the first on the screen.
  */
 function clearSpot(parent: Node, size: { width: number; height: number }, preferred: Vec2Like): Vec2Like {
   const boxes: { x: number; y: number; width: number; height: number }[] = [];
@@ -190,13 +198,21 @@ function clearSpot(parent: Node, size: { width: number; height: number }, prefer
     }
   };
   walk(parent);
-  const free = (p: Vec2Like) => {
+  const seen = view.getVisibleSize();
+  const around = (p: Vec2Like) => {
     const w = parent.convertToWorldSpaceAR(p);
     const x = w.x - size.width / 2 - SPOT_GAP;
     const y = w.y - size.height / 2 - SPOT_GAP;
-    const r = x + size.width + 2 * SPOT_GAP;
-    const t = y + size.height + 2 * SPOT_GAP;
-    return boxes.every((b) => b.x >= r || b.x + b.width <= x || b.y >= t || b.y + b.height <= y);
+    return { x, y, r: x + size.width + 2 * SPOT_GAP, t: y + size.height + 2 * SPOT_GAP };
   };
-  return [preferred, ...SPOTS].find(free) ?? preferred;
+  const inside = (p: Vec2Like) => {
+    const a = around(p);
+    return a.x >= 0 && a.y >= 0 && a.r <= seen.width && a.t <= seen.height;
+  };
+  const free = (p: Vec2Like) => {
+    const { x, y, r, t } = around(p);
+    return inside(p) && boxes.every((b) => b.x >= r || b.x + b.width <= x || b.y >= t || b.y + b.height <= y);
+  };
+  const tried = [preferred, ...spots(size)];
+  return tried.find(free) ?? tried.find(inside) ?? preferred;
 }
