@@ -17,6 +17,7 @@
 //   --seconds N   length of each trace (default 3)
 //   --rounds N    rounds of every case (default 3)
 //   --short       one round of one-second traces: shows that every case runs (CI)
+//   --cases A,B   only these cases (and the floor), e.g. --cases "846 still,1059"
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -371,19 +372,21 @@ function spread(values, digits = 2, width = 18) {
 async function runBenchmarks(executablePath) {
   const served = await serveBuild();
   const browser = await launch(executablePath);
-  const results = new Map(CASES.map((c) => [c.name, []]));
+  const only = option("--cases")?.[0]?.split(",");
+  const cases = only ? CASES.filter((c) => !c.series || only.includes(c.name)) : CASES;
+  const results = new Map(cases.map((c) => [c.name, []]));
   try {
     console.log(
       `\nbrowser frames (${path.basename(executablePath)}, production build, ${SCALE}x pixel ratio, ` +
         `${rounds} round(s) of ${seconds} s traces; median (range) over the rounds)`,
     );
     for (let r = 0; r < rounds; r++)
-      for (const c of CASES) results.get(c.name).push(await measure(browser, served.url, c));
+      for (const c of cases) results.get(c.name).push(await measure(browser, served.url, c));
     const floor = results.get("floor");
     console.log(
       "case         |    main ms/frame, 1x CPU |        over the floor |    engine ms/frame | draws/frame |       fps, 4x CPU",
     );
-    for (const c of CASES) {
+    for (const c of cases) {
       const rs = results.get(c.name);
       const over = rs.map((x, i) => x.at1.main - floor[i].at1.main);
       console.log(

@@ -9,10 +9,10 @@ import { enterAt, rowOf, type SeriesRow } from "./levels";
 const rig = useGame();
 
 /** Animating screens: flies on tweens (850), a skeleton (1059), physics (429); each with the hint button's pulse. */
-const SCREENS: [string, readonly SeriesRow[], number, Record<string, string>][] = [
-  ["MermaidsCheckpoint", mermaids, 850, {}],
-  ["CarCheckpoint", car, 1059, {}],
-  ["BasisCheckpoint", basis, 429, { kabe_wuk_gameModeData: JSON.stringify({ BasisCheckpoint_isOpen: 1 }) }],
+const SCREENS: [string, number, readonly SeriesRow[], Record<string, string>][] = [
+  ["MermaidsCheckpoint", 850, mermaids, {}],
+  ["CarCheckpoint", 1059, car, {}],
+  ["BasisCheckpoint", 429, basis, { kabe_wuk_gameModeData: JSON.stringify({ BasisCheckpoint_isOpen: 1 }) }],
 ];
 
 /** Pixels that differ between two PNG screenshots, compared in the page. */
@@ -41,7 +41,7 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
 
 test.each(SCREENS)(
   "%s level %i drawn in parts while it animates shows the very pixels of the same frame drawn whole",
-  async (series, table, id, storage) => {
+  async (series, id, table, storage) => {
     const position = rowOf(table, id).ID;
     const { page, errors } = await enterAt(rig.browser, rig.server, series, position, id, "", storage);
     // Animating, each frame redrawing only where something changed; then held still, drawing on.

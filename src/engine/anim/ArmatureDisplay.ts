@@ -245,16 +245,25 @@ export class ArmatureDisplay extends Component {
     const anim = this.anim;
     let changed = false;
     for (const slot of this._slots) {
-      const was: string = changed ? "" : poseKey(slot);
+      const { x, y, rotation, scaleX, scaleY, opacity, keyedFrame } = slot;
       slot.toSetup();
       const tracks = anim?.slots[slot.name];
-      if (!tracks) continue;
-      for (const prop of NUMBER_PROPS) {
-        const keys = tracks[prop];
-        if (keys) slot[prop] = sampleNumber(keys, this.time);
+      if (tracks) {
+        for (const prop of NUMBER_PROPS) {
+          const keys = tracks[prop];
+          if (keys) slot[prop] = sampleNumber(keys, this.time);
+        }
+        if (tracks.frame) slot.keyedFrame = sampleHeld(tracks.frame, this.time);
       }
-      if (tracks.frame) slot.keyedFrame = sampleHeld(tracks.frame, this.time);
-      changed ||= was !== poseKey(slot);
+      // A slot back at its setup pose from another animation's changed too.
+      changed ||=
+        x !== slot.x ||
+        y !== slot.y ||
+        rotation !== slot.rotation ||
+        scaleX !== slot.scaleX ||
+        scaleY !== slot.scaleY ||
+        opacity !== slot.opacity ||
+        keyedFrame !== slot.keyedFrame;
     }
     if (changed) this.markDirty();
   }
@@ -265,9 +274,4 @@ export class ArmatureDisplay extends Component {
       this.node.setContentSize(this.arm.width, this.arm.height);
     }
   }
-}
-
-/** The pose values of a slot, to tell whether a step changed any. */
-function poseKey(s: Slot): string {
-  return `${s.x},${s.y},${s.rotation},${s.scaleX},${s.scaleY},${s.opacity},${s.keyedFrame}`;
 }

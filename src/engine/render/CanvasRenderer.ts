@@ -19,7 +19,7 @@ import { BitmapCache, type Bounds, documentSurfaces, type SurfaceFactory } from 
 import type { Canvas2D } from "./canvas2d";
 import { labelBounds, labelKey, paintLabel } from "./labelPainter";
 import { clipToMask, graphicsBounds, paintGraphics } from "./pathPainter";
-import { slotDrawings } from "./skeletonPainter";
+import { beginSlotPass, slotDrawings } from "./skeletonPainter";
 
 /** Turns a node space (y up) into a y-down space for sprites and text. */
 const FLIP_Y = new Mat(1, 0, 0, -1, 0, 0);
@@ -166,6 +166,7 @@ export class CanvasRenderer {
    * it drew. The director's render system calls it every frame.
    */
   renderFrame(): boolean {
+    beginSlotPass();
     const root = director.getScene();
     const key = this.frameKey();
     const same = root === this.last.root && key === this.last.key;
@@ -194,6 +195,7 @@ export class CanvasRenderer {
 
   /** Draws one frame of `root` (the running scene by default), whether anything changed or not. */
   render(root: Node | null = director.getScene()): void {
+    beginSlotPass();
     clearRedraw();
     const drawn = root ? this.layout(root) : new Map<Node, DrawnNode>();
     this.paint(root, drawn, null);
@@ -440,8 +442,10 @@ export class CanvasRenderer {
   drawArmature(display: ArmatureDisplay, m: Mat, alpha: number): void {
     const tint = display.node.color;
     const ctx = this.ctx;
-    for (const { recipe, m: sm, alpha: a } of slotDrawings(display, m, alpha)) {
+    // At opacity 1, as the bounds had them: the slot matrices are worked out once a frame.
+    for (const { recipe, m: sm, alpha: slotAlpha } of slotDrawings(display, m, 1)) {
       const { w, h } = recipe;
+      const a = slotAlpha * alpha;
       if (this.drawArtCached(recipe, -w / 2, -h / 2, w, h, tint, sm, a, true)) continue;
       ctx.save();
       setTransform(ctx, sm);

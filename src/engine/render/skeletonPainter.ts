@@ -20,6 +20,29 @@ export interface SlotDrawing {
  * the node's `m` (y up); opacity multiplies from the node down the slot chain.
  */
 export function slotDrawings(display: ArmatureDisplay, m: Mat, alpha: number): SlotDrawing[] {
+  const kept = passDrawings.get(display);
+  if (kept && kept.pass === pass && kept.m === m && kept.alpha === alpha) return kept.drawings;
+  const drawings = workOut(display, m, alpha);
+  passDrawings.set(display, { pass, m, alpha, drawings });
+  return drawings;
+}
+
+/** The drawings of the displays worked out in this pass, by the matrix and opacity they were worked out for. */
+const passDrawings = new WeakMap<
+  ArmatureDisplay,
+  { pass: number; m: Mat; alpha: number; drawings: SlotDrawing[] }
+>();
+let pass = 0;
+
+/**
+ * Starts a new drawing pass: slot drawings worked out from here on are kept until the next call,
+ * so a display's bounds and its painting in one frame share one set of slot matrices.
+ */
+export function beginSlotPass(): void {
+  pass++;
+}
+
+function workOut(display: ArmatureDisplay, m: Mat, alpha: number): SlotDrawing[] {
   const slots = display.slots;
   const mats: Mat[] = new Array(slots.length);
   const alphas: number[] = new Array(slots.length);

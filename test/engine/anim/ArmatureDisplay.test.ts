@@ -62,6 +62,7 @@ beforeEach(() => {
               },
             },
           },
+          { name: "rest", duration: 1, slots: { hand: { x: [{ time: 0, value: 10 }] } } },
           {
             name: "swap",
             duration: 1,
@@ -190,6 +191,18 @@ describe("skeleton display", () => {
     const again = new FakeContext();
     new CanvasRenderer(again.ctx).render();
     expect(again.ops("fill").map((c) => c.fillStyle)).toEqual(["#0000ff"]);
+  });
+
+  it("a new animation that keys no track of a moved slot puts it back at its setup pose and marks the change", () => {
+    const d = display();
+    d.playAnimation("move", 1);
+    seconds(1.5);
+    expect(d.getSlot("base")!.x).toBe(100);
+    d.node._drawChanged = false;
+    // "rest" keys the hand where it stands already.
+    d.playAnimation("rest");
+    expect(d.getSlot("base")!.x).toBe(0);
+    expect(d.node._drawChanged).toBe(true);
   });
 
   it("the placeholder armature holds every outfit slot of the wardrobe table, the bare slots and the named animations", () => {
