@@ -25,7 +25,6 @@ describe("the level art sets", () => {
   it("use only emoji that phones of Unicode 12 show, drawn at the start of a level or later", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     for (const load of Object.values(import.meta.glob("../../src/art/**/*.ts"))) await load();
-    await import("../../src/engine/anim/placeholderArmature");
     const faults = artNames().flatMap((name) => {
       const r = getArt(name)!;
       return emojiIn(`${r.emoji ?? ""}${r.text ?? ""}`).flatMap((e) => {
