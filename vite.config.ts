@@ -33,13 +33,36 @@ function emptyDistKeepingHostBuilds(): Plugin {
   };
 }
 
+/**
+ * The release web build (a production build that is no host's) carries the hosts' controllers for
+ * `?host=` only, loaded on demand: it resolves src/startup/hostControllers.ts to its on-demand form.
+ */
+function hostControllersOnDemand(): Plugin {
+  const atHand = path.join(repoRoot, "src", "startup", "hostControllers.ts");
+  const onDemand = path.join(repoRoot, "src", "startup", "hostControllers.onDemand.ts");
+  let enabled = false;
+  return {
+    name: "host-controllers-on-demand",
+    apply: "build",
+    enforce: "pre",
+    configResolved(config) {
+      enabled = config.isProduction && !config.env.VITE_HOST;
+    },
+    async resolveId(source, importer, options) {
+      if (!enabled || !importer || !/\/hostControllers(\.ts)?$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === atHand ? onDemand : null;
+    },
+  };
+}
+
 // The browser entry lives in web/ and imports the game from ../src; the
 // project root is the one place Vite may serve files from.
 export default defineConfig({
   root: fileURLToPath(new URL("./web", import.meta.url)),
   envDir: repoRoot,
   publicDir: false,
-  plugins: [emptyDistKeepingHostBuilds()],
+  plugins: [emptyDistKeepingHostBuilds(), hostControllersOnDemand()],
   build: {
     outDir: dist,
     emptyOutDir: false,

@@ -11,73 +11,20 @@ import { BBEntry } from "../framework/fw_kuv_BlackBoard";
 import { type FrameworkConfig, Platform } from "../framework/fw_kuv_Framework";
 import type { IdDict } from "../framework/fw_kuv_IADCtrler";
 import type { SdkMgrConfig } from "../framework/fw_kuv_SdkMgr";
+import { atHand, onDemand as onDemandModules } from "./hostControllers";
 import { CEPlatform, CustomPlatform } from "./ovu_kuv_StartUp_enums";
 
 /**
  * This build's host (`VITE_HOST` of a host build); empty where the build carries every host. It is
- * compared inline below, so that a host build leaves out every other host's controllers and names.
+ * compared inline below, so that a host build leaves out every other host's names.
  */
 const HOST: string = import.meta.env.VITE_HOST ?? "";
 
-type Modules = Record<string, Record<string, unknown>>;
-
-/**
- * The release web build carries the hosts' controllers for `?host=` only: each host's load on
- * demand (`loadHostControllers`), outside the main chunk. Every other build has them at hand.
- */
-const ON_DEMAND = import.meta.env.PROD && HOST === "";
-
-/** The controller modules this build carries, found at build time: the development set and its hosts'. */
-const controllerModules: Modules = {
+/** The controller modules this build carries, by module path: the development set, and its hosts' where they are at hand. */
+const controllerModules: Record<string, Record<string, unknown>> = {
   ...import.meta.glob<Record<string, unknown>>("../sdk/fake/ovu_*.ts", { eager: true }),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "wx") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/wx/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "baidu") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/baidu/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "qq") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/qqMini/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "toutiao") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/toutiao/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "oppo") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/oppo/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "vivo") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/vivo/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "xiaomi") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/xiaomi/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "uc") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/h5_uc/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "sina") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/sina/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "android" || HOST === "android_jh") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/android/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "ios") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/ios/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "ks") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/h5_ks/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    (HOST === "" || HOST === "qtt") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/h5_qtt/ovu_*.ts", { eager: true })),
-  ...(!ON_DEMAND &&
-    HOST === "" &&
-    import.meta.glob<Record<string, unknown>>("../sdk/h5_*/ovu_*.ts", { eager: true })),
+  ...atHand,
 };
-
-/** The hosts' controller modules a release web build loads on demand, by module path. */
-const onDemandModules: Record<string, () => Promise<Record<string, unknown>>> = ON_DEMAND
-  ? import.meta.glob<Record<string, unknown>>(["../sdk/*/ovu_*.ts", "!../sdk/fake/*"])
-  : {};
 
 /**
  * Loads the controller modules of `platform`'s build where this build loads them on demand (the

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
-import { type PreviewServer, preview } from "vite";
+import { build, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { buildHost } from "../../tools/build-host.mjs";
@@ -39,6 +39,14 @@ beforeAll(async () => {
   // Each build in its own folder under one site root, served from there as a sub-path.
   site = await mkdtemp(path.join(tmpdir(), "mindlark-hosts-"));
   process.env.VITE_BACKEND_URL = backend.url;
+  // The release web build at the site's root, the host builds beneath it.
+  process.env.NODE_ENV = "production";
+  await build({
+    configFile: path.join(repoRoot, "vite.config.ts"),
+    mode: "production",
+    logLevel: "warn",
+    build: { outDir: site, emptyOutDir: false },
+  });
   for (const [host] of HOSTS) {
     const foreign = await buildHost(host, path.join(site, "hosts", host), "warn");
     expect([host, foreign]).toEqual([host, []]);
@@ -81,3 +89,29 @@ test("every host build boots from its own folder on its stand-in, without any qu
     await tab.close();
   }
 }, 240000);
+
+test("the release web build runs ?host= on the host's stand-in with its controllers, loaded on demand", async () => {
+  const base = server.resolvedUrls?.local[0];
+  expect(base).toBeTruthy();
+  for (const [host, pf] of [
+    ["wx", 1],
+    ["android", 4],
+  ] as const) {
+    const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const problems: string[] = [];
+    tab.on("pageerror", (err) => problems.push(err.message));
+    tab.on("console", (msg) => {
+      // A controller the build lacks or cannot make is logged by the start-up.
+      if (msg.text().includes("[StartUp][initFrameWorkConfig]")) problems.push(msg.text());
+    });
+    await tab.goto(new URL(`?host=${host}`, base).href);
+    await tab.waitForFunction(() => (globalThis as any).fw?.cls?.sov !== undefined, null, { timeout: 15000 });
+    expect([host, await tab.evaluate(() => (globalThis as any).fw.pf)]).toEqual([host, pf]);
+    expect([host, await tab.evaluate(() => (globalThis as any).fw.sdk.adCtrler !== null)]).toEqual([
+      host,
+      true,
+    ]);
+    expect([host, problems]).toEqual([host, []]);
+    await tab.close();
+  }
+}, 60000);
