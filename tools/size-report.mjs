@@ -1,7 +1,7 @@
 // `npm run size`: what a player downloads, against the goals. Builds the release web build (with its
 // manifest, into a scratch folder) and every host build (`node tools/build-host.mjs <host>` for each
-// host of web/hostBuilds.ts), then prints the gzip size of each build's main chunk and the ten worst
-// level first loads of the web build. Exits 1 when a goal is missed.
+// host of web/hostBuilds.ts), then prints the gzip size of each build's main chunk, the chunks the web
+// build fetches after boot (the panels, the level table) and its ten worst level first loads. Exits 1 when a goal is missed.
 import { execFile } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -56,6 +56,8 @@ for (const [name, bytes] of mains) {
   if (bytes > GOALS.main) missed++;
   console.log(`  ${name.padEnd(14)} ${kb(bytes).padStart(9)}  ${verdict(bytes, GOALS.main)}`);
 }
+console.log("\nFetched after boot by the release web build, gzip (no goal)");
+for (const { name, bytes } of web.afterBoot) console.log(`  ${name.padEnd(14)} ${kb(bytes).padStart(9)}`);
 const over = web.levels.filter((l) => l.bytes > GOALS.firstLoad);
 missed += over.length;
 console.log(

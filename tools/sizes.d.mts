@@ -18,11 +18,16 @@ export interface FirstLoad {
 export function gzipSizer(dir: string): (file: string) => number;
 /** The manifest keys `key` pulls with it: itself and its static imports. */
 export function staticClosure(manifest: Manifest, key: string, into?: Set<string>): Set<string>;
-/** The main chunk's gzip size and every level's first load, largest first. */
+/** A chunk fetched after boot: its name and gzip bytes with what it pulls, less the main chunk. */
+export interface AfterBoot {
+  name: string;
+  bytes: number;
+}
+/** The main chunk's gzip size, the chunks fetched after boot, and every level's first load, largest first. */
 export function buildSizes(
   manifest: Manifest,
   gzipOf: (file: string) => number,
-): { main: number; levels: FirstLoad[] };
+): { main: number; afterBoot: AfterBoot[]; levels: FirstLoad[] };
 /** Gzip bytes of the entry script and module preloads of a built page. */
 export function pageMainSize(dir: string, gzipOf?: (file: string) => number): number;
 /** The median of a list of numbers. */

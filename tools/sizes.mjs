@@ -11,6 +11,12 @@ export const GOALS = Object.freeze({ main: 120_000, firstLoad: 8_000 });
 /** A level's prefab module in the manifest: its number, or null for any other module. */
 const LEVEL_KEY = /levels\/[a-z]+\/vakto_wuk_level(\d+)\.ts$/;
 
+/** The chunks the game fetches after boot, while the loading bar runs, by name: their module in the manifest. */
+const AFTER_BOOT = Object.freeze({
+  panels: /src\/panels\/allPanels\.ts$/,
+  "level table": /src\/levels\/registry\.ts$/,
+});
+
 /** Gzip size of a file, memoised per path. */
 export function gzipSizer(dir) {
   const known = new Map();
@@ -29,24 +35,32 @@ export function staticClosure(manifest, key, into = new Set()) {
 }
 
 /**
- * The sizes of a build from its manifest: `main` (gzip bytes of the entry and its static imports)
- * and `levels`, one row per level module, its first load in gzip bytes and the chunk files it
- * fetches, largest first. `gzipOf(file)` gives a chunk file's gzip size.
+ * The sizes of a build from its manifest: `main` (gzip bytes of the entry and its static imports),
+ * `afterBoot`, one row per chunk fetched after boot (its name and gzip bytes, with the chunks it
+ * pulls, less the main chunk; those the build lacks left out), and `levels`, one row per level
+ * module, its first load in gzip bytes and the chunk files it fetches, largest first.
+ * `gzipOf(file)` gives a chunk file's gzip size.
  */
 export function buildSizes(manifest, gzipOf) {
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   if (!entry) throw new Error("the manifest has no entry");
   const main = staticClosure(manifest, entry);
   const sum = (keys) => keys.reduce((n, k) => n + gzipOf(manifest[k].file), 0);
+  const fetchedWith = (key) => [...staticClosure(manifest, key)].filter((k) => !main.has(k));
+  const afterBoot = [];
+  for (const [name, pattern] of Object.entries(AFTER_BOOT)) {
+    const key = Object.keys(manifest).find((k) => pattern.test(k));
+    if (key) afterBoot.push({ name, bytes: sum(fetchedWith(key)) });
+  }
   const levels = [];
   for (const key of Object.keys(manifest)) {
     const m = LEVEL_KEY.exec(key);
     if (!m) continue;
-    const fetched = [...staticClosure(manifest, key)].filter((k) => !main.has(k));
+    const fetched = fetchedWith(key);
     levels.push({ level: Number(m[1]), bytes: sum(fetched), files: fetched.map((k) => manifest[k].file) });
   }
   levels.sort((a, b) => b.bytes - a.bytes || a.level - b.level);
-  return { main: sum([...main]), levels };
+  return { main: sum([...main]), afterBoot, levels };
 }
 
 /** Gzip bytes of the main chunk of a built page: the entry script of its index.html and the chunks it preloads. */

@@ -11,6 +11,8 @@ const SIZES: Record<string, number> = {
   "a.js": 3,
   "b.js": 2,
   "debug.js": 900,
+  "panels.js": 40,
+  "table.js": 20,
 };
 
 const MANIFEST: Manifest = {
@@ -32,6 +34,11 @@ const MANIFEST: Manifest = {
   },
   "../src/levels/car/vakto_wuk_level1049.ts": { file: "b.js", imports: ["engine.ts"] },
   "../src/debug/debug.ts": { file: "debug.js" },
+  "../src/panels/allPanels.ts": {
+    file: "panels.js",
+    imports: ["../src/art/levels/mermaids.ts", "engine.ts"],
+  },
+  "../src/levels/registry.ts": { file: "table.js" },
 };
 
 describe("build sizes", () => {
@@ -47,6 +54,13 @@ describe("build sizes", () => {
       [1049, 2],
     ]);
     expect(sizes.levels[0].files.sort()).toEqual(["a.js", "art.js", "family.js", "kit.js"]);
+  });
+
+  it("gives each chunk fetched after boot with the chunks it pulls, less what the main chunk holds", () => {
+    expect(sizes.afterBoot).toEqual([
+      { name: "panels", bytes: 40 + 5 },
+      { name: "level table", bytes: 20 },
+    ]);
   });
 
   it("refuses a manifest with no entry", () => {
