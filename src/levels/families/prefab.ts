@@ -23,6 +23,7 @@ import {
   type Vec2Like,
 } from "../../engine";
 import { levelComponentName } from "../levelContract";
+import { deepFreeze } from "./params";
 
 // ---- looks ---------------------------------------------------------------------------------------
 
@@ -81,27 +82,27 @@ const FULL_WIDTH_SPACE = "\u3000";
 const QUESTION_COLOR = "#3b2a1a";
 
 /** The drag levels: a backdrop for any screen, templates copied above the scene, buttons that shrink. */
-export const DRAG_LOOK: PrefabLook = Object.freeze({
-  backdrop: Object.freeze({ w: 1200, h: 1800 }),
-  question: Object.freeze({
+export const DRAG_LOOK: PrefabLook = deepFreeze({
+  backdrop: { w: 1200, h: 1800 },
+  question: {
     name: "question",
     y: QUESTION_Y,
     fontSize: 46,
     color: QUESTION_COLOR,
     fitWidth: null,
-  }),
-  cross: Object.freeze({ size: 200, zIndex: 200 }),
-  tick: Object.freeze({ size: 200, zIndex: 200, at: Object.freeze({ x: 0, y: 0 }) }),
+  },
+  cross: { size: 200, zIndex: 200 },
+  tick: { size: 200, zIndex: 200, at: { x: 0, y: 0 } },
   press: PRESS_SHRINK,
 });
 
 /** The state-machine levels: a design-sized backdrop, a question fitted to one line, the tick in place. */
-export const STATE_MACHINE_LOOK: PrefabLook = Object.freeze({
+export const STATE_MACHINE_LOOK: PrefabLook = deepFreeze({
   ...DRAG_LOOK,
-  backdrop: Object.freeze({ w: 750, h: 1334 }),
-  question: Object.freeze({ ...DRAG_LOOK.question, name: "title", fontSize: 44, fitWidth: 700 }),
-  cross: Object.freeze({ size: 150, zIndex: 0 }),
-  tick: Object.freeze({ size: 260, zIndex: 10, at: Object.freeze({ x: 0, y: 60 }) }),
+  backdrop: { w: 750, h: 1334 },
+  question: { ...DRAG_LOOK.question, name: "title", fontSize: 44, fitWidth: 700 },
+  cross: { size: 150, zIndex: 0 },
+  tick: { size: 260, zIndex: 10, at: { x: 0, y: 60 } },
   press: PRESS_NONE,
 });
 
