@@ -4,8 +4,8 @@
 // moving; levels 850, 1059 and 429 as they animate; the home screen's card list scrolling) is run
 // in several rounds, and for each it prints the median and range over the rounds of the main
 // thread's time per frame (from a performance trace) and what that is over the floor of the same
-// round, the engine's own time per frame (the director's step), draw calls per frame, and frames
-// per second with the CPU slowed four times. Without Chromium it is skipped with a message.
+// round, the engine's own time per frame (the director's step), draw calls per frame (with
+// `--draws`), and frames per second with the CPU slowed four times. Without Chromium it is skipped with a message.
 //
 //   node tools/bench-browser.mjs                    the benchmarks
 //   node tools/bench-browser.mjs --screens DIR      screenshots of home, level 840 and its success
@@ -18,6 +18,8 @@
 //   --rounds N    rounds of every case (default 3)
 //   --short       one round of one-second traces: shows that every case runs (CI)
 //   --cases A,B   only these cases (and the floor), e.g. --cases "846 still,1059"
+//   --draws       counts the drawing calls per frame (the count wraps every canvas call, which
+//                 slows the engine's figure: only when asked)
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -42,6 +44,7 @@ const option = (name) => {
 const short = args.includes("--short");
 const seconds = Number(option("--seconds")?.[0] ?? (short ? 1 : 3));
 const rounds = Number(option("--rounds")?.[0] ?? (short ? 1 : 3));
+const countDraws = args.includes("--draws");
 
 /** The position of level `id` in `series`' table. */
 async function positionIn(series, id) {
@@ -134,7 +137,7 @@ async function playerPage(browser, scale, position, { frozenClock = false, serie
     { series, map: passed },
   );
   if (frozenClock) await page.clock.install({ time: new Date("2027-01-01T08:00:00Z") });
-  else await page.addInitScript(countDrawCalls);
+  else if (countDraws) await page.addInitScript(countDrawCalls);
   return { page, errors, close: () => context.close() };
 }
 
@@ -290,7 +293,7 @@ async function traceFrames(browser, page, cdp, cpu) {
   await page.waitForTimeout(300);
   await page.evaluate(() => {
     window.__steps = [];
-    window.__drawCalls = 0;
+    if (window.__drawCalls !== undefined) window.__drawCalls = 0;
   });
   await browser.startTracing(page, {
     categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"],
@@ -300,11 +303,16 @@ async function traceFrames(browser, page, cdp, cpu) {
   if (process.env.BENCH_TRACE) await writeFile(`${process.env.BENCH_TRACE}-${cpu}x.json`, buf);
   const { steps, draws } = await page.evaluate(() => ({
     steps: window.__steps,
-    draws: window.__drawCalls ?? 0,
+    draws: window.__drawCalls ?? -1,
   }));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const { perFrame, fps } = mainThreadPerFrame(JSON.parse(buf.toString("utf8")));
-  return { main: mean(perFrame), engine: mean(steps), draws: steps.length ? draws / steps.length : 0, fps };
+  return {
+    main: mean(perFrame),
+    engine: mean(steps),
+    draws: draws >= 0 && steps.length ? draws / steps.length : null,
+    fps,
+  };
 }
 
 /**
@@ -402,9 +410,9 @@ async function runBenchmarks(executablePath) {
                 18,
               )
             : "-".padStart(18)
-        } | ${median(rs.map((x) => x.at1.draws))
-          .toFixed(1)
-          .padStart(11)} | ${spread(
+        } | ${(countDraws && c.series ? median(rs.map((x) => x.at1.draws ?? 0)).toFixed(1) : "-").padStart(
+          11,
+        )} | ${spread(
           rs.map((x) => x.at4.fps),
           1,
           17,
