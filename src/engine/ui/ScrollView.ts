@@ -5,6 +5,7 @@ import { Rect } from "../core/math/Rect";
 import { Vec2, type Vec2Like } from "../core/math/Vec2";
 import { type Node, NodeEventType } from "../core/Node";
 import { TouchEvent } from "../input/TouchEvent";
+import { view } from "../platform/view";
 
 /** A drag shorter than this (design units, from the press point) is a tap, not a scroll. */
 export const SCROLL_THRESHOLD = 10;
@@ -60,6 +61,8 @@ export class ScrollView extends Component {
   private samples: { at: number; dt: number; d: Vec2 }[] = [];
   private velocity = new Vec2();
   private auto: AutoScroll | null = null;
+  /** The offset last asked for and where the content was placed for it (on whole frame pixels). */
+  private asked: { to: Vec2; placed: Vec2 } | null = null;
 
   override onEnable(): void {
     const n = this.node;
@@ -91,7 +94,7 @@ export class ScrollView extends Component {
     }
     const v = this.velocity;
     if (v.x === 0 && v.y === 0) return;
-    const off = this.getScrollOffset();
+    const off = this.exactOffset();
     const max = this.getMaxScrollOffset();
     const next = new Vec2(clamp(off.x + v.x * dt, 0, max.x), clamp(off.y + v.y * dt, 0, max.y));
     this.setOffset(next);
@@ -194,7 +197,7 @@ export class ScrollView extends Component {
 
   /** Moves the content with the finger by `d` (view space). */
   private drag(d: Vec2, at: number): void {
-    const off = this.getScrollOffset();
+    const off = this.exactOffset();
     const max = this.getMaxScrollOffset();
     const step = new Vec2(this.horizontal ? -d.x : 0, this.vertical ? d.y : 0);
     const view = this.node.getContentRect();
@@ -267,12 +270,37 @@ export class ScrollView extends Component {
     ]);
   }
 
-  /** Moves the content so that the scroll offset becomes `to` (not clamped). */
+  /**
+   * The scroll offset as last asked for while the content still stands where it was placed for it
+   * (moves of less than a pixel add up), else where the content stands.
+   */
+  private exactOffset(): Vec2 {
+    const off = this.getScrollOffset();
+    const a = this.asked;
+    return a && Math.abs(a.placed.x - off.x) < 1e-6 && Math.abs(a.placed.y - off.y) < 1e-6 ? a.to : off;
+  }
+
+  /**
+   * Moves the content so that the scroll offset becomes `to` (not clamped), rounded to whole frame
+   * pixels but for the ends: every drawing of the list keeps its place inside a pixel wherever the
+   * list stands, so its kept bitmaps are copied, not drawn again.
+   */
   private setOffset(to: Vec2Like): void {
     const c = this.content;
     if (!c?.isValid) return;
     const off = this.getScrollOffset();
-    const d = { x: this.horizontal ? -(to.x - off.x) : 0, y: this.vertical ? to.y - off.y : 0 };
+    const m = this.node.getWorldMatrix();
+    const max = this.getMaxScrollOffset();
+    const k = view.getScale();
+    const placed = new Vec2(
+      snapToPixels(to.x, Math.hypot(m.a, m.b) * k, max.x),
+      snapToPixels(to.y, Math.hypot(m.c, m.d) * k, max.y),
+    );
+    this.asked = { to: new Vec2(to.x, to.y), placed };
+    const d = {
+      x: this.horizontal ? -(placed.x - off.x) : 0,
+      y: this.vertical ? placed.y - off.y : 0,
+    };
     if (d.x === 0 && d.y === 0) return;
     const world = linear(this.node.getWorldMatrix(), d);
     const inParent = c.parent ? linear(c.parent.getWorldMatrix().invert(), world) : world;
@@ -287,6 +315,12 @@ export class ScrollView extends Component {
 
 function linear(m: Mat, v: Vec2Like): Vec2 {
   return new Vec2(m.a * v.x + m.c * v.y, m.b * v.x + m.d * v.y);
+}
+
+/** `v` rounded to whole pixels of `perUnit` pixels a unit; 0 and `end` stay as they are. */
+function snapToPixels(v: number, perUnit: number, end: number): number {
+  if (v === 0 || v === end || !(perUnit > 0) || !Number.isFinite(perUnit)) return v;
+  return Math.round(v * perUnit) / perUnit;
 }
 
 function clamp(v: number, lo: number, hi: number): number {

@@ -111,6 +111,19 @@ describe("ScrollView", () => {
     expect(settled).toBeLessThan(900);
   });
 
+  it("places the content on whole pixels but at the ends, and moves of less than a pixel add up", () => {
+    sv.scrollToOffset({ x: 0, y: 100.3 });
+    expect(offsetY()).toBeCloseTo(100);
+    touchDispatcher.touchStart(1, 375, 500);
+    touchDispatcher.touchMove([{ id: 1, x: 375, y: 520 }]);
+    for (let i = 1; i <= 5; i++) touchDispatcher.touchMove([{ id: 1, x: 375, y: 520 + 0.3 * i }]);
+    touchDispatcher.touchEnd(1);
+    // 100.3 + 20 + 1.5, on the nearest pixel.
+    expect(offsetY()).toBeCloseTo(122);
+    sv.scrollToOffset({ x: 0, y: 899.9 });
+    expect(offsetY()).toBeCloseTo(900);
+  });
+
   it("scrolls to the bottom over time and to the top at once", () => {
     sv.scrollToBottom(0.5);
     director.step();
