@@ -29,7 +29,27 @@ export interface Bounds {
 interface Entry {
   surface: Surface;
   pixels: number;
+  /** The cache's clock when last drawn. */
+  used: number;
+  /** False once dropped. */
+  alive: boolean;
 }
+
+/** The copy a drawing's key was last drawn from, and what it was made for: the quick way to it. */
+interface Recent {
+  entry: Entry;
+  /** Scale (x, y) or ladder step (both) it was made at. */
+  sx: number;
+  sy: number;
+  /** Its place inside a pixel (still copies; 0 for copies drawn by transform). */
+  fx: number;
+  fy: number;
+  w: number;
+  h: number;
+}
+
+/** Places inside a pixel nearer than this are the same place (a whole-pixel move through rounding). */
+const SAME_PLACE = 1e-6;
 
 /** Largest share of the pixel budget one drawing may take. */
 const MAX_SHARE = 1 / 8;
@@ -52,6 +72,10 @@ const EDGE = 2;
 export class BitmapCache {
   private entries = new Map<string, Entry>();
   private pixels = 0;
+  private clock = 0;
+  /** Per drawing key, the still copy and the copy by transform it was last drawn from. */
+  private recentStill = new Map<string, Recent>();
+  private recentMoving = new Map<string, Recent>();
 
   /** A cache making its surfaces with `factory`, holding at most `maxPixels` pixels and `maxEntries` drawings. */
   constructor(
@@ -84,25 +108,44 @@ export class BitmapCache {
     paint: (ctx: Canvas2D) => void,
     moving = false,
   ): boolean {
-    if (moving || m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0))
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0))
       return this.drawByTransform(ctx, key, m, bounds, paint);
     const px = EDGE / m.a;
     const py = EDGE / m.d;
-    bounds = { x: bounds.x - px, y: bounds.y - py, w: bounds.w + 2 * px, h: bounds.h + 2 * py };
-    const left = m.a * bounds.x + m.tx;
-    const top = m.d * bounds.y + m.ty;
+    const b = { x: bounds.x - px, y: bounds.y - py, w: bounds.w + 2 * px, h: bounds.h + 2 * py };
+    const left = m.a * b.x + m.tx;
+    const top = m.d * b.y + m.ty;
     const ix = Math.floor(left);
     const iy = Math.floor(top);
     // Exact fractions: text baselines snap to whole pixels, so a rounded fraction can move a glyph.
     const fx = left - ix;
     const fy = top - iy;
-    const w = Math.ceil(fx + m.a * bounds.w);
-    const h = Math.ceil(fy + m.d * bounds.h);
-    const surface = this.surface(`${key}|${m.a},${m.d},${fx},${fy},${w},${h}`, w, h, (s) => {
-      s.setTransform(m.a, 0, 0, m.d, fx - m.a * bounds.x, fy - m.d * bounds.y);
-      paint(s);
-    });
-    if (!surface) return false;
+    const w = Math.ceil(fx + m.a * b.w);
+    const h = Math.ceil(fy + m.d * b.h);
+    // A drawing in motion that stands at its still copy's place inside a pixel (a list scrolled by
+    // whole pixels) is copied from it; elsewhere it goes by transform.
+    const recent = this.recentStill.get(key);
+    const known =
+      recent?.entry.alive &&
+      recent.sx === m.a &&
+      recent.sy === m.d &&
+      recent.w === w &&
+      recent.h === h &&
+      Math.abs(recent.fx - fx) < SAME_PLACE &&
+      Math.abs(recent.fy - fy) < SAME_PLACE
+        ? recent.entry
+        : null;
+    if (!known && moving) return this.drawByTransform(ctx, key, m, bounds, paint);
+    const entry =
+      known ??
+      this.entry(`${key}|${m.a},${m.d},${fx},${fy},${w},${h}`, w, h, (s) => {
+        s.setTransform(m.a, 0, 0, m.d, fx - m.a * b.x, fy - m.d * b.y);
+        paint(s);
+      });
+    if (!entry) return false;
+    entry.used = ++this.clock;
+    if (!known) this.recentStill.set(key, { entry, sx: m.a, sy: m.d, fx, fy, w, h });
+    const surface = entry.surface;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(surface.canvas, ix, iy);
     return true;
@@ -124,49 +167,66 @@ export class BitmapCache {
     const y = bounds.y - pad;
     const w = Math.ceil(q * (bounds.w + 2 * pad));
     const h = Math.ceil(q * (bounds.h + 2 * pad));
-    const surface = this.surface(`${key}|q${q},${w},${h}`, w, h, (s) => {
-      s.setTransform(q, 0, 0, q, -q * x, -q * y);
-      paint(s);
-    });
-    if (!surface) return false;
+    const recent = this.recentMoving.get(key);
+    const known =
+      recent?.entry.alive && recent.sx === q && recent.w === w && recent.h === h ? recent.entry : null;
+    const entry =
+      known ??
+      this.entry(`${key}|q${q},${w},${h}`, w, h, (s) => {
+        s.setTransform(q, 0, 0, q, -q * x, -q * y);
+        paint(s);
+      });
+    if (!entry) return false;
+    entry.used = ++this.clock;
+    if (!known) this.recentMoving.set(key, { entry, sx: q, sy: q, fx: 0, fy: 0, w, h });
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.drawImage(surface.canvas, x, y, w / q, h / q);
+    ctx.drawImage(entry.surface.canvas, x, y, w / q, h / q);
     return true;
   }
 
-  /** The kept surface of `key` (w x h pixels), made and painted by `fill` when new; null: draw directly. */
-  private surface(key: string, w: number, h: number, fill: (ctx: Canvas2D) => void): Surface | null {
+  /** The kept copy `key` (w x h pixels), made and painted by `fill` when new; null: draw directly. */
+  private entry(key: string, w: number, h: number, fill: (ctx: Canvas2D) => void): Entry | null {
     if (!(w > 0 && h > 0) || w * h > this.maxPixels * MAX_SHARE) return null;
     const known = this.entries.get(key);
-    if (known) {
-      this.entries.delete(key);
-      this.entries.set(key, known);
-      return known.surface;
-    }
+    if (known) return known;
     const surface = this.factory(w, h);
     if (!surface) return null;
     surface.ctx.globalAlpha = 1;
     fill(surface.ctx);
-    this.entries.set(key, { surface, pixels: w * h });
+    const entry: Entry = { surface, pixels: w * h, used: ++this.clock, alive: true };
+    this.entries.set(key, entry);
     this.pixels += w * h;
     this.trim();
-    return surface;
+    return entry;
   }
 
   /** Drops every drawing. */
   clear(): void {
-    for (const e of this.entries.values()) e.surface.dispose?.();
+    for (const e of this.entries.values()) this.drop(e);
     this.entries.clear();
+    this.recentStill.clear();
+    this.recentMoving.clear();
     this.pixels = 0;
   }
 
+  /** Drops the least recently drawn copies until the cache is within its bounds. */
   private trim(): void {
-    for (const [k, e] of this.entries) {
-      if (this.pixels <= this.maxPixels && this.entries.size <= this.maxEntries) return;
+    if (this.pixels <= this.maxPixels && this.entries.size <= this.maxEntries) return;
+    const byUse = [...this.entries].sort((x, y) => x[1].used - y[1].used);
+    for (const [k, e] of byUse) {
+      if (this.pixels <= this.maxPixels && this.entries.size <= this.maxEntries) break;
       this.entries.delete(k);
       this.pixels -= e.pixels;
-      e.surface.dispose?.();
+      this.drop(e);
     }
+    // The quick ways to dropped copies go too.
+    for (const recent of [this.recentStill, this.recentMoving])
+      for (const [k, r] of recent) if (!r.entry.alive) recent.delete(k);
+  }
+
+  private drop(e: Entry): void {
+    e.alive = false;
+    e.surface.dispose?.();
   }
 }
 

@@ -270,23 +270,28 @@ function fakeSurfaces() {
   return { made, factory };
 }
 
+/** A cache on recording surfaces, a target that records its copies, and a paint that counts its calls. */
+function cacheFixture() {
+  const { made, factory } = fakeSurfaces();
+  const cache = new BitmapCache(factory);
+  const target = new FakeContext();
+  (target as any).drawImage = function (...args: unknown[]) {
+    (this as any).rec("drawImage", args);
+  };
+  let paints = 0;
+  return { made, cache, target, paint: () => paints++, painted: () => paints };
+}
+
 describe("BitmapCache", () => {
   const bounds = { x: 0, y: 0, w: 10, h: 5 };
   const drawImages = (c: FakeContext) => c.ops("drawImage");
 
   it("keeps a still drawing at its place in a pixel and copies it from then on", () => {
-    const { made, factory } = fakeSurfaces();
-    const cache = new BitmapCache(factory);
-    const target = new FakeContext();
-    (target as any).drawImage = function (...args: unknown[]) {
-      (this as any).rec("drawImage", args);
-    };
-    let paints = 0;
-    const paint = () => paints++;
+    const { made, cache, target, paint, painted } = cacheFixture();
     const at = new Mat(2, 0, 0, 2, 10.25, 20.5);
     expect(cache.draw(target.ctx, "k", at, bounds, paint)).toBe(true);
     expect(cache.draw(target.ctx, "k", at, bounds, paint)).toBe(true);
-    expect(paints).toBe(1);
+    expect(painted()).toBe(1);
     expect(made).toHaveLength(1);
     // Two pixels of room all round; the copy lands on whole pixels, the fraction is in the surface.
     expect(drawImages(target).map((c) => c.args.slice(1))).toEqual([
@@ -303,20 +308,13 @@ describe("BitmapCache", () => {
   });
 
   it("keeps a moving, turned or mirrored drawing once per step of scale and copies it by transform wherever it stands", () => {
-    const { made, factory } = fakeSurfaces();
-    const cache = new BitmapCache(factory);
-    const target = new FakeContext();
-    (target as any).drawImage = function (...args: unknown[]) {
-      (this as any).rec("drawImage", args);
-    };
-    let paints = 0;
-    const paint = () => paints++;
+    const { made, cache, target, paint, painted } = cacheFixture();
     const draw = (m: Mat, moving = true) => cache.draw(target.ctx, "k", m, bounds, paint, moving);
     expect(draw(new Mat(2, 0, 0, 2, 33.7, 5.1))).toBe(true);
     // Turned or mirrored at the same scale, standing still or not: the same copy.
     expect(draw(new Mat(0, 2, -2, 0, 7, 7), false)).toBe(true);
     expect(draw(new Mat(-2, 0, 0, 2, 0, 0))).toBe(true);
-    expect([paints, made.length]).toEqual([1, 1]);
+    expect([painted(), made.length]).toEqual([1, 1]);
     // Rasterised at scale 2 with two pixels of room, drawn through the node's transform.
     expect(made[0]).toMatchObject({ w: 24, h: 14 });
     const copies = target.ops("drawImage");
@@ -324,6 +322,25 @@ describe("BitmapCache", () => {
     expect(copies[0].m).toMatchObject({ a: 2, b: 0, c: 0, d: 2, tx: 33.7, ty: 5.1 });
     // A pulse between two steps of the ladder keeps one more copy, not one a frame.
     for (const k of [2.05, 2.1, 2.15, 2.1, 2.05]) expect(draw(new Mat(k, 0, 0, k, 0, 0))).toBe(true);
+    expect(made).toHaveLength(2);
+  });
+
+  it("copies a drawing in motion from its still copy where it stands at the same place in a pixel", () => {
+    const { made, cache, target, paint, painted } = cacheFixture();
+    const draw = (ty: number, moving = true) =>
+      cache.draw(target.ctx, "k", new Mat(2, 0, 0, 2, 10.25, ty), bounds, paint, moving);
+    draw(20.5, false);
+    // Scrolled by whole pixels (and by a rounding error of one): the still copy, on whole pixels.
+    for (const ty of [21.5, 57.5, 40.5 + 1e-12]) expect(draw(ty)).toBe(true);
+    expect([painted(), made.length]).toEqual([1, 1]);
+    expect(drawImages(target).map((c) => c.args.slice(1))).toEqual([
+      [8, 18],
+      [8, 19],
+      [8, 55],
+      [8, 38],
+    ]);
+    // Half a pixel off: by transform, from a copy of its own.
+    draw(41);
     expect(made).toHaveLength(2);
   });
 
