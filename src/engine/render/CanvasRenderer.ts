@@ -154,6 +154,8 @@ export class CanvasRenderer {
   private current: DrawnNode | null = null;
   /** True when some node of the last layout was moving. */
   private moved = false;
+  /** Cache keys of drawing components, made again once their node changes. */
+  private keys = new WeakMap<Component, string>();
 
   /** Makes a renderer drawing into `ctx`. */
   constructor(ctx: Canvas2D, options: RendererOptions = {}) {
@@ -286,6 +288,7 @@ export class CanvasRenderer {
     const moving = !!this.cache && !!was && !same && !sameMat(was.m, m);
     if (moving) this.moved = true;
     const own = same && !node._drawChanged ? was.own : ownBox(node, m);
+    if (!was || node._drawChanged) for (const c of node._componentList) this.keys.delete(c);
     const d: DrawnNode = { node, m, parentM: parentMat, local, alpha, own, sub: own, moving, kids: [] };
     out.set(node, d);
     const kids = node.drawOrder;
@@ -359,11 +362,20 @@ export class CanvasRenderer {
     return this.current?.moving ?? false;
   }
 
+  /** The cache key of `c`'s drawing: made by `make` once, then kept until its node changes. */
+  private keyOf(c: Component, make: () => string): string {
+    let key = this.keys.get(c);
+    if (key === undefined) this.keys.set(c, (key = make()));
+    return key;
+  }
+
   /**
    * Draws `recipe` into the rectangle (x0, y0, w, h) of the space `fm` maps to canvas pixels (y
-   * down), from the cache when it can; false when the caller has to paint it directly.
+   * down), from the cache when it can (`owner`'s kept key when given); false when the caller has
+   * to paint it directly.
    */
   private drawArtCached(
+    owner: Component | null,
     recipe: ArtRecipe,
     x0: number,
     y0: number,
@@ -376,7 +388,8 @@ export class CanvasRenderer {
   ): boolean {
     if (!this.cache || !(w > 0 && h > 0) || (alpha !== 1 && artParts(recipe) > 1)) return false;
     this.ctx.globalAlpha = alpha;
-    const key = `a${recipeId(recipe)}|${w},${h},${x0},${y0}|${tint.r},${tint.g},${tint.b}`;
+    const make = () => `a${recipeId(recipe)}|${w},${h},${x0},${y0}|${tint.r},${tint.g},${tint.b}`;
+    const key = owner ? this.keyOf(owner, make) : make();
     const paint = (c: Canvas2D) => paintArt(c, recipe, x0, y0, w, h, tint);
     return this.cache.draw(this.ctx, key, fm, artBounds(recipe, x0, y0, w, h), paint, moving);
   }
@@ -393,7 +406,10 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     const fm = m.multiply(FLIP_Y);
     const tint = node.color;
-    if (sprite.type === "simple" && this.drawArtCached(recipe, x0, y0, w, h, tint, fm, alpha, this.moving))
+    if (
+      sprite.type === "simple" &&
+      this.drawArtCached(sprite, recipe, x0, y0, w, h, tint, fm, alpha, this.moving)
+    )
       return;
     ctx.save();
     setTransform(ctx, fm);
@@ -418,7 +434,17 @@ export class CanvasRenderer {
       if (!bounds) return;
       ctx.globalAlpha = alpha;
       const paint = (c: Canvas2D) => paintLabel(c, label, node, outline);
-      if (this.cache.draw(ctx, labelKey(label, node, outline), fm, bounds, paint, this.moving)) return;
+      if (
+        this.cache.draw(
+          ctx,
+          this.keyOf(label, () => labelKey(label, node, outline)),
+          fm,
+          bounds,
+          paint,
+          this.moving,
+        )
+      )
+        return;
     }
     ctx.save();
     setTransform(ctx, fm);
@@ -446,7 +472,7 @@ export class CanvasRenderer {
     for (const { recipe, m: sm, alpha: slotAlpha } of slotDrawings(display, m, 1)) {
       const { w, h } = recipe;
       const a = slotAlpha * alpha;
-      if (this.drawArtCached(recipe, -w / 2, -h / 2, w, h, tint, sm, a, true)) continue;
+      if (this.drawArtCached(null, recipe, -w / 2, -h / 2, w, h, tint, sm, a, true)) continue;
       ctx.save();
       setTransform(ctx, sm);
       ctx.globalAlpha = a;
