@@ -4,7 +4,7 @@ import basis from "../../assets/murle_zeb/cfg/BasisCheckpoint.json";
 import car from "../../assets/murle_zeb/cfg/CarCheckpoint.json";
 import mermaids from "../../assets/murle_zeb/cfg/MermaidsCheckpoint.json";
 import { useGame } from "./harness";
-import { enterAt, rowOf, type SeriesRow } from "./levels";
+import { enterAt, pointOf, rowOf, type SeriesRow } from "./levels";
 
 const rig = useGame();
 
@@ -39,6 +39,42 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
   );
 }
 
+/** Holds the game still, drawing on, and tells how many pixels differ between its last frame and the same frame drawn whole. */
+async function partialAgainstWhole(page: Page): Promise<number> {
+  await page.evaluate(() => (window as any).__mindlark.director.pause());
+  await page.waitForTimeout(300);
+  const partial = await page.screenshot();
+  // A resize redraws the whole canvas.
+  await page.evaluate(() => window.dispatchEvent(new Event("resize")));
+  await page.waitForTimeout(300);
+  return differingPixels(page, partial, await page.screenshot());
+}
+
+test("the home screen's card list drawn in parts as it scrolls shows the very pixels of the same frame drawn whole", async () => {
+  const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  await page.addInitScript(() => {
+    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+  });
+  await page.goto(rig.server.url);
+  await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
+    timeout: 20000,
+  });
+  const list = await pointOf(page, "Canvas/cards");
+  await page.waitForTimeout(500);
+  // A flick: the list goes on moving after the lift.
+  await page.mouse.move(list.x, list.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(list.x, list.y - 100, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(120);
+  expect(await partialAgainstWhole(page)).toBe(0);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
 test.each(SCREENS)(
   "%s level %i drawn in parts while it animates shows the very pixels of the same frame drawn whole",
   async (series, id, table, storage) => {
@@ -46,14 +82,7 @@ test.each(SCREENS)(
     const { page, errors } = await enterAt(rig.browser, rig.server, series, position, id, "", storage);
     // Animating, each frame redrawing only where something changed; then held still, drawing on.
     await page.waitForTimeout(1200);
-    await page.evaluate(() => (window as any).__mindlark.director.pause());
-    await page.waitForTimeout(300);
-    const partial = await page.screenshot();
-    // A resize redraws the whole canvas.
-    await page.evaluate(() => window.dispatchEvent(new Event("resize")));
-    await page.waitForTimeout(300);
-    const whole = await page.screenshot();
-    expect(await differingPixels(page, partial, whole)).toBe(0);
+    expect(await partialAgainstWhole(page)).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   },
