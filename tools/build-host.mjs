@@ -61,7 +61,8 @@ export async function foreignCode(host, outDir) {
   const found = [];
   const assets = path.join(outDir, "assets");
   for (const file of await readdir(assets)) {
-    if (/debug/i.test(file)) found.push(`${file}: a debug chunk`);
+    // A chunk's name is what stands before its content hash, which may spell anything ("DebUGRFZ").
+    if (/debug/i.test(file.replace(/-[\w-]{8}\.\w+$/, ""))) found.push(`${file}: a debug chunk`);
     if (!file.endsWith(".js")) continue;
     const text = await readFile(path.join(assets, file), "utf8");
     for (const name of forbidden) if (text.includes(name)) found.push(`${file}: ${name}`);
