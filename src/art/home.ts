@@ -157,7 +157,7 @@ registerArtSet({
   card_start: pill(200, 58, "#8ee86a", "#35b54a", "#1f7a31"),
   card_info: {
     w: 260,
-    h: 76,
+    h: 70,
     shape: "roundRect",
     radius: 18,
     fill: "#ffffff",

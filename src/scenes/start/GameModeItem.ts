@@ -398,7 +398,7 @@ export class GameModeItem extends Component {
 /** Height of the card's buttons: the start button, and the unlock buttons over it on a locked card. */
 const BUTTON_Y = -112;
 /** Height of the lock markers, between the name and the lock. */
-const MARKER_Y = 78;
+const MARKER_Y = 64;
 
 function setActive(node: Node | null, on: boolean): void {
   if (node) node.active = on;
@@ -420,9 +420,9 @@ export function createGameModeItem(): Node {
   const name = label("labelMode", "", 116, 38, "#ffffff", root);
   name.bold = true;
   const outline = name.node.addComponent(LabelOutline, { width: 4 });
-  const icon = makeNode("spriteIcon", { art: "zy_kuang02", y: 40, w: 100, h: 100, parent: root });
+  const icon = makeNode("spriteIcon", { art: "zy_kuang02", y: 44, w: 96, h: 96, parent: root });
   // The IQ and progress lines in the frame's colour, on a light plate so that every colour reads.
-  makeNode("infoPlate", { art: "card_info", y: -42, parent: root });
+  makeNode("infoPlate", { art: "card_info", y: -44, parent: root });
   const iq = label("labelIQ", "IQ: 0", -26, 26, "#5b3a9e", root);
   const progress = label("labelProgress", "已完成: --", -58, 26, "#5b3a9e", root);
   iq.bold = true;
