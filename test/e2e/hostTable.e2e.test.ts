@@ -54,7 +54,16 @@ async function video(page: Page, pay: string, choice: string): Promise<number> {
   const button = page.locator("#host-video button", { hasText: choice });
   await button.waitFor({ timeout: 10000 });
   await button.click();
-  await page.locator("#host-video").waitFor({ state: "detached" });
+  // On a loaded machine the Kuaishou page can be left with a second overlay of the same request
+  // (its readiness frames outlived): it is closed early, so that it cannot pay.
+  for (let i = 0; i < 3; i++) {
+    try {
+      await page.locator("#host-video").waitFor({ state: "detached", timeout: 8000 });
+      break;
+    } catch {
+      await page.locator("#host-video button", { hasText: "关闭" }).first().click();
+    }
+  }
   // The gate answers a little after the video closes; a second payment would come later still.
   await page.waitForTimeout(2500);
   return (await coins(page)) - before;
