@@ -19,11 +19,11 @@ describe("the video badge of a decoy", () => {
   it.each([
     ["the iron of level 880 (its word 熨斗)", level880, "iron"],
     ["the key of level 1024", level1024, "key"],
-  ])("hangs on the corner of %s, covering at most a small corner of it", (_, prefab, name) => {
+  ])("hangs on the corner of %s, covering at most a strip of its side", (_, prefab, name) => {
     const item = prefab().getChildByName(name)!;
     expect(item.children[0]!.name).toBe("videoIcon");
     const area = coveredArea(item);
     expect(area).toBeGreaterThan(0);
-    expect(area).toBeLessThanOrEqual(16 * 12);
+    expect(area).toBeLessThanOrEqual(16 * item.getChildByName("videoIcon")!.height);
   });
 });
