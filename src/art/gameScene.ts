@@ -111,6 +111,8 @@ registerArtSet({
     stroke: "#b88300",
     strokeWidth: 4,
   },
+  // The avatar of a series with no frame of its own: the game's brain on a neutral ring.
+  game_avatar_default: avatar("#8d8aa6", "🧠"),
   game_namebox: { w: 150, h: 40, shape: "roundRect", radius: 20, fill: "#00000055" },
   game_btn_back: roundButton(110, 58, "#ffd7a8", "#f29b4b", "#b2611c"),
   game_btn_list: roundButton(110, 58, "#c9e8ff", "#5aa9e6", "#2a6ea3"),

@@ -155,6 +155,15 @@ registerArtSet({
   home_btn_follow: homeButton("#d9b3ff", "#9b5de5", "⭐"),
   // A series card: the start button, the lock mask over it, the lock and the unlock buttons.
   card_start: pill(200, 58, "#8ee86a", "#35b54a", "#1f7a31"),
+  card_info: {
+    w: 260,
+    h: 70,
+    shape: "roundRect",
+    radius: 18,
+    fill: "#ffffff",
+    stroke: "#ffffff",
+    strokeWidth: 2,
+  },
   card_mask: { w: CARD_WIDTH, h: CARD_HEIGHT, shape: "roundRect", radius: 34, fill: "#1d153099" },
   card_lock: { w: 110, h: 110, shape: "none", emoji: "🔒", fontSize: 88 },
   card_marker: pill(230, 52, "#ff9a5a", "#e5582e", "#ffffff"),

@@ -4,6 +4,7 @@
 import "./catalogue";
 import "./sounds";
 import { type ArtRecipe, registerArtSet } from "../engine";
+import { SEE_THROUGH } from "./recipes";
 
 function card(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
   return { w, h, shape: "roundRect", radius: 36, gradient: [top, bottom], stroke: edge, strokeWidth: 6 };
@@ -42,7 +43,15 @@ registerArtSet({
   },
   level_status_locked: { w: 56, h: 56, shape: "none", emoji: "🔒", fontSize: 42 },
   level_gift: { w: 52, h: 52, shape: "none", emoji: "🎁", fontSize: 44 },
-  level_choose: { w: 166, h: 176, shape: "roundRect", radius: 40, stroke: "#ff5a1f", strokeWidth: 8 },
+  level_choose: {
+    w: 166,
+    h: 176,
+    shape: "roundRect",
+    radius: 40,
+    fill: SEE_THROUGH,
+    stroke: "#ff5a1f",
+    strokeWidth: 8,
+  },
 
   // Success panel.
   success_light: { w: 720, h: 720, shape: "star", fill: "#fff3a6" },

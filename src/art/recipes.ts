@@ -3,6 +3,12 @@ import "./catalogue";
 import "./sounds";
 import type { ArtRecipe, Keyframe, SkeletonData } from "../engine";
 
+/**
+ * The fill of an outline drawn over what it marks (a highlight, a ring): see-through, since a shape
+ * with no fill of its own is filled with the node's colour and would hide it.
+ */
+export const SEE_THROUGH = "#00000000";
+
 /** An emoji alone, with no shape behind it. */
 export function emoji(w: number, h: number, e: string, fontSize = Math.min(w, h) * 0.8): ArtRecipe {
   return { w, h, shape: "none", emoji: e, fontSize };

@@ -8,6 +8,7 @@ import "./gameScene";
 import "./homePanels";
 import "./sounds";
 import { type ArtRecipe, registerArtSet, registerSound } from "../engine";
+import { SEE_THROUGH } from "./recipes";
 
 function plate(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
   return { w, h, shape: "roundRect", radius: 22, gradient: [top, bottom], stroke: edge, strokeWidth: 4 };
@@ -44,13 +45,21 @@ registerArtSet({
   egg_shell: { w: 220, h: 260, shape: "none", emoji: "🥚", fontSize: 220 },
   egg_shell_gold: { w: 220, h: 260, shape: "none", emoji: "🐣", fontSize: 220 },
   egg_light: light,
-  egg_ring: { w: 420, h: 420, shape: "circle", stroke: "#ffd43b", strokeWidth: 6 },
+  egg_ring: { w: 420, h: 420, shape: "circle", fill: SEE_THROUGH, stroke: "#ffd43b", strokeWidth: 6 },
   reward_light: { w: 420, h: 420, shape: "star", fill: "#fff3a6" },
   reward_coin_heap: { w: 150, h: 150, shape: "none", emoji: "💰", fontSize: 120 },
   // Sign-in calendar: a day cell open or claimed, today's highlight, the done mark.
   sign_cell_open: plate(160, 200, "#fffaf0", "#ffe6b3", "#d9a760"),
   sign_cell_done: plate(160, 200, "#e9e4da", "#d6cfc2", "#a89f8c"),
-  sign_cell_today: { w: 176, h: 216, shape: "roundRect", radius: 26, stroke: "#ff7043", strokeWidth: 8 },
+  sign_cell_today: {
+    w: 176,
+    h: 216,
+    shape: "roundRect",
+    radius: 26,
+    fill: SEE_THROUGH,
+    stroke: "#ff7043",
+    strokeWidth: 8,
+  },
   sign_today_tag: pill(100, 40, "#ff8a5b", "#e5482e", "#a82c17"),
   sign_done: { w: 80, h: 80, shape: "none", text: "✔", textColor: "#2fb344", fontSize: 72 },
   sign_coin: {

@@ -49,7 +49,14 @@ export class TextField extends Component {
   }
 }
 
-/** A text field of `w` x `h` on a white box, named `name`, with `placeholder`. */
+/** The font size of a field's text, and its margin left and right inside the box. */
+const FONT_SIZE = 28;
+const MARGIN = 10;
+
+/**
+ * A text field of `w` x `h` on a white box, named `name`, with `placeholder`; the font is made
+ * smaller where the placeholder (its characters about a font size wide) would not fit the box.
+ */
 export function makeTextField(
   name: string,
   placeholder: string,
@@ -58,6 +65,11 @@ export function makeTextField(
   parent?: Node,
 ): TextField {
   const node = makeNode(name, { art: "text_field", w, h, parent });
-  const label = makeNode("TEXT_LABEL", { text: placeholder, fontSize: 28, parent: node });
+  const fits = Math.floor((w - 2 * MARGIN) / Math.max(1, [...placeholder].length));
+  const label = makeNode("TEXT_LABEL", {
+    text: placeholder,
+    fontSize: Math.min(FONT_SIZE, fits),
+    parent: node,
+  });
   return node.addComponent(TextField, { textLabel: label.getComponent(Label), placeholder });
 }

@@ -3,7 +3,7 @@
  * the host builds: each installs its host's objects (with a browser face when asked) and tells the
  * engine which host runs.
  */
-import { PLATFORM, view } from "../engine";
+import { deviceMotion, PLATFORM, view } from "../engine";
 import { AndroidShellStandIn, installAndroidShell } from "./android/androidShell";
 import { installSwanHost } from "./baidu/swanHost";
 import { installIosShell } from "./ios/iosShell";
@@ -110,14 +110,15 @@ const INSTALLERS: Partial<Record<HostName, Installer>> = {
     toutiao: (name: HostName, opts: StandInOptions) => {
       const tt = installToutiaoHost();
       if (opts.launchQuery) tt.launchOptions = { query: { ...opts.launchQuery } };
-      return { name, adHost: installToutiaoAds(), feed: (s) => tt.accelerometer.feed(s) };
+      const ads = installToutiaoAds();
+      return { name, adHost: ads, feed: (s) => tt.accelerometer.feed(s), faced: ads };
     },
   }),
   ...((HOST === "" || HOST === "sina") && { sina: (name: HostName) => ({ name, adHost: null, feed: null }) }),
   ...((HOST === "" || HOST === "android") && { android: androidShell }),
   ...((HOST === "" || HOST === "android_jh") && { android_jh: androidShell }),
   ...((HOST === "" || HOST === "ios") && {
-    ios: (name: HostName) => ({ name, adHost: null, feed: null, faced: installIosShell() }),
+    ios: (name: HostName) => ({ name, adHost: null, feed: feedIosMotion, faced: installIosShell() }),
   }),
   ...((HOST === "" || HOST === "ks") && {
     ks: (name: HostName) => ({ name, adHost: null, feed: null, faced: installKsHost(undefined, 300) }),
@@ -138,6 +139,14 @@ function make(name: HostName, opts: StandInOptions): InstalledHost {
   const install = INSTALLERS[name];
   if (!install) throw new Error(`this build carries no stand-in of host ${name}`);
   return install(name, opts);
+}
+
+/**
+ * The iOS shell has no host accelerometer: its controller reads the engine's, whose axes (the
+ * browser's) are the hosts' turned round, so a sample in the hosts' axes is fed turned round.
+ */
+function feedIosMotion(s: { x: number; y: number; z: number }): void {
+  deviceMotion.feed({ x: -s.x, y: -s.y, z: -s.z });
 }
 
 function withAds(name: HostName, host: MiniGameHostStandIn): InstalledHost {

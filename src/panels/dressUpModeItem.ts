@@ -61,10 +61,16 @@ const ICONS = ["Sprite Hair", "Sprite Glasses", "Sprite Clothes", "Sprite Arms"]
 export function createDressUpModeItem(): Node {
   const card = makeNode("dressUpModeItem", { w: CARD_WIDTH, h: CARD_HEIGHT });
   const root = makeNode("root", { art: "dress_mode_card", w: CARD_WIDTH, h: CARD_HEIGHT, parent: card });
-  makeNode("title", { y: 118, text: "我的装扮", fontSize: 36, color: "#a8285a", parent: root }).getComponent(
-    Label,
-  )!.bold = true;
-  const badge = makeNode("badge", { art: "dress_mode_badge", x: 120, y: 128, parent: root });
+  // The title sits left of the badge at the top right corner, clear of it.
+  makeNode("title", {
+    x: -40,
+    y: 118,
+    text: "我的装扮",
+    fontSize: 36,
+    color: "#a8285a",
+    parent: root,
+  }).getComponent(Label)!.bold = true;
+  const badge = makeNode("badge", { art: "dress_mode_badge", x: 112, y: 124, parent: root });
   makeNode("label", { text: "新玩法", fontSize: 24, color: "#ffffff", parent: badge });
   const character = makeNode("dragonBones", { x: -50, y: 10, scale: 0.55, parent: root });
   const display = character.addComponent(ArmatureDisplay, {

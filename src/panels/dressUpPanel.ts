@@ -449,7 +449,7 @@ export function createDressUpItem(): Node {
   const root = makeNode("dressUpItem", { art: "dress_item" });
   const rare = makeNode("labelLevel", { x: -44, y: 80, text: "", fontSize: 24, parent: root });
   const rareOutline = rare.addComponent(LabelOutline, { width: 2 });
-  const icon = makeNode("spriteIcon", { art: "dress_icon_lian_1", y: 18, parent: root });
+  const icon = makeNode("spriteIcon", { art: "dress_icon_lian_1", y: 8, parent: root });
   const button = makeNode("spriteButton", { art: "dress_btn_0", y: -72, parent: root });
   const money = makeNode("nodeMoneyIcon", { art: "dress_coin", x: -42, active: false, parent: button });
   const video = makeNode("nodeVideoIcon", { art: "dress_video", x: -50, active: false, parent: button });

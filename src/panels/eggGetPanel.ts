@@ -22,6 +22,8 @@ const LIGHTS = 9;
 /** Fill speed of one light (a light fills in 1/6 s). */
 const LIGHT_FILL_RATE = 6;
 const UNWATCHED = "观看完整视频才能获得奖励";
+/** How far a claim button's label moves right to make room for the video mark at its left. */
+const VIDEO_LABEL_SHIFT = 14;
 
 /** The reveal of the reward popup. */
 export class easterEggGetAnimationNode extends Component {
@@ -280,6 +282,9 @@ export class EggGetPanel extends Component {
     setActive(this.nodeVideoGet, true);
     this.isVideo = toNum(row.GetWay) === 1;
     setActive(this.nodeVideoIcon, this.isVideo);
+    // The label makes room for the video mark only when the mark shows.
+    const label = this.nodeVideoGet?.getChildByName("label");
+    if (label) label.x = this.isVideo ? VIDEO_LABEL_SHIFT : 0;
   }
 
   private claimCoins(times: number): void {
@@ -433,7 +438,7 @@ export function createEggGetPanel(): Node {
     active: false,
     parent: reward,
   });
-  makeNode("label", { x: 14, text: "领取头像框", fontSize: 36, color: "#ffffff", parent: videoGet });
+  makeNode("label", { text: "领取头像框", fontSize: 36, color: "#ffffff", parent: videoGet });
   const videoIcon = makeNode("nodeVideoIcon", {
     art: "panel_video_mark",
     x: -118,

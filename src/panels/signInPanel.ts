@@ -453,7 +453,8 @@ export function createSignInPanel(): Node {
   makeNode("coin", { art: "panel_coin", x: -100, scale: 0.8, parent: bar });
   const count = makeNode("labelKey", { text: "0", fontSize: 40, color: "#ffffff", parent: bar });
   const add = makeNode("btnAdd", { art: "shop_add", x: 105, parent: bar });
-  makeNode("mark", { art: "panel_video_mark", y: 40, scale: 0.7, parent: add });
+  // The video mark beside the "+", clear of the title ribbon above the counter.
+  makeNode("mark", { art: "panel_video_mark", x: 50, scale: 0.7, parent: add });
   const welcome = makeNode("nodeWelcome", { art: "sign_welcome", y: 180, parent: card });
   makeNode("label", { text: "欢迎回来", fontSize: 34, color: "#8a4b00", parent: welcome });
   const day = makeNode("labelSignDay", { y: 128, text: "", fontSize: 28, color: "#6b4300", parent: card });

@@ -38,8 +38,11 @@ export const TREASURE_REWARDS = [60, 70, 80, 90, 100] as const;
 /** Seconds before the claim buttons show; seconds before the closed chest's close button shows. */
 const BUTTON_DELAY = 1;
 const CLOSE_DELAY = 5;
-/** The hand's place and its bob. */
-const HAND_Y = -381;
+/**
+ * The hand's place and its bob: at the top of the bob its fingertip (the top of its picture) lies
+ * on the tap button (y -240, 100 high), so the hand points at "狂点打开".
+ */
+const HAND_Y = -300;
 const HAND_BOB = 80;
 /** The wardrobe list of each `DressUp` `Type`. */
 const DRESS_UP_LISTS = ["hair", "glasses", "clothes", "arms"] as const;

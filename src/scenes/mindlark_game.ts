@@ -270,7 +270,11 @@ export class mindlark_game extends Component implements GameSceneService {
     const iconId = isSet(chosen) ? chosen : row.IconWay;
     const icon = (common.Cfg.Icon ?? []).find((r) => looseEq(r?.ID, iconId));
     if (!icon) return;
-    if (this.modeName) this.modeName.string = String(icon.Name ?? "");
+    if (this.modeName) {
+      this.modeName.string = String(icon.Name ?? "");
+      const box = this.modeName.node.parent;
+      if (box) box.active = this.modeName.string !== "";
+    }
     const head = this.modeHead;
     resources.load(ICON_TEXTURE_FOLDER + icon.Icon_2, "spriteFrame", (err, frame) => {
       if (err || !frame || !head?.isValid) return;

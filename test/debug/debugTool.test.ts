@@ -40,9 +40,11 @@ describe("the hidden entry, the debug tool and the debug panel", () => {
     expect(buttons).toHaveLength(6);
     expect(t.m_gameModeBtnCount).toBe(6);
 
-    // The panel folds to its tab, uncovering the tool.
-    g.driver.tap(labelNode("收起"));
+    // The panel opens folded to its tab, leaving the tool uncovered; its placeholder fits its box.
     expect(DebugPanel.current!.node.getChildByName("frame")!.active).toBe(false);
+    const box = t.jumpLevelEditBox!;
+    expect(box.textLabel!.getLayout().width).toBeLessThanOrEqual(box.node.width - 16);
+    expect(box.textLabel!.string).toBe("输入要跳到的关卡");
 
     // The empty box asks for a series first.
     const toasts = vi.spyOn(vakto_wuk_Common.sceneMgr!, "showTipsUI");

@@ -63,6 +63,7 @@ describe("egg reward popup", () => {
     driver.advance(REVEAL_TIME);
     const comp = reward();
     expect([comp.nodeVideoIcon!.active, comp.labelDes!.string]).toEqual([true, "魔童出世"]);
+    expect(comp.nodeVideoGet!.getChildByName("label")!.x).toBeGreaterThan(0);
     driver.tap(comp.nodeVideoGet!);
     answerVideo(driver, false);
     expect([foundEggs()[3], modeData().LifeCheckpoint_IconWay]).toEqual([undefined, undefined]);
@@ -72,11 +73,12 @@ describe("egg reward popup", () => {
     expect(events()).toContain("VXR_Eggs_Video");
   });
 
-  it("a free frame egg (GetWay 2) is claimed without a video", () => {
+  it("a free frame egg (GetWay 2) is claimed without a video, its label centred on the button", () => {
     const { driver, events } = bootRewards();
     vakto_wuk_Common.getEasterEggById(5);
     driver.advance(REVEAL_TIME);
     expect(reward().nodeVideoIcon!.active).toBe(false);
+    expect(reward().nodeVideoGet!.getChildByName("label")!.x).toBe(0);
     driver.tap(reward().nodeVideoGet!);
     expect([foundEggs()[5], modeData().LifeCheckpoint_IconWay]).toEqual([1, 5]);
     expect(events()).toContain("VXR_Eggs_Free");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resources } from "../../src/engine";
+import { resources, stopAllActions } from "../../src/engine";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { TREASURE_REWARDS, type TreasurePanel } from "../../src/panels/treasurePanel";
 import {
@@ -45,6 +45,21 @@ describe("treasure chest", () => {
       [[CHEST], 0.5, true, false],
     );
     expect(marked(6)).toBe(true);
+  });
+
+  it("the pointing hand, at the top of its bob, has its fingertip on 狂点打开", () => {
+    const { rig, comp } = chest();
+    rig.driver.advance(0.6);
+    const hand = comp.nodeHand!;
+    stopAllActions(hand);
+    hand.y = -300;
+    const tap = comp.nodeShowPanel!.getChildByName("btnTap")!.getBoundingBoxToWorld();
+    const h = hand.getBoundingBoxToWorld();
+    const tip = { x: (h.xMin + h.xMax) / 2, y: h.yMax };
+    expect(
+      tip.x > tap.xMin && tip.x < tap.xMax && tip.y > tap.yMin && tip.y < tap.yMax,
+      JSON.stringify({ tip, tap }),
+    ).toBe(true);
   });
 
   it("untouched, the bar drains to 0 in a second and stays; taps slower than 2.5 a second lose ground", () => {

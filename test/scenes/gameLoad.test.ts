@@ -61,6 +61,15 @@ describe("level start", () => {
     expect(rig.game().modeHead!.spriteFrame!.name).toBe(frame);
   });
 
+  it("a series with no SeriesOrder row keeps the prefab's neutral avatar and shows no empty name box", () => {
+    const rig = bootGameScene({ series: "SheepCheckpoint" });
+    const game = rig.game();
+    expect(game.modeHead!.spriteFrame!.name).toBe("game_avatar_default");
+    expect([game.modeName!.string, game.modeName!.node.parent!.active]).toEqual(["", false]);
+    const mermaids = bootGameScene().game();
+    expect([mermaids.modeName!.string, mermaids.modeName!.node.parent!.active]).toEqual(["人鱼公主", true]);
+  });
+
   it("lays out the top bar taller on notched screens", () => {
     const normal = bootGameScene();
     expect([normal.game().topBar!.height, normal.game().keyWidget!.top]).toEqual([260, 45.5]);

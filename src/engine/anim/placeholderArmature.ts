@@ -15,33 +15,56 @@ export const PLACEHOLDER_SKELETON = "placeholder";
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 /** Items worn as a front and a back piece. */
 const SPLIT: Readonly<Record<string, readonly number[]>> = { lian: [3, 4, 5], shenti: [8] };
-const HELD = ["🗡️", "🏹", "🌂", "🎈", "🏏", "🔱", "🔨", "🎸", "🥢", "🧹", "🪓", "🎣"];
+/** Each item's own picture, by kind and id 1-12: hair styles, head and eye wear, clothes, held items. */
+const PICTURES: Readonly<Record<string, readonly string[]>> = {
+  lian: ["👩", "👱‍♀️", "👩‍🦰", "👩‍🦱", "👩‍🦳", "👧", "👦", "🧑‍🦱", "👨‍🦰", "👱", "🧝‍♀️", "👵"],
+  yangjing: ["👓", "🕶️", "🥽", "🎭", "🧐", "🎀", "👑", "🎩", "🧢", "👒", "⛑️", "🌸"],
+  shenti: ["👕", "👔", "👗", "👘", "👖", "🧥", "🦺", "🥋", "👚", "🧤", "🎽", "🧣"],
+  wuqi: ["🗡️", "🏹", "🌂", "🎈", "🏏", "🔱", "🔨", "🎸", "🥢", "🧹", "🪓", "🎣"],
+};
+/** How far above the eyes the head wear among the "yangjing" items sits (the eye wear sits on them). */
+const HEAD_WEAR_RISE = 55;
+const IS_HEAD_WEAR = (id: number) => id >= 6;
 
 const hue = (id: number) => `hsl(${(id * 47) % 360}, 70%, 60%)`;
 
+function pictureOf(kind: string, id: number): string {
+  const list = PICTURES[kind] ?? [];
+  return list[(id - 1) % list.length] ?? "";
+}
+
 function pieceArt(kind: string, id: number, part: "" | "qian" | "hou"): ArtRecipe {
+  const emoji = pictureOf(kind, id);
   switch (kind) {
     case "lian":
+      // The hair style over the bare face; a long style adds its back hair behind the head.
       return part === "hou"
         ? { w: 150, h: 150, shape: "ellipse", fill: hue(id), stroke: "#5a3d2b", strokeWidth: 3 }
-        : { w: 120, h: 120, shape: "circle", fill: hue(id), stroke: "#5a3d2b", strokeWidth: 3, emoji: "😊" };
+        : { w: 130, h: 130, shape: "none", emoji, fontSize: 120 };
     case "yangjing":
-      return {
-        w: 100,
-        h: 40,
-        shape: "roundRect",
-        fill: `${hue(id)}`,
-        stroke: "#222",
-        strokeWidth: 4,
-        text: "👓",
-      };
+      return { w: 100, h: 60, shape: "none", emoji, fontSize: 56 };
     case "shenti":
       return part === "hou"
         ? { w: 150, h: 120, shape: "roundRect", fill: hue(id), stroke: "#333", strokeWidth: 3 }
-        : { w: 120, h: 130, shape: "roundRect", fill: hue(id), stroke: "#333", strokeWidth: 3, emoji: "👕" };
+        : {
+            w: 120,
+            h: 130,
+            shape: "roundRect",
+            fill: hue(id),
+            stroke: "#333",
+            strokeWidth: 3,
+            emoji,
+            fontSize: 96,
+          };
     default:
-      return { w: 70, h: 70, shape: "none", emoji: HELD[(id - 1) % HELD.length] };
+      return { w: 70, h: 70, shape: "none", emoji };
   }
+}
+
+/** Where the piece `kind` `id` sits: its kind's place, head wear raised above the eyes. */
+function placeOf(kind: string, id: number): { parent: string; x: number; y: number } {
+  const place = PLACE[kind]!;
+  return kind === "yangjing" && IS_HEAD_WEAR(id) ? { ...place, y: place.y + HEAD_WEAR_RISE } : place;
 }
 
 /** Where each kind sits, and which bone it follows. */
@@ -75,8 +98,8 @@ const art: Record<string, ArtRecipe> = {
 const back: SlotData[] = [];
 const front: SlotData[] = [];
 for (const kind of ["lian", "yangjing", "shenti", "wuqi"]) {
-  const place = PLACE[kind];
   for (const id of IDS) {
+    const place = placeOf(kind, id);
     const names: [string, "" | "qian" | "hou"][] = SPLIT[kind]?.includes(id)
       ? [
           [`${kind}_qian_${id}`, "qian"],

@@ -227,6 +227,8 @@ export class StandInBanner extends StandInAd {
   failed = false;
   visible = false;
   destroyed = false;
+  /** Its style gives its place: a top or a bottom, given when it was made or written since. */
+  placed: boolean;
   private wantShow = false;
 
   constructor(
@@ -235,6 +237,7 @@ export class StandInBanner extends StandInAd {
     style: BannerStyleRecord = {},
   ) {
     super();
+    this.placed = "top" in style || "bottom" in style;
     const values: BannerStyleRecord = { ...style };
     const self = this;
     this.style = {} as BannerStyleRecord;
@@ -244,6 +247,7 @@ export class StandInBanner extends StandInAd {
         get: () => values[key] ?? 0,
         set(v: number) {
           values[key] = v;
+          if (key === "top") self.placed = true;
           if (key === "width" && self.loaded) self.reportSize();
           self.host.face?.updateBanner(self);
         },

@@ -13,8 +13,8 @@ const BUTTON_STYLE =
   "margin:8px;padding:10px 22px;font-size:18px;border:0;border-radius:8px;cursor:pointer;color:#fff";
 
 /** Samples the keys feed, in the hosts' axes. */
-const KEY_SAMPLES: Readonly<Record<string, MotionSample>> = {
-  s: { x: 2.4, y: -1, z: 0 },
+export const KEY_SAMPLES: Readonly<Record<string, MotionSample>> = {
+  s: { x: 2.4, y: -1, z: 0.6 },
   h: { x: 0, y: 0.9, z: -0.3 },
   u: { x: 0, y: -0.9, z: -0.3 },
 };
@@ -95,9 +95,10 @@ export class DomHostFace implements HostFace {
     bar.style.left = `${s.left ?? 0}px`;
     bar.style.width = `${width}px`;
     bar.style.height = `${height}px`;
-    if (s.bottom !== undefined && !("top" in s && s.top)) {
+    // A banner whose style gives no place (Oppo, Vivo) stands at the bottom, as the hosts put it.
+    if (!banner.placed || (s.bottom !== undefined && !s.top)) {
       bar.style.top = "";
-      bar.style.bottom = `${s.bottom}px`;
+      bar.style.bottom = `${s.bottom ?? 0}px`;
     } else {
       bar.style.bottom = "";
       bar.style.top = `${s.top ?? 0}px`;

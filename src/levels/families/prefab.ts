@@ -141,13 +141,19 @@ export function art(
   return makeNode(name, { art: recipe, x, y, parent, ...opts });
 }
 
-/** A video icon to be an item's first child, at its top right corner (the decoy's badge). */
+/** How far the decoy's badge reaches into its item's side. */
+const BADGE_OVERLAP = 16;
+
+/**
+ * A video icon to be an item's first child (the decoy's badge): it hangs on the item's side towards
+ * the middle of the screen, level with its top and reaching only a strip into it, so it covers none
+ * of the item's picture or word and rises no higher than the item.
+ */
 export function videoIcon(owner: Node): Node {
-  const icon = makeNode("videoIcon", {
-    art: "icon_video",
-    x: owner.width / 2 - 20,
-    y: owner.height / 2 - 14,
-  });
+  const icon = makeNode("videoIcon", { art: "icon_video" });
+  const side = owner.x > 0 ? -1 : 1;
+  icon.x = side * (owner.width / 2 + icon.width / 2 - BADGE_OVERLAP);
+  icon.y = owner.height / 2 - icon.height / 2;
   owner.insertChild(icon, 0);
   return icon;
 }

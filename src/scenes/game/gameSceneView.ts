@@ -114,8 +114,16 @@ export function buildGameSceneView(canvas: Node): { view: GameSceneView; buttons
 
   const top = makeNode("Node Top", { w: 240, h: 120, parent: topBar });
   const topWidget = widget(top, { isAlignTop: true, isAlignLeft: true, left: 16 });
-  const head = makeNode("modeHead", { x: -62, y: 0, art: "kuang02", w: 110, h: 110, parent: top });
-  const nameBox = makeNode("nameBox", { x: -62, y: -52, art: "game_namebox", parent: top });
+  // Until a series' frame is drawn: the neutral avatar, and no name box around an empty name.
+  const head = makeNode("modeHead", {
+    x: -62,
+    y: 0,
+    art: "game_avatar_default",
+    w: 110,
+    h: 110,
+    parent: top,
+  });
+  const nameBox = makeNode("nameBox", { x: -62, y: -52, art: "game_namebox", active: false, parent: top });
   const modeName = label("modeName", "", 24, WHITE);
   nameBox.addChild(modeName);
   const back = button("btnBack", "game_btn_back", "返回", 55, 32);

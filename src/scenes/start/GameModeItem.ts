@@ -322,6 +322,10 @@ export class GameModeItem extends Component {
       .start();
   }
 
+  private startButton(): Node | null {
+    return this.nodeRoot?.getChildByName("startButton") ?? null;
+  }
+
   private showUnlockPanel(): void {
     void Popup.getInstance().show(PopupName.UNLOCK, { mode: this.mode, targe: this });
   }
@@ -329,6 +333,7 @@ export class GameModeItem extends Component {
   private showOpen(row: SeriesOrderRow): void {
     const series = row.ApplySonTest;
     setActive(this.nodeMask, false);
+    setActive(this.startButton(), true);
     if (toNum(modeData()[series + "_isOpen"]) !== 1) {
       storeOpen(series);
       if ((toNum(row.LoginUnlock) ?? 0) !== 0 && vakto_wuk_Common.isNextDayLogin()) {
@@ -345,6 +350,8 @@ export class GameModeItem extends Component {
 
   private showClosed(row: SeriesOrderRow): void {
     setActive(this.nodeMask, true);
+    // A locked card starts nothing: its unlock buttons take the start button's place.
+    setActive(this.startButton(), false);
     setActive(this.nodeCoinUnLock, false);
     setActive(this.nodeVideoUnLock, false);
     const coins = toNum(row.CoinsCount) ?? 0;
@@ -388,6 +395,11 @@ export class GameModeItem extends Component {
   };
 }
 
+/** Height of the card's buttons: the start button, and the unlock buttons over it on a locked card. */
+const BUTTON_Y = -112;
+/** Height of the lock markers, between the name and the lock. */
+const MARKER_Y = 64;
+
 function setActive(node: Node | null, on: boolean): void {
   if (node) node.active = on;
 }
@@ -408,30 +420,39 @@ export function createGameModeItem(): Node {
   const name = label("labelMode", "", 116, 38, "#ffffff", root);
   name.bold = true;
   const outline = name.node.addComponent(LabelOutline, { width: 4 });
-  const icon = makeNode("spriteIcon", { art: "zy_kuang02", y: 30, w: 112, h: 112, parent: root });
-  const iq = label("labelIQ", "IQ: 0", -44, 26, "#5b3a9e", root);
-  const progress = label("labelProgress", "已完成: --", -74, 26, "#5b3a9e", root);
-  const start = makeNode("startButton", { art: "card_start", y: -116, parent: root });
+  const icon = makeNode("spriteIcon", { art: "zy_kuang02", y: 44, w: 96, h: 96, parent: root });
+  // The IQ and progress lines in the frame's colour, on a light plate so that every colour reads.
+  makeNode("infoPlate", { art: "card_info", y: -44, parent: root });
+  const iq = label("labelIQ", "IQ: 0", -26, 26, "#5b3a9e", root);
+  const progress = label("labelProgress", "已完成: --", -58, 26, "#5b3a9e", root);
+  iq.bold = true;
+  progress.bold = true;
+  const start = makeNode("startButton", { art: "card_start", y: BUTTON_Y, parent: root });
   makeNode("label", { text: "开始游戏", fontSize: 30, color: "#ffffff", parent: start });
 
   const mask = makeNode("nodeMask", { art: "card_mask", active: false, parent: card });
-  const markNew = makeNode("nodeNewGame", { art: "card_marker", y: 56, parent: mask });
+  const markNew = makeNode("nodeNewGame", { art: "card_marker", y: MARKER_Y, parent: mask });
   makeNode("label", { text: "新模式", fontSize: 30, color: "#ffffff", parent: markNew });
   const markLogin = makeNode("nodeLoginUnLock", {
     art: "card_marker_login",
-    y: 56,
+    y: MARKER_Y,
     active: false,
     parent: mask,
   });
   makeNode("label", { text: "第二日登录解锁", fontSize: 28, color: "#ffffff", parent: markLogin });
-  makeNode("lock", { art: "card_lock", y: -16, scale: 0.55, parent: mask });
-  const coinBtn = makeNode("nodeCoinUnLock", { art: "card_coin_btn", y: -98, active: false, parent: mask });
+  makeNode("lock", { art: "card_lock", y: 12, scale: 0.5, parent: mask });
+  const coinBtn = makeNode("nodeCoinUnLock", {
+    art: "card_coin_btn",
+    y: BUTTON_Y,
+    active: false,
+    parent: mask,
+  });
   makeNode("coin", { art: "card_coin_icon", x: -70, parent: coinBtn });
   const coinText = label("labelCoinText", "x0", 0, 32, "#6b4300", coinBtn);
   coinText.node.x = 20;
   const videoBtn = makeNode("nodeVideoUnLock", {
     art: "card_video_btn",
-    y: -98,
+    y: BUTTON_Y,
     active: false,
     parent: mask,
   });

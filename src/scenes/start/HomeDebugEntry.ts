@@ -66,14 +66,17 @@ export class HomeDebugEntry {
     this._ppIndex = this._ppMap[this._ppIndex] === outcome ? this._ppIndex + 1 : 0;
   }
 
-  /** Opens the tools: debug mode and the test tool, then the debug panel (loaded on first use). */
+  /**
+   * Opens the tools: debug mode and the test tool, then the debug panel (loaded on first use),
+   * folded to its tab so that it does not cover the test tool; the tab opens it.
+   */
   private open(): void {
     // Host builds never carry the debug tools: this leaves their chunk out of them.
     if (import.meta.env.VITE_HOST) return;
     void import("../../debug/ovu_kuv_StartUp_DebugIniter").then(({ startDebug }) => {
       if (!this.testNode.isValid) return;
       this.ui.initTest(true);
-      startDebug(true, true);
+      startDebug(true, true)?.fold(true);
     });
   }
 }

@@ -1,6 +1,6 @@
 /** The art and clips that level 1016 alone draws or plays: they load with the level. */
 import { registerArtSet, registerSound } from "../../../engine";
-import { backdropOf, card, word } from "../../recipes";
+import { backdropOf, card, SEE_THROUGH, word } from "../../recipes";
 import { figure } from "../mingzhu";
 
 registerArtSet({
@@ -11,7 +11,7 @@ registerArtSet({
   mz_general: figure("🧔", "#fecaca", 170),
   mz_general_roar: figure("😡", "#f87171", 190),
   mz_soldier: figure("💂", "#e5e7eb", 140),
-  mz_wave: { w: 200, h: 200, shape: "ellipse", stroke: "#f59e0b", strokeWidth: 10 },
+  mz_wave: { w: 200, h: 200, shape: "ellipse", fill: SEE_THROUGH, stroke: "#f59e0b", strokeWidth: 10 },
   mz_sound_btn: card(110, 110, "#fef9c3", "#ca8a04", "🔊"),
   mz_slider_track: { w: 300, h: 24, shape: "roundRect", fill: "#e5e7eb", stroke: "#6b7280", strokeWidth: 2 },
   mz_slider_bar: { w: 300, h: 24, shape: "roundRect", fill: "#f97316" },
