@@ -107,3 +107,23 @@ export function useGame(opts: { backend?: boolean } = {}): GameRig {
   });
   return rig;
 }
+
+/**
+ * Opens `page` as a returning player who has seen this version's notice and the guides named, with
+ * `coins` coins; set only on the first load, so a reload keeps what the game has saved since.
+ */
+export async function asReturningPlayer(
+  page: Page,
+  coins: number,
+  guides: readonly string[] = ["firstGame"],
+): Promise<void> {
+  await page.addInitScript(
+    ({ coins, guides }) => {
+      if (localStorage.getItem("kabe_wuk_keyCount")) return;
+      localStorage.setItem("kabe_wuk_guideData", JSON.stringify(guides));
+      localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
+      localStorage.setItem("kabe_wuk_keyCount", String(coins));
+    },
+    { coins, guides },
+  );
+}

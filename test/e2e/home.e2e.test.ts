@@ -1,7 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { saveScreenshot, useGame } from "./harness";
+import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
 import { click, pointOf, sceneIs } from "./levels";
 
 const rig = useGame({ backend: true });
@@ -21,13 +21,7 @@ test("home: six cards, a locked series unlocked with coins, the first series ent
   await page.route(/\/SeriesOrder\.json/, (route) =>
     route.fulfill({ contentType: "text/javascript", body: `export default ${JSON.stringify(order)};` }),
   );
-  // A returning player who has seen this version's notice, with 150 coins.
-  await page.addInitScript(() => {
-    if (localStorage.getItem("kabe_wuk_keyCount")) return;
-    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
-    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
-    localStorage.setItem("kabe_wuk_keyCount", "150");
-  });
+  await asReturningPlayer(page, 150);
   await page.goto(rig.server.url);
   await sceneIs(page, "mindlark_start");
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("x100"), null, {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { saveScreenshot, useGame } from "./harness";
+import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
 import { click, pointOf, sceneIs } from "./levels";
 
 const rig = useGame({ backend: true });
@@ -15,12 +15,7 @@ async function home(width: number, height: number): Promise<{ page: Page; errors
   const page = await rig.browser.newPage({ viewport: { width, height } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
-  await page.addInitScript(() => {
-    if (localStorage.getItem("kabe_wuk_keyCount")) return;
-    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame", "dressUpGuide"]));
-    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
-    localStorage.setItem("kabe_wuk_keyCount", "150");
-  });
+  await asReturningPlayer(page, 150, ["firstGame", "dressUpGuide"]);
   await page.goto(rig.server.url);
   await sceneIs(page, "mindlark_start");
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("马上装扮"), null, {

@@ -1,7 +1,7 @@
 import { stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { saveScreenshot, useGame } from "./harness";
+import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
 import { click, pointOf } from "./levels";
 
 const rig = useGame({ backend: true });
@@ -12,12 +12,7 @@ test("sign-in: opened from home with a click, today's 50 coins claimed, the day 
   const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
-  await page.addInitScript(() => {
-    if (localStorage.getItem("kabe_wuk_keyCount")) return;
-    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
-    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
-    localStorage.setItem("kabe_wuk_keyCount", "20");
-  });
+  await asReturningPlayer(page, 20);
   await page.goto(rig.server.url);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,

@@ -1,7 +1,7 @@
 import { stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { saveScreenshot, useGame } from "./harness";
+import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
 import { click } from "./levels";
 
 const rig = useGame({ backend: true });
@@ -13,13 +13,7 @@ test("wardrobe: opened from the outfit card with a click, the first hair item wo
   const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
-  // A returning player who has seen this version's notice and the wardrobe's guide.
-  await page.addInitScript(() => {
-    if (localStorage.getItem("kabe_wuk_keyCount")) return;
-    localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame", "dressUpGuide"]));
-    localStorage.setItem("kabe_wuk_version", JSON.stringify("1.0.999jox"));
-    localStorage.setItem("kabe_wuk_keyCount", "150");
-  });
+  await asReturningPlayer(page, 150, ["firstGame", "dressUpGuide"]);
   await page.goto(rig.server.url);
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
