@@ -24,22 +24,16 @@ export function flaggedKey(level: number, shape: string, rule: string, fault: st
 
 // biome-ignore format: one fault a line
 export const FLAGGED: readonly Flagged[] = [
-  // car: 4 faults
+  // car: 4 faults, all kept
   { level: 1059, shape: "375x667", rule: "reach", fault: "straw starts off screen", kept: "the straw comes in from the right only after the cut, by its level's design" },
   { level: 1059, shape: "390x844", rule: "reach", fault: "straw starts off screen", kept: "the straw comes in from the right only after the cut, by its level's design" },
   { level: 1060, shape: "375x667", rule: "reach", fault: "tweezers starts off screen", kept: "the tweezers slide in from the right only after the cut, by their level's design" },
   { level: 1060, shape: "390x844", rule: "reach", fault: "tweezers starts off screen", kept: "the tweezers slide in from the right only after the cut, by their level's design" },
   // leprechauns: 0 faults
-  // life: 4 faults, all kept
-  { level: 1069, shape: "375x667", rule: "reach", fault: "dress jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
-  { level: 1069, shape: "375x667", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
-  { level: 1069, shape: "390x844", rule: "reach", fault: "dress jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
-  { level: 1069, shape: "390x844", rule: "reach", fault: "wig jumps under a slow drag", kept: "the woman grows on the press of a piece she wears, carrying it along" },
+  // life: 0 faults
   // mermaids: 0 faults
-  // mingzhu: 2 faults
+  // mingzhu: 2 faults, both kept
   { level: 986, shape: "375x667", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
   { level: 986, shape: "390x844", rule: "reach", fault: "moon starts off screen", kept: "the moon is out of sight until the right swipe brings it in: it must have no home before then" },
-  // superman: 2 faults
-  { level: 1009, shape: "375x667", rule: "reach", fault: "lamb jumps under a slow drag", kept: "the lamb rides as the grey wolf's child by its level's design: the press bubbles to the wolf, whose 0.05 pulse carries the lamb a little" },
-  { level: 1009, shape: "390x844", rule: "reach", fault: "lamb jumps under a slow drag", kept: "the lamb rides as the grey wolf's child by its level's design: the press bubbles to the wolf, whose 0.05 pulse carries the lamb a little" },
+  // superman: 0 faults
 ];

@@ -40,6 +40,9 @@ const CLOUDS = 1.2;
 /** Moves of the slow drag, 1 design unit each. */
 const SLOW_MOVES = 6;
 
+/** Frames a press is held still before the slow drag, for its swell to settle. */
+const PRESS_SETTLE_FRAMES = 12;
+
 /** Widest node that is no pan layer. */
 const PAN_WIDTH = 750;
 
@@ -271,9 +274,11 @@ export async function levelScreens(id: number, shape: ShapeName): Promise<LevelS
     await playWin(id, s, {
       onDown: (press) => {
         if (press !== drag.press) return;
-        const node = positions(s.root).get(drag.path);
         const touch = s.driver.down(drag.at);
-        s.driver.step();
+        // The press's own swell (of the item or of the figure that holds it) settles before the
+        // slow drag is measured: only the drag's moves count.
+        s.driver.step(PRESS_SETTLE_FRAMES);
+        const node = positions(s.root).get(drag.path);
         for (let i = 1; i <= SLOW_MOVES; i++) {
           s.driver.move([{ id: touch, x: drag.at.x + drag.dir.x * i, y: drag.at.y + drag.dir.y * i }]);
           s.driver.step();
