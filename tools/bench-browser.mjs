@@ -18,6 +18,7 @@
 //   --rounds N    rounds of every case (default 3)
 //   --short       one round of one-second traces: shows that every case runs (CI)
 //   --cases A,B   only these cases (and the floor), e.g. --cases "846 still,1059"
+//   BENCH_PROFILE=PREFIX   also writes a CPU profile of each trace (PREFIX-1x.cpuprofile, ...)
 //   --draws       counts the drawing calls per frame (the count wraps every canvas call, which
 //                 slows the engine's figure: only when asked)
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
@@ -90,7 +91,17 @@ async function serveBuild() {
   process.env.VITE_BACKEND_URL = backend.url;
   const outDir = await mkdtemp(path.join(tmpdir(), "mindlark-bench-"));
   const configFile = path.join(repoRoot, "vite.config.ts");
-  await build({ configFile, mode: "benchmark", logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  await build({
+    configFile,
+    mode: "benchmark",
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      // A profile names the game's own functions.
+      minify: process.env.BENCH_PROFILE ? false : undefined,
+    },
+  });
   const server = await preview({
     configFile,
     mode: "benchmark",
@@ -298,7 +309,17 @@ async function traceFrames(browser, page, cdp, cpu) {
   await browser.startTracing(page, {
     categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"],
   });
+  const profile = process.env.BENCH_PROFILE;
+  if (profile) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+    await cdp.send("Profiler.start");
+  }
   await page.waitForTimeout(seconds * 1000);
+  if (profile) {
+    const { profile: cpuProfile } = await cdp.send("Profiler.stop");
+    await writeFile(`${profile}-${cpu}x.cpuprofile`, JSON.stringify(cpuProfile));
+  }
   const buf = await browser.stopTracing();
   if (process.env.BENCH_TRACE) await writeFile(`${process.env.BENCH_TRACE}-${cpu}x.json`, buf);
   const { steps, draws } = await page.evaluate(() => ({
