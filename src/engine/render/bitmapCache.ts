@@ -48,11 +48,18 @@ interface Recent {
   h: number;
 }
 
-/** Places inside a pixel nearer than this are the same place (a whole-pixel move through rounding). */
-const SAME_PLACE = 1e-6;
+/**
+ * Steps a still copy's place inside a pixel is rounded to: positions summed up in floating point
+ * land a hair off the place they stood at, which would make a new copy (and evict an old one) of
+ * every drawing each time the list under it moves.
+ */
+const PLACE_STEPS = 4096;
 
 /** Largest share of the pixel budget one drawing may take. */
 const MAX_SHARE = 1 / 8;
+
+/** Share of its bounds a full cache is trimmed down to. */
+const TRIM_TO = 3 / 4;
 
 /** Steps per doubling of the scales at which moving drawings are kept (about 9 % apart). */
 const SCALE_STEPS = 8;
@@ -117,9 +124,9 @@ export class BitmapCache {
     const top = m.d * b.y + m.ty;
     const ix = Math.floor(left);
     const iy = Math.floor(top);
-    // Exact fractions: text baselines snap to whole pixels, so a rounded fraction can move a glyph.
-    const fx = left - ix;
-    const fy = top - iy;
+    // Copies are painted at the rounded place, so whole and partial frames show the same pixels.
+    const fx = Math.round((left - ix) * PLACE_STEPS) / PLACE_STEPS;
+    const fy = Math.round((top - iy) * PLACE_STEPS) / PLACE_STEPS;
     const w = Math.ceil(fx + m.a * b.w);
     const h = Math.ceil(fy + m.d * b.h);
     // A drawing in motion that stands at its still copy's place inside a pixel (a list scrolled by
@@ -131,8 +138,8 @@ export class BitmapCache {
       recent.sy === m.d &&
       recent.w === w &&
       recent.h === h &&
-      Math.abs(recent.fx - fx) < SAME_PLACE &&
-      Math.abs(recent.fy - fy) < SAME_PLACE
+      recent.fx === fx &&
+      recent.fy === fy
         ? recent.entry
         : null;
     if (!known && moving) return this.drawByTransform(ctx, key, m, bounds, paint);
@@ -209,12 +216,17 @@ export class BitmapCache {
     this.pixels = 0;
   }
 
-  /** Drops the least recently drawn copies until the cache is within its bounds. */
+  /**
+   * Once the cache is over its bounds, drops the least recently drawn copies until it holds at most
+   * `TRIM_TO` of them: one sort per many new copies, not one per copy.
+   */
   private trim(): void {
     if (this.pixels <= this.maxPixels && this.entries.size <= this.maxEntries) return;
+    const maxPixels = this.maxPixels * TRIM_TO;
+    const maxEntries = this.maxEntries * TRIM_TO;
     const byUse = [...this.entries].sort((x, y) => x[1].used - y[1].used);
     for (const [k, e] of byUse) {
-      if (this.pixels <= this.maxPixels && this.entries.size <= this.maxEntries) break;
+      if (this.pixels <= maxPixels && this.entries.size <= maxEntries) break;
       this.entries.delete(k);
       this.pixels -= e.pixels;
       this.drop(e);

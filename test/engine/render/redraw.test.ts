@@ -302,9 +302,14 @@ describe("BitmapCache", () => {
     expect(new BitmapCache(() => null).draw(target.ctx, "k", at, bounds, paint)).toBe(false);
     expect([made[0].w, made[0].h]).toEqual([25, 15]);
 
+    // A hair off the same place (positions summed in floating point), even as another drawing of
+    // the same key stood elsewhere in between: the same copy.
+    cache.draw(target.ctx, "k", new Mat(2, 0, 0, 2, 10.75, 20.5), bounds, paint);
+    cache.draw(target.ctx, "k", new Mat(2, 0, 0, 2, 10.25 + 1e-11, 20.5 - 1e-11), bounds, paint);
+    expect(made).toHaveLength(2);
     // Another fraction of a pixel is another copy.
     cache.draw(target.ctx, "k", new Mat(2, 0, 0, 2, 10.5, 20.5), bounds, paint);
-    expect(made).toHaveLength(2);
+    expect(made).toHaveLength(3);
   });
 
   it("keeps a moving, turned or mirrored drawing once per step of scale and copies it by transform wherever it stands", () => {
@@ -344,17 +349,30 @@ describe("BitmapCache", () => {
     expect(made).toHaveLength(2);
   });
 
-  it("stays within its pixel budget, dropping the least recently used drawings", () => {
+  it("stays within its pixel budget and entry count, dropping the least recently used drawings", () => {
     const { factory } = fakeSurfaces();
-    const cache = new BitmapCache(factory, 14 * 9 * 8, 100);
     const target = new FakeContext();
     (target as any).drawImage = () => {};
     const one = new Mat();
-    for (let i = 0; i < 20; i++) {
-      cache.draw(target.ctx, `k${i}`, one, bounds, () => {});
-      cache.draw(target.ctx, `k${i}`, one, bounds, () => {});
-      expect(cache.size).toBeLessThanOrEqual(cache.maxPixels);
+    for (const [maxPixels, maxEntries] of [
+      [14 * 9 * 8, 100],
+      [1e9, 8],
+    ]) {
+      const cache = new BitmapCache(factory, maxPixels, maxEntries);
+      let paints = 0;
+      const draw = (key: string) => cache.draw(target.ctx, key, one, bounds, () => paints++);
+      for (let i = 0; i < 20; i++) {
+        draw(`k${i}`);
+        // k0 kept in use survives.
+        draw("k0");
+        expect(cache.size).toBeLessThanOrEqual(cache.maxPixels);
+        expect(cache.count).toBeLessThanOrEqual(cache.maxEntries);
+      }
+      expect(cache.count).toBeGreaterThan(4);
+      expect(paints).toBe(20);
+      // The oldest unused drawing is gone: drawn again.
+      draw("k1");
+      expect(paints).toBe(21);
     }
-    expect(cache.size).toBe(14 * 9 * 8);
   });
 });
