@@ -282,7 +282,7 @@ export class ScrollView extends Component {
 
   /**
    * Moves the content so that the scroll offset becomes `to` (not clamped), rounded to whole frame
-   * pixels but for the ends: every drawing of the list keeps its place inside a pixel wherever the
+   * pixels (`snapToPixels`): every drawing of the list keeps its place inside a pixel wherever the
    * list stands, so its kept bitmaps are copied, not drawn again.
    */
   private setOffset(to: Vec2Like): void {
@@ -317,9 +317,14 @@ function linear(m: Mat, v: Vec2Like): Vec2 {
   return new Vec2(m.a * v.x + m.c * v.y, m.b * v.x + m.d * v.y);
 }
 
-/** `v` rounded to whole pixels of `perUnit` pixels a unit; 0 and `end` stay as they are. */
+/**
+ * `v` rounded to whole pixels of `perUnit` pixels a unit; 0 stays, and `end` goes to the whole pixel
+ * short of it (less than a pixel of the list's end unseen, where a place of its own would make a
+ * second copy of every drawing of the list; still inside the range, so nothing bounces back).
+ */
 function snapToPixels(v: number, perUnit: number, end: number): number {
-  if (v === 0 || v === end || !(perUnit > 0) || !Number.isFinite(perUnit)) return v;
+  if (v === 0 || !(perUnit > 0) || !Number.isFinite(perUnit)) return v;
+  if (v === end) return Math.floor(v * perUnit) / perUnit;
   return Math.round(v * perUnit) / perUnit;
 }
 

@@ -111,7 +111,7 @@ describe("ScrollView", () => {
     expect(settled).toBeLessThan(900);
   });
 
-  it("places the content on whole pixels but at the ends, and moves of less than a pixel add up", () => {
+  it("places the content on whole pixels, the far end too, and moves of less than a pixel add up", () => {
     sv.scrollToOffset({ x: 0, y: 100.3 });
     expect(offsetY()).toBeCloseTo(100);
     touchDispatcher.touchStart(1, 375, 500);
@@ -122,6 +122,15 @@ describe("ScrollView", () => {
     expect(offsetY()).toBeCloseTo(122);
     sv.scrollToOffset({ x: 0, y: 899.9 });
     expect(offsetY()).toBeCloseTo(900);
+    // An end between two pixels: the whole pixel short of it, where a fling stops.
+    content.height += 0.6;
+    sv.scrollToBottom();
+    expect(offsetY()).toBeCloseTo(900);
+    drag(375, 500, 120, 3);
+    for (let i = 0; i < 60; i++) director.step();
+    expect(offsetY()).toBeCloseTo(900);
+    sv.scrollToTop();
+    expect(offsetY()).toBe(0);
   });
 
   it("scrolls to the bottom over time and to the top at once", () => {
