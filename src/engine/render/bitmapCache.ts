@@ -142,10 +142,13 @@ export class BitmapCache {
       recent.fy === fy
         ? recent.entry
         : null;
-    if (!known && moving) return this.drawByTransform(ctx, key, m, bounds, paint);
+    const stillKey = known ? "" : `${key}|${m.a},${m.d},${fx},${fy},${w},${h}`;
+    // One drawing shown in several places (the same card art on every card) is found by its place.
+    const kept = known ?? this.entries.get(stillKey) ?? null;
+    if (!kept && moving) return this.drawByTransform(ctx, key, m, bounds, paint);
     const entry =
-      known ??
-      this.entry(`${key}|${m.a},${m.d},${fx},${fy},${w},${h}`, w, h, (s) => {
+      kept ??
+      this.entry(stillKey, w, h, (s) => {
         s.setTransform(m.a, 0, 0, m.d, fx - m.a * b.x, fy - m.d * b.y);
         paint(s);
       });

@@ -347,6 +347,16 @@ describe("BitmapCache", () => {
     // Half a pixel off: by transform, from a copy of its own.
     draw(41);
     expect(made).toHaveLength(2);
+    // The same drawing resting at a second place (another card): each place's copy serves its motion.
+    draw(30.75, false);
+    for (const ty of [21.5, 31.75, 22.5, 32.75]) draw(ty);
+    expect([painted(), made.length]).toEqual([3, 3]);
+    expect(drawImages(target).slice(-4).map((c) => c.args.slice(1))).toEqual([
+      [8, 19],
+      [8, 29],
+      [8, 20],
+      [8, 30],
+    ]);
   });
 
   it("stays within its pixel budget and entry count, dropping the least recently used drawings", () => {
