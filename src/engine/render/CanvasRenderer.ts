@@ -287,7 +287,15 @@ export class CanvasRenderer {
     // Without a cache every drawing is painted in place: nothing moves in the cache's sense.
     const moving = !!this.cache && !!was && !same && !sameMat(was.m, m);
     if (moving) this.moved = true;
-    const own = same && !node._drawChanged ? was.own : ownBox(node, m);
+    // A drawing carried along unchanged (a card of a scrolled list) keeps its box, shifted.
+    const own =
+      was && reuse && !node._drawChanged
+        ? same
+          ? was.own
+          : sameLinear(was.m, m)
+            ? shiftBox(was.own, m.tx - was.m.tx, m.ty - was.m.ty)
+            : ownBox(node, m)
+        : ownBox(node, m);
     if (!was || node._drawChanged) for (const c of node._componentList) this.keys.delete(c);
     const d: DrawnNode = { node, m, parentM: parentMat, local, alpha, own, sub: own, moving, kids: [] };
     out.set(node, d);
@@ -598,8 +606,18 @@ function ownBox(node: Node, m: Mat): PixelBox | null {
   return own;
 }
 
+/** `box` moved by (dx, dy) pixels. */
+function shiftBox(box: PixelBox | null, dx: number, dy: number): PixelBox | null {
+  return box && { x0: box.x0 + dx, y0: box.y0 + dy, x1: box.x1 + dx, y1: box.y1 + dy };
+}
+
+/** True when `a` and `b` differ at most by a translation. */
+function sameLinear(a: Mat, b: Mat): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d;
+}
+
 function sameMat(a: Mat, b: Mat): boolean {
-  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+  return sameLinear(a, b) && a.tx === b.tx && a.ty === b.ty;
 }
 
 const areaOf = (b: PixelBox) => (b.x1 - b.x0) * (b.y1 - b.y0);
