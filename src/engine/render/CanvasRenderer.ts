@@ -106,6 +106,29 @@ const PARTIAL_LIMIT = 0.6;
  */
 const MAX_DAMAGE_BOXES = 4;
 
+/**
+ * The boxes of sprites' and labels' drawings in their own space, kept until their node changes or a
+ * whole frame is drawn (as their cache keys are).
+ */
+const localBoxes = new WeakMap<Component, Bounds | null>();
+
+/** Boxes of the art recipes of skeleton slots (drawn at their size, centred), made again on a whole frame. */
+let slotBoxes = new WeakMap<ArtRecipe, Bounds>();
+
+/** The box of a skeleton slot's drawing of `recipe` in the slot's space. */
+function slotBounds(recipe: ArtRecipe): Bounds {
+  let b = slotBoxes.get(recipe);
+  if (!b) slotBoxes.set(recipe, (b = artBounds(recipe, -recipe.w / 2, -recipe.h / 2, recipe.w, recipe.h)));
+  return b;
+}
+
+/** The kept box of `c`'s drawing, made by `make` when there is none. */
+function keptBounds(c: Component, make: () => Bounds | null): Bounds | null {
+  let b = localBoxes.get(c);
+  if (b === undefined) localBoxes.set(c, (b = make()));
+  return b;
+}
+
 /** Ids of art recipes, for the keys of their cached drawings. */
 const recipeIds = new WeakMap<object, number>();
 let nextRecipeId = 1;
@@ -199,6 +222,7 @@ export class CanvasRenderer {
   render(root: Node | null = director.getScene()): void {
     beginSlotPass();
     clearRedraw();
+    slotBoxes = new WeakMap();
     const drawn = root ? this.layout(root) : new Map<Node, DrawnNode>();
     this.paint(root, drawn, null);
   }
@@ -282,6 +306,13 @@ export class CanvasRenderer {
     if (alpha <= 0) return null;
     const local = node.getLocalMatrix();
     const was = this.drawn.get(node);
+    // What a component's drawing is made of is worked out again once its node changed, and on a
+    // whole frame (a font that arrived changes the size of its texts).
+    if (!was || !reuse || node._drawChanged)
+      for (const c of node._componentList) {
+        this.keys.delete(c);
+        localBoxes.delete(c);
+      }
     const same = reuse && !!was && was.parentM === parentMat && was.local === local;
     const m = same ? was.m : parentMat.multiply(local);
     // Without a cache every drawing is painted in place: nothing moves in the cache's sense.
@@ -296,7 +327,6 @@ export class CanvasRenderer {
             ? shiftBox(was.own, m.tx - was.m.tx, m.ty - was.m.ty)
             : ownBox(node, m)
         : ownBox(node, m);
-    if (!was || node._drawChanged) for (const c of node._componentList) this.keys.delete(c);
     const d: DrawnNode = { node, m, parentM: parentMat, local, alpha, own, sub: own, moving, kids: [] };
     out.set(node, d);
     const kids = node.drawOrder;
@@ -379,8 +409,8 @@ export class CanvasRenderer {
 
   /**
    * Draws `recipe` into the rectangle (x0, y0, w, h) of the space `fm` maps to canvas pixels (y
-   * down), from the cache when it can (`owner`'s kept key when given); false when the caller has
-   * to paint it directly.
+   * down), from the cache when it can (`owner`'s kept key and box when given; without, a skeleton
+   * slot's drawing, centred on its origin); false when the caller has to paint it directly.
    */
   private drawArtCached(
     owner: Component | null,
@@ -399,7 +429,8 @@ export class CanvasRenderer {
     const make = () => `a${recipeId(recipe)}|${w},${h},${x0},${y0}|${tint.r},${tint.g},${tint.b}`;
     const key = owner ? this.keyOf(owner, make) : make();
     const paint = (c: Canvas2D) => paintArt(c, recipe, x0, y0, w, h, tint);
-    return this.cache.draw(this.ctx, key, fm, artBounds(recipe, x0, y0, w, h), paint, moving);
+    const bounds = owner ? keptBounds(owner, () => artBounds(recipe, x0, y0, w, h))! : slotBounds(recipe);
+    return this.cache.draw(this.ctx, key, fm, bounds, paint, moving);
   }
 
   /** Draws a sprite's frame over its node's content rectangle. */
@@ -438,7 +469,7 @@ export class CanvasRenderer {
     const o = node.getComponent(LabelOutline);
     const outline = o?.enabled ? o : null;
     if (this.cache && (alpha === 1 || !outline || outline.width <= 0)) {
-      const bounds = labelBounds(label, node, outline);
+      const bounds = keptBounds(label, () => labelBounds(label, node, outline));
       if (!bounds) return;
       ctx.globalAlpha = alpha;
       const paint = (c: Canvas2D) => paintLabel(c, label, node, outline);
@@ -499,15 +530,18 @@ registerPainter(
     const n = c.node;
     const w = n.width;
     const h = n.height;
-    return pixelBox(m.multiply(FLIP_Y), artBounds(recipe, -n.anchorX * w, -(1 - n.anchorY) * h, w, h));
+    const b = keptBounds(c, () => artBounds(recipe, -n.anchorX * w, -(1 - n.anchorY) * h, w, h));
+    return pixelBox(m.multiply(FLIP_Y), b!);
   },
 );
 registerPainter(
   Label,
   (r, c, m, a) => r.drawLabel(c, m, a),
   (c, m) => {
-    const o = c.node.getComponent(LabelOutline);
-    const b = labelBounds(c, c.node, o?.enabled ? o : null);
+    const b = keptBounds(c, () => {
+      const o = c.node.getComponent(LabelOutline);
+      return labelBounds(c, c.node, o?.enabled ? o : null);
+    });
     return b ? pixelBox(m.multiply(FLIP_Y), b) : null;
   },
 );
@@ -524,10 +558,7 @@ registerPainter(
   (r, c, m, a) => r.drawArmature(c, m, a),
   (c, m) => {
     let box: PixelBox | null = null;
-    for (const s of slotDrawings(c, m, 1)) {
-      const { w, h } = s.recipe;
-      box = unite(box, pixelBox(s.m, artBounds(s.recipe, -w / 2, -h / 2, w, h)));
-    }
+    for (const s of slotDrawings(c, m, 1)) box = unite(box, pixelBox(s.m, slotBounds(s.recipe)));
     return box;
   },
 );
