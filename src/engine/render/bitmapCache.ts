@@ -142,8 +142,10 @@ export class BitmapCache {
       recent.fy === fy
         ? recent.entry
         : null;
+    // One drawing shown in several places (the same card art on every card) is found by its place;
+    // one never kept still (a skeleton's slot) goes straight by transform.
+    if (!known && moving && !recent) return this.drawByTransform(ctx, key, m, bounds, paint);
     const stillKey = known ? "" : `${key}|${m.a},${m.d},${fx},${fy},${w},${h}`;
-    // One drawing shown in several places (the same card art on every card) is found by its place.
     const kept = known ?? this.entries.get(stillKey) ?? null;
     if (!kept && moving) return this.drawByTransform(ctx, key, m, bounds, paint);
     const entry =
