@@ -351,7 +351,11 @@ describe("BitmapCache", () => {
     draw(30.75, false);
     for (const ty of [21.5, 31.75, 22.5, 32.75]) draw(ty);
     expect([painted(), made.length]).toEqual([3, 3]);
-    expect(drawImages(target).slice(-4).map((c) => c.args.slice(1))).toEqual([
+    expect(
+      drawImages(target)
+        .slice(-4)
+        .map((c) => c.args.slice(1)),
+    ).toEqual([
       [8, 19],
       [8, 29],
       [8, 20],
