@@ -89,20 +89,22 @@ describe("drawing only what changed", () => {
   });
 });
 
+/** A 10 x 10 sprite of `fill` at (x, y) on the scene. */
+function sprite(fill: string, x: number, y: number): Node {
+  const n = new Node(fill);
+  n.setContentSize(10, 10);
+  n.setPosition(x, y);
+  n.addComponent(Sprite, { spriteFrame: rect(fill) });
+  scene.addChild(n);
+  return n;
+}
+
 describe("drawing only where something changed", () => {
   it("redraws the old and new places of a moved node and what overlaps them, clipped to them", () => {
-    const at = (fill: string, x: number, y: number) => {
-      const n = new Node(fill);
-      n.setContentSize(10, 10);
-      n.setPosition(x, y);
-      n.addComponent(Sprite, { spriteFrame: rect(fill) });
-      scene.addChild(n);
-      return n;
-    };
-    const mover = at("#ff0000", 100, 100);
+    const mover = sprite("#ff0000", 100, 100);
     // The node under the mover, drawn again with it.
-    at("#00ff00", 120, 100);
-    at("#0000ff", 600, 1200);
+    sprite("#00ff00", 120, 100);
+    sprite("#0000ff", 600, 1200);
     frame();
     const before = ctx.calls.length;
     mover.x = 110;
@@ -117,14 +119,6 @@ describe("drawing only where something changed", () => {
 });
 
 describe("redrawing separate places apart", () => {
-  const sprite = (fill: string, x: number, y: number) => {
-    const n = new Node(fill);
-    n.setContentSize(10, 10);
-    n.setPosition(x, y);
-    n.addComponent(Sprite, { spriteFrame: rect(fill) });
-    scene.addChild(n);
-    return n;
-  };
   /** The boxes cleared by the last frame, [x, y, w, h] each. */
   const cleared = (before: number) =>
     ctx.calls
