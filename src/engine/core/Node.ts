@@ -84,6 +84,11 @@ export class Node {
   private _drawOrder: Node[] | null = null;
   /** @internal set when the node's drawing (or its subtree's) changed; the renderer clears it. */
   _drawChanged = true;
+  /**
+   * @internal components of this node and its subtree with a per-frame hook (`update` or
+   * `lateUpdate` of their own): the frame walks pass over subtrees that have none.
+   */
+  _hooks = 0;
 
   /** Makes a detached node. */
   constructor(name = "New Node") {
@@ -130,10 +135,12 @@ export class Node {
       const old = child._parent;
       old._children.splice(old._children.indexOf(child), 1);
       old._drawOrder = null;
+      old._addHooks(-child._hooks);
       old._changed();
     }
     child._parent = this;
     this._children.push(child);
+    this._addHooks(child._hooks);
     Node._treeRevision++;
     this._drawOrder = null;
     this._changed();
@@ -153,6 +160,7 @@ export class Node {
     this._children.splice(i, 1);
     Node._treeRevision++;
     this._drawOrder = null;
+    this._addHooks(-child._hooks);
     this._changed();
     child._parent = null;
     child._refreshActive();
@@ -629,6 +637,7 @@ export class Node {
     comp.node = this;
     if (props) fillProps(comp, props as Record<string, unknown>);
     this._components.push(comp);
+    if (hasFrameHook(comp)) this._addHooks(1);
     this._changed();
     if (this._activeInHierarchy) {
       comp._loaded = true;
@@ -673,8 +682,16 @@ export class Node {
   /** @internal */
   _removeComponent(c: Component): void {
     const i = this._components.indexOf(c);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i < 0) return;
+    this._components.splice(i, 1);
+    if (hasFrameHook(c)) this._addHooks(-1);
     this._changed();
+  }
+
+  /** Adds `delta` to the hook counts of this node and its ancestors. */
+  private _addHooks(delta: number): void {
+    if (delta === 0) return;
+    for (let n: Node | null = this; n; n = n._parent) n._hooks += delta;
   }
 
   // ---- events ---------------------------------------------------------------------------------
@@ -761,6 +778,14 @@ export function fillProps(comp: Component, props: Record<string, unknown>): void
     if (!declared.includes(k)) throw new Error(`${comp.componentName} has no declared property "${k}"`);
     (comp as any)[k] = v;
   }
+}
+
+const EMPTY_UPDATE = Component.prototype.update;
+const EMPTY_LATE_UPDATE = Component.prototype.lateUpdate;
+
+/** True when `c` has an `update` or `lateUpdate` of its own. */
+function hasFrameHook(c: Component): boolean {
+  return c.update !== EMPTY_UPDATE || c.lateUpdate !== EMPTY_LATE_UPDATE;
 }
 
 /** True when `obj` exists and has not been destroyed. */

@@ -252,7 +252,7 @@ class Director {
    * arrays. A callback may change the tree as it runs: when a component list changes under the
    * walk, or any node's children change while a child is walked, the walk goes over that list
    * again, and the walk's stamp on every component keeps each from running twice. Components that
-   * keep the base class's empty hook are passed over.
+   * keep the base class's empty hooks are passed over, and so are subtrees that hold none other.
    */
   private visit(node: Node | null, hook: "update" | "lateUpdate", dt: number, id: number): void {
     if (!node?.activeInHierarchy) return;
@@ -269,6 +269,7 @@ class Director {
     }
     const kids = node._childList;
     for (let i = 0; i < kids.length; i++) {
+      if (kids[i]._hooks === 0) continue;
       const revision = NodeClass._treeRevision;
       this.visit(kids[i], hook, dt, id);
       if (NodeClass._treeRevision !== revision) i = -1;

@@ -43,3 +43,34 @@ describe("the frame walk", () => {
     expect(counters.map((c) => c.updates)).toEqual(expected);
   });
 });
+
+describe("subtrees with no per-frame hook", () => {
+  /** A component with no update of its own. */
+  class Quiet extends Component {}
+
+  it("are passed over, and a hook added, moved in or removed deep inside one is followed", () => {
+    const branch = new Node("branch");
+    const leaf = new Node("leaf");
+    leaf.addComponent(Quiet);
+    branch.addChild(leaf);
+    scene.addChild(branch);
+    expect(branch._hooks).toBe(0);
+
+    const deep = leaf.addComponent(Counter);
+    director.step(1 / 60);
+    expect(deep.updates).toBe(1);
+    expect(scene._hooks).toBe(5);
+
+    // A subtree with a hook moved under the quiet branch keeps running, and counts once.
+    leaf.addChild(nodes[0]);
+    director.step(1 / 60);
+    expect([deep.updates, counters[0].updates]).toEqual([2, 2]);
+    expect([scene._hooks, branch._hooks]).toEqual([5, 2]);
+
+    deep.destroy();
+    nodes[0].destroy();
+    director.step(1 / 60);
+    expect([branch._hooks, scene._hooks]).toEqual([0, 3]);
+    expect(counters.slice(1).map((c) => c.updates)).toEqual([3, 3, 3]);
+  });
+});
