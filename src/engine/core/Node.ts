@@ -328,7 +328,8 @@ export class Node {
     const changed: Node[] = [];
     this._collectFlip(want, changed);
     if (changed.length) {
-      this._drawChanged = true;
+      // What changed while hidden went unmarked: every node shown or hidden counts as changed.
+      for (const n of changed) n._drawChanged = true;
       requestNodeRedraw();
     }
     if (want) {

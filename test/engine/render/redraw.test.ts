@@ -118,6 +118,27 @@ describe("drawing only where something changed", () => {
   });
 });
 
+describe("a drawing changed while hidden", () => {
+  it("draws the new look of a drawing changed while a branch above it was hidden", () => {
+    const { made, factory } = fakeSurfaces();
+    (ctx as any).drawImage = function (...args: unknown[]) {
+      (this as any).rec("drawImage", args);
+    };
+    renderer = new CanvasRenderer(ctx.ctx, { surfaces: factory });
+    const branch = new Node("branch");
+    scene.addChild(branch);
+    const leaf = sprite("#ff0000", 100, 100);
+    branch.addChild(leaf);
+    frame();
+    branch.active = false;
+    leaf.getComponent(Sprite)!.spriteFrame = rect("#ffff00");
+    branch.active = true;
+    const surfaces = made.length;
+    frame();
+    expect(made.slice(surfaces).flatMap((s) => s.ctx.ops("fill").map((c) => c.fillStyle))).toEqual(["#ffff00"]);
+  });
+});
+
 describe("redrawing separate places apart", () => {
   /** The boxes cleared by the last frame, [x, y, w, h] each. */
   const cleared = (before: number) =>
