@@ -7,10 +7,11 @@ import { Mat } from "./math/Mat";
 import { Rect } from "./math/Rect";
 import { Size } from "./math/Size";
 import { Vec2, type Vec2Like } from "./math/Vec2";
-import { requestNodeRedraw as requestRedrawOfNode } from "./redraw";
+import { drawGeneration as currentDrawGeneration, requestNodeRedraw as requestRedrawOfNode } from "./redraw";
 
-/** Called by every setter: a module constant, not a binding looked up each time. */
+/** Called by every setter: module constants, not bindings looked up each time. */
 const requestNodeRedraw = requestRedrawOfNode;
+const drawGeneration = currentDrawGeneration;
 
 let nextNodeId = 1;
 
@@ -84,6 +85,11 @@ export class Node {
   private _drawOrder: Node[] | null = null;
   /** @internal set when the node's drawing (or its subtree's) changed; the renderer clears it. */
   _drawChanged = true;
+  /**
+   * @internal the drawing generation in which this node or a node of its subtree last changed how
+   * it draws (the renderer passes over subtrees that did not change since it last laid them out).
+   */
+  _drawStamp = 0;
   /**
    * @internal components of this node and its subtree with a per-frame hook (`update` or
    * `lateUpdate` of their own): the frame walks pass over subtrees that have none.
@@ -247,7 +253,17 @@ export class Node {
   private _changed(): void {
     if (!this._activeInHierarchy) return;
     this._drawChanged = true;
+    this._stampUp();
     requestNodeRedraw();
+  }
+
+  /**
+   * Stamps the current drawing generation on this node and its ancestors, up to the first that
+   * holds it already (its own ancestors were stamped with it then).
+   */
+  private _stampUp(): void {
+    const g = drawGeneration();
+    for (let n: Node | null = this; n && n._drawStamp !== g; n = n._parent) n._drawStamp = g;
   }
 
   /** @internal a component of this node changed how it draws. */
@@ -329,7 +345,12 @@ export class Node {
     this._collectFlip(want, changed);
     if (changed.length) {
       // What changed while hidden went unmarked: every node shown or hidden counts as changed.
-      for (const n of changed) n._drawChanged = true;
+      const g = drawGeneration();
+      for (const n of changed) {
+        n._drawChanged = true;
+        n._drawStamp = g;
+      }
+      this._parent?._stampUp();
       requestNodeRedraw();
     }
     if (want) {

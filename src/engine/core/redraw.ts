@@ -8,6 +8,8 @@ import { registerReset } from "./registry";
  */
 let pending = true;
 let whole = true;
+/** The drawing generation: a change stamps the current one on its node and the node's ancestors. */
+let generation = 1;
 
 /** Asks for the whole of the next frame to be drawn. */
 export function requestRedraw(): void {
@@ -18,6 +20,19 @@ export function requestRedraw(): void {
 /** @internal a node marked itself changed: the next frame draws the places it covers. */
 export function requestNodeRedraw(): void {
   pending = true;
+}
+
+/** @internal the current drawing generation. */
+export function drawGeneration(): number {
+  return generation;
+}
+
+/**
+ * @internal ends the current drawing generation and returns it: a renderer that lays the tree out
+ * now sees every change stamped with it or an earlier one.
+ */
+export function endDrawGeneration(): number {
+  return generation++;
 }
 
 /** True when something drawn changed since the last drawn frame. */

@@ -6,7 +6,13 @@ import type { Color } from "../core/math/Color";
 import { Mat } from "../core/math/Mat";
 import { Vec2 } from "../core/math/Vec2";
 import type { Node } from "../core/Node";
-import { clearRedraw, redrawPending, requestRedraw, wholeRedrawPending } from "../core/redraw";
+import {
+  clearRedraw,
+  endDrawGeneration,
+  redrawPending,
+  requestRedraw,
+  wholeRedrawPending,
+} from "../core/redraw";
 import { inBrowser } from "../platform/sys";
 import { view } from "../platform/view";
 import { Graphics } from "../ui/Graphics";
@@ -94,7 +100,12 @@ interface DrawnNode {
   sub: PixelBox | null;
   /** True when it stands elsewhere on the canvas than in the frame before (its drawings go by transform). */
   moving: boolean;
+  /** True when it or a node of its subtree is moving. */
+  restless: boolean;
+  /** The shown children, in draw order. */
   kids: DrawnNode[];
+  /** The layout pass that last took this record over (for finding the children gone). */
+  pass: number;
 }
 
 /** Share of the canvas above which a frame is drawn whole rather than in part. */
@@ -169,8 +180,14 @@ export class CanvasRenderer {
   framesDrawn = 0;
 
   private last = { root: null as Node | null, key: "" };
-  /** What the last frame drew, node by node. */
-  private drawn = new Map<Node, DrawnNode>();
+  /** What the last frame drew: the root's record, its subtree's under it. */
+  private drawn: DrawnNode | null = null;
+  /** The drawing generation the last layout saw (changes stamped later are new to it). */
+  private seen = 0;
+  /** Counts layout passes. */
+  private pass = 0;
+  /** The places a partial layout found changed (null in a whole frame's layout). */
+  private changes: DamageBoxes | null = null;
   /** The part of the canvas drawn in this pass (null: all of it). */
   private region: PixelBox | null = null;
   /** The node whose components are being drawn. */
@@ -204,8 +221,9 @@ export class CanvasRenderer {
       return true;
     }
     // Only the places where something changed.
-    const drawn = this.layout(root, true);
-    const regions = this.damage(drawn);
+    const changes = new DamageBoxes(this.ctx.canvas.width, this.ctx.canvas.height);
+    const drawn = this.layout(root, changes);
+    const regions = changes.list();
     clearRedraw();
     if (!regions.length) {
       this.drawn = drawn;
@@ -214,7 +232,7 @@ export class CanvasRenderer {
     const cw = this.ctx.canvas.width;
     const ch = this.ctx.canvas.height;
     const area = regions.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
-    this.paint(root, drawn, area > PARTIAL_LIMIT * cw * ch ? null : regions);
+    this.paint(drawn, area > PARTIAL_LIMIT * cw * ch ? null : regions);
     return true;
   }
 
@@ -223,21 +241,20 @@ export class CanvasRenderer {
     beginSlotPass();
     clearRedraw();
     slotBoxes = new WeakMap();
-    const drawn = root ? this.layout(root) : new Map<Node, DrawnNode>();
-    this.paint(root, drawn, null);
+    const drawn = root ? this.layout(root, null) : null;
+    this.paint(drawn, null);
   }
 
-  /** Draws `root` as laid out in `drawn`, all of the canvas or the pixels of each of `regions`. */
-  private paint(root: Node | null, drawn: Map<Node, DrawnNode>, regions: PixelBox[] | null): void {
+  /** Draws the tree laid out as `drawn`, all of the canvas or the pixels of each of `regions`. */
+  private paint(drawn: DrawnNode | null, regions: PixelBox[] | null): void {
     this.framesDrawn++;
-    if (!regions) for (const node of drawn.keys()) node._drawChanged = false;
     this.drawn = drawn;
-    if (!regions) this.paintPass(root, drawn, null);
-    else for (const r of regions) this.paintPass(root, drawn, r);
+    if (!regions) this.paintPass(drawn, null);
+    else for (const r of regions) this.paintPass(drawn, r);
   }
 
   /** Clears and draws all of the canvas, or only the pixels of `region`. */
-  private paintPass(root: Node | null, drawn: Map<Node, DrawnNode>, region: PixelBox | null): void {
+  private paintPass(top: DrawnNode | null, region: PixelBox | null): void {
     this.region = region;
     const ctx = this.ctx;
     const cw = ctx.canvas.width;
@@ -252,7 +269,6 @@ export class CanvasRenderer {
       ctx.clip();
       ctx.fillRect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
     } else ctx.fillRect(0, 0, cw, ch);
-    const top = root ? drawn.get(root) : undefined;
     if (top) {
       const frame = view.getFrameSize();
       const kx = cw / frame.width;
@@ -282,84 +298,113 @@ export class CanvasRenderer {
   }
 
   /**
-   * Where every shown node of `root` draws this frame. With `reuse`, a node that did not change and
-   * stands where it stood keeps its matrix and boxes of the last frame.
+   * Where every shown node of `root` draws this frame. With `changes` (a partial frame), a node that
+   * did not change and stands where it stood keeps its matrix and boxes of the last frame, a subtree
+   * in which nothing changed or moved is taken over as it was, and the places that changed go into
+   * `changes`.
    */
-  private layout(root: Node, reuse = false): Map<Node, DrawnNode> {
-    const out = new Map<Node, DrawnNode>();
+  private layout(root: Node, changes: DamageBoxes | null): DrawnNode | null {
     this.moved = false;
+    this.pass++;
+    this.changes = changes;
+    const seen = this.seen;
+    this.seen = endDrawGeneration();
     const base = this.baseMatrix();
-    const top = reuse ? this.drawn.get(root) : undefined;
-    this.layoutNode(root, top && sameMat(top.parentM, base) ? top.parentM : base, 1, out, reuse);
-    return out;
+    const top = this.drawn?.node === root ? this.drawn : undefined;
+    const parentM = changes && top && sameMat(top.parentM, base) ? top.parentM : base;
+    const drawn = this.layoutNode(root, parentM, 1, top, seen);
+    if (changes && top && !drawn) changes.add(top.sub);
+    this.changes = null;
+    return drawn;
   }
 
+  /**
+   * The record of `node` and its subtree this frame; `was` is its record of the last frame, `seen`
+   * the drawing generation the last layout saw.
+   */
   private layoutNode(
     node: Node,
     parentMat: Mat,
     parentAlpha: number,
-    out: Map<Node, DrawnNode>,
-    reuse: boolean,
+    was: DrawnNode | undefined,
+    seen: number,
   ): DrawnNode | null {
     if (!node.active || !node.isValid) return null;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
     const local = node.getLocalMatrix();
-    const was = this.drawn.get(node);
+    const changes = this.changes;
+    const reuse = !!changes && !!was;
+    const same = reuse && was!.parentM === parentMat && was!.local === local;
+    if (same && !was!.restless && was!.alpha === alpha && node._drawStamp <= seen) return was!;
+    const changed = node._drawChanged;
+    node._drawChanged = false;
     // What a component's drawing is made of is worked out again once its node changed, and on a
     // whole frame (a font that arrived changes the size of its texts).
-    if (!was || !reuse || node._drawChanged)
+    if (!reuse || changed)
       for (const c of node._componentList) {
         this.keys.delete(c);
         localBoxes.delete(c);
       }
-    const same = reuse && !!was && was.parentM === parentMat && was.local === local;
-    const m = same ? was.m : parentMat.multiply(local);
+    const m = same ? was!.m : parentMat.multiply(local);
     // Without a cache every drawing is painted in place: nothing moves in the cache's sense.
     const moving = !!this.cache && !!was && !same && !sameMat(was.m, m);
     if (moving) this.moved = true;
     // A drawing carried along unchanged (a card of a scrolled list) keeps its box, shifted.
     const own =
-      was && reuse && !node._drawChanged
+      reuse && !changed
         ? same
-          ? was.own
-          : sameLinear(was.m, m)
-            ? shiftBox(was.own, m.tx - was.m.tx, m.ty - was.m.ty)
+          ? was!.own
+          : sameLinear(was!.m, m)
+            ? shiftBox(was!.own, m.tx - was!.m.tx, m.ty - was!.m.ty)
             : ownBox(node, m)
         : ownBox(node, m);
-    const d: DrawnNode = { node, m, parentM: parentMat, local, alpha, own, sub: own, moving, kids: [] };
-    out.set(node, d);
+    const d: DrawnNode = {
+      node,
+      m,
+      parentM: parentMat,
+      local,
+      alpha,
+      own,
+      sub: own,
+      moving,
+      restless: moving,
+      kids: [],
+      pass: this.pass,
+    };
     const kids = node.drawOrder;
-    for (let i = 0; i < kids.length; i++) {
-      const k = this.layoutNode(kids[i], m, alpha, out, reuse);
+    const before = was?.kids;
+    let byNode: Map<Node, DrawnNode> | null = null;
+    for (let i = 0, j = 0; i < kids.length; i++) {
+      const kid = kids[i];
+      // Children mostly stand in the order they stood: found in step, else looked up.
+      let prev: DrawnNode | undefined;
+      if (before) {
+        if (before[j]?.node === kid) prev = before[j++];
+        else prev = (byNode ??= new Map(before.map((k) => [k.node, k]))).get(kid);
+      }
+      const k = this.layoutNode(kid, m, alpha, prev, seen);
       if (!k) continue;
+      if (prev) prev.pass = this.pass;
       d.kids.push(k);
       d.sub = unite(d.sub, k.sub);
+      if (k.restless) d.restless = true;
+    }
+    if (!changes) return d;
+    // The old and new places of a node that changed, of a drawing that moved or came to rest (a
+    // resting drawing is drawn in place, a moving one by transform), and the old places of
+    // children gone.
+    if (changed || !was) {
+      changes.add(was?.sub ?? null);
+      changes.add(d.sub);
+    } else {
+      if (!sameBox(was.own, d.own) || was.moving !== d.moving) {
+        changes.add(was.own);
+        changes.add(d.own);
+      }
+      for (const k of was.kids) if (k.pass !== this.pass) changes.add(k.sub);
     }
     return d;
-  }
-
-  /**
-   * The whole-pixel boxes of what changed between the last frame and `now`: the old and new places
-   * of every node that changed, of every drawing that moved or came to rest (a resting drawing is
-   * drawn in place, a moving one by transform), and the old places of nodes gone; boxes that
-   * overlap are merged, and at most `MAX_DAMAGE_BOXES` are kept. None when nothing visible changed.
-   */
-  private damage(now: Map<Node, DrawnNode>): PixelBox[] {
-    const boxes = new DamageBoxes(this.ctx.canvas.width, this.ctx.canvas.height);
-    for (const [node, d] of now) {
-      const was = this.drawn.get(node);
-      if (node._drawChanged || !was) {
-        boxes.add(was?.sub ?? null);
-        boxes.add(d.sub);
-      } else if (!sameBox(was.own, d.own) || was.moving !== d.moving) {
-        boxes.add(was.own);
-        boxes.add(d.own);
-      }
-      node._drawChanged = false;
-    }
-    for (const [node, was] of this.drawn) if (!now.has(node)) boxes.add(was.sub);
-    return boxes.list();
   }
 
   /** What the whole frame depends on besides the tree: canvas size, view and clear colour. */

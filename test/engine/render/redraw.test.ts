@@ -118,6 +118,49 @@ describe("drawing only where something changed", () => {
   });
 });
 
+describe("changes deep in a tree that otherwise stays", () => {
+  it("redraw where they are, whatever stayed round them, and also when made while hidden", () => {
+    // group (300, 300) > a (0, 0) > sprite; group > b (200, 0) > sprite: both 10 x 10.
+    const group = new Node("group");
+    group.setPosition(300, 300);
+    scene.addChild(group);
+    const leaves = [0, 200].map((x, i) => {
+      const branch = new Node(`branch${i}`);
+      branch.x = x;
+      group.addChild(branch);
+      const leaf = sprite(i ? "#00ff00" : "#ff0000", 0, 0);
+      branch.addChild(leaf);
+      return leaf;
+    });
+    sprite("#0000ff", 100, 1200);
+    frame();
+    const steps: [string, () => void, number[][]][] = [
+      ["a leaf moved", () => (leaves[0].x = 10), [[293, 1027, 24, 14]]],
+      [
+        "a leaf hidden and moved",
+        () => {
+          leaves[1].active = false;
+          leaves[1].x = 10;
+        },
+        [[493, 1027, 14, 14]],
+      ],
+      ["the hidden leaf shown", () => (leaves[1].active = true), [[503, 1027, 14, 14]]],
+      ["a branch faded out", () => (leaves[0].parent!.opacity = 0), [[303, 1027, 14, 14]]],
+      ["a scale set to what it was", () => (leaves[1].scale = 1), []],
+    ];
+    for (const [what, change, boxes] of steps) {
+      const before = ctx.calls.length;
+      change();
+      frame();
+      const cleared = ctx.calls
+        .slice(before)
+        .filter((c) => c.op === "fillRect")
+        .map((c) => c.args);
+      expect(cleared, what).toEqual(boxes);
+    }
+  });
+});
+
 describe("a drawing changed while hidden", () => {
   it("draws the new look of a drawing changed while a branch above it was hidden", () => {
     const { made, factory } = fakeSurfaces();
@@ -135,7 +178,9 @@ describe("a drawing changed while hidden", () => {
     branch.active = true;
     const surfaces = made.length;
     frame();
-    expect(made.slice(surfaces).flatMap((s) => s.ctx.ops("fill").map((c) => c.fillStyle))).toEqual(["#ffff00"]);
+    expect(made.slice(surfaces).flatMap((s) => s.ctx.ops("fill").map((c) => c.fillStyle))).toEqual([
+      "#ffff00",
+    ]);
   });
 });
 
