@@ -102,6 +102,14 @@ interface DrawnNode {
   moving: boolean;
   /** True when it or a node of its subtree is moving. */
   restless: boolean;
+  /**
+   * Drawings of its own and of its subtree's that a kept block of pixels can hold; -1 when one
+   * cannot be (a skeleton, a drawing of unknown reach).
+   */
+  ownDraws: number;
+  draws: number;
+  /** True when its subtree is drawn this frame from one kept block of pixels (see `groupable`). */
+  group: boolean;
   /** The shown children, in draw order. */
   kids: DrawnNode[];
   /** The layout pass that last took this record over (for finding the children gone). */
@@ -188,6 +196,12 @@ export class CanvasRenderer {
   private pass = 0;
   /** The places a partial layout found changed (null in a whole frame's layout). */
   private changes: DamageBoxes | null = null;
+  /** The context painters draw into: the canvas's, or a kept block's while a subtree is drawn into one. */
+  private out: Canvas2D;
+  /** Counts whole frames: blocks of subtrees kept before one are not used after it. */
+  private era = 0;
+  /** True while a subtree is drawn into a kept block. */
+  private grouping = false;
   /** The part of the canvas drawn in this pass (null: all of it). */
   private region: PixelBox | null = null;
   /** The node whose components are being drawn. */
@@ -200,6 +214,7 @@ export class CanvasRenderer {
   /** Makes a renderer drawing into `ctx`. */
   constructor(ctx: Canvas2D, options: RendererOptions = {}) {
     this.ctx = ctx;
+    this.out = ctx;
     this.cache = options.surfaces ? new BitmapCache(options.surfaces) : null;
   }
 
@@ -241,6 +256,7 @@ export class CanvasRenderer {
     beginSlotPass();
     clearRedraw();
     slotBoxes = new WeakMap();
+    this.era++;
     const drawn = root ? this.layout(root, null) : null;
     this.paint(drawn, null);
   }
@@ -350,6 +366,7 @@ export class CanvasRenderer {
     // Without a cache every drawing is painted in place: nothing moves in the cache's sense.
     const moving = !!this.cache && !!was && !same && !sameMat(was.m, m);
     if (moving) this.moved = true;
+    const ownDraws = reuse && !changed ? was!.ownDraws : drawingsOf(node);
     // A drawing carried along unchanged (a card of a scrolled list) keeps its box, shifted.
     const own =
       reuse && !changed
@@ -369,6 +386,9 @@ export class CanvasRenderer {
       sub: own,
       moving,
       restless: moving,
+      ownDraws,
+      draws: ownDraws,
+      group: false,
       kids: [],
       pass: this.pass,
     };
@@ -389,7 +409,9 @@ export class CanvasRenderer {
       d.kids.push(k);
       d.sub = unite(d.sub, k.sub);
       if (k.restless) d.restless = true;
+      d.draws = d.draws < 0 || k.draws < 0 ? -1 : d.draws + k.draws;
     }
+    d.group = moving && this.groupable(d, was!, seen);
     if (!changes) return d;
     // The old and new places of a node that changed, of a drawing that moved or came to rest (a
     // resting drawing is drawn in place, a moving one by transform), and the old places of
@@ -407,6 +429,56 @@ export class CanvasRenderer {
     return d;
   }
 
+  /**
+   * True when the subtree of `d` is best drawn from one kept block of pixels: nothing in it changed,
+   * it moved by whole pixels (a scrolled list's card), and it holds several drawings a block can
+   * keep, at full opacity, in a block the cache takes. Its drawings are then copied once into the
+   * block, each at the place inside a pixel where it stands, and the block is copied as it moves.
+   */
+  private groupable(d: DrawnNode, was: DrawnNode, seen: number): boolean {
+    const { m, sub } = d;
+    return (
+      d.draws >= 2 &&
+      d.alpha === 1 &&
+      !!sub &&
+      d.node._drawStamp <= seen &&
+      sameLinear(was.m, m) &&
+      wholePixels(m.tx - was.m.tx) &&
+      wholePixels(m.ty - was.m.ty) &&
+      areaOf(sub) <= this.cache!.largest
+    );
+  }
+
+  /** Draws the subtree of `d` from its kept block of pixels (made now if need be); false when it cannot. */
+  private drawGroup(d: DrawnNode): boolean {
+    const { m, node } = d;
+    const sub = d.sub!;
+    const x = Math.floor(sub.x0);
+    const y = Math.floor(sub.y0);
+    const w = Math.ceil(sub.x1) - x;
+    const h = Math.ceil(sub.y1) - y;
+    // The block holds the drawings where they stand relative to the node's whole pixel: the key
+    // holds the node's place inside its pixel and the block's offset from that pixel.
+    const fx = placeInPixel(m.tx);
+    const fy = placeInPixel(m.ty);
+    const ox = x - Math.round(m.tx - fx);
+    const oy = y - Math.round(m.ty - fy);
+    const key = `g${node.uuid}|${node._drawStamp},${this.era}|${m.a},${m.b},${m.c},${m.d}|${fx},${fy}|${ox},${oy}`;
+    return this.cache!.drawBlock(this.out, key, x, y, w, h, (block) => {
+      const [out, region] = [this.out, this.region];
+      this.out = block;
+      this.region = null;
+      this.grouping = true;
+      try {
+        this.drawNode(d, -x, -y);
+      } finally {
+        this.out = out;
+        this.region = region;
+        this.grouping = false;
+      }
+    });
+  }
+
   /** What the whole frame depends on besides the tree: canvas size, view and clear colour. */
   private frameKey(): string {
     const vp = view.getViewport();
@@ -415,11 +487,14 @@ export class CanvasRenderer {
     return `${c.width},${c.height},${f.width},${f.height},${vp.x},${vp.y},${vp.width},${vp.height},${view.getScale()},${this.clearColor}`;
   }
 
-  private drawNode(d: DrawnNode): void {
+  /** Draws `d` and its subtree, shifted by (dx, dy) whole pixels (into a kept block). */
+  private drawNode(d: DrawnNode, dx = 0, dy = 0): void {
     const region = this.region;
     if (region && !overlaps(d.sub, region)) return;
-    const { node, m, alpha } = d;
-    const ctx = this.ctx;
+    if (d.group && !this.grouping && this.drawGroup(d)) return;
+    const { node, alpha } = d;
+    const m = dx || dy ? new Mat(d.m.a, d.m.b, d.m.c, d.m.d, d.m.tx + dx, d.m.ty + dy) : d.m;
+    const ctx = this.out;
     const mask = node.getComponent(Mask);
     const clipping = !!mask?.enabled;
     if (clipping) {
@@ -436,13 +511,16 @@ export class CanvasRenderer {
     }
     this.current = null;
     const kids = d.kids;
-    for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]);
+    for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], dx, dy);
     if (clipping) ctx.restore();
   }
 
-  /** True when the node being drawn moves (its drawings are copied by transform). */
+  /**
+   * True when the node being drawn moves (its drawings are copied by transform); never while a
+   * subtree is drawn into a block (its drawings go there as they look at rest).
+   */
   private get moving(): boolean {
-    return this.current?.moving ?? false;
+    return !this.grouping && (this.current?.moving ?? false);
   }
 
   /** The cache key of `c`'s drawing: made by `make` once, then kept until its node changes. */
@@ -470,12 +548,12 @@ export class CanvasRenderer {
     moving: boolean,
   ): boolean {
     if (!this.cache || !(w > 0 && h > 0) || (alpha !== 1 && artParts(recipe) > 1)) return false;
-    this.ctx.globalAlpha = alpha;
+    this.out.globalAlpha = alpha;
     const make = () => `a${recipeId(recipe)}|${w},${h},${x0},${y0}|${tint.r},${tint.g},${tint.b}`;
     const key = owner ? this.keyOf(owner, make) : make();
     const paint = (c: Canvas2D) => paintArt(c, recipe, x0, y0, w, h, tint);
     const bounds = owner ? keptBounds(owner, () => artBounds(recipe, x0, y0, w, h))! : slotBounds(recipe);
-    return this.cache.draw(this.ctx, key, fm, bounds, paint, moving);
+    return this.cache.draw(this.out, key, fm, bounds, paint, moving);
   }
 
   /** Draws a sprite's frame over its node's content rectangle. */
@@ -487,7 +565,7 @@ export class CanvasRenderer {
     const h = node.height;
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
-    const ctx = this.ctx;
+    const ctx = this.out;
     const fm = m.multiply(FLIP_Y);
     const tint = node.color;
     if (
@@ -509,7 +587,7 @@ export class CanvasRenderer {
   /** Draws a label's text in its node's content rectangle. */
   drawLabel(label: Label, m: Mat, alpha: number): void {
     const node = label.node;
-    const ctx = this.ctx;
+    const ctx = this.out;
     const fm = m.multiply(FLIP_Y);
     const o = node.getComponent(LabelOutline);
     const outline = o?.enabled ? o : null;
@@ -540,7 +618,7 @@ export class CanvasRenderer {
   /** Replays a Graphics component's commands in its node's space. */
   drawGraphics(g: Graphics, m: Mat, alpha: number): void {
     if (!g.commands.length) return;
-    const ctx = this.ctx;
+    const ctx = this.out;
     ctx.save();
     setTransform(ctx, m);
     ctx.globalAlpha = alpha;
@@ -551,7 +629,7 @@ export class CanvasRenderer {
   /** Draws the shown slots of an armature display, each from the cache by transform when it can. */
   drawArmature(display: ArmatureDisplay, m: Mat, alpha: number): void {
     const tint = display.node.color;
-    const ctx = this.ctx;
+    const ctx = this.out;
     // At opacity 1, as the bounds had them: the slot matrices are worked out once a frame.
     for (const { recipe, m: sm, alpha: slotAlpha } of slotDrawings(display, m, 1)) {
       const { w, h } = recipe;
@@ -680,6 +758,31 @@ function ownBox(node: Node, m: Mat): PixelBox | null {
     if (p) own = unite(own, p.bounds ? p.bounds(c, m) : EVERYWHERE);
   }
   return own;
+}
+
+/** Drawings of `node` a kept block of pixels can hold; -1 when one cannot be (see `DrawnNode.draws`). */
+function drawingsOf(node: Node): number {
+  let n = 0;
+  const comps = node._componentList;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (!c.enabled) continue;
+    const p = findPainter(c);
+    if (!p) continue;
+    if (!p.bounds || c instanceof ArmatureDisplay) return -1;
+    n++;
+  }
+  return n;
+}
+
+/** True when `v` is a whole number of pixels (to the rounding of summed positions). */
+function wholePixels(v: number): boolean {
+  return Math.abs(v - Math.round(v)) < 1e-6;
+}
+
+/** The place inside a pixel of `v`, to 1/4096 (as still copies are kept). */
+function placeInPixel(v: number): number {
+  return Math.round((v - Math.floor(v)) * 4096) / 4096;
 }
 
 /** `box` moved by (dx, dy) pixels. */

@@ -101,6 +101,37 @@ export class BitmapCache {
     return this.entries.size;
   }
 
+  /** Pixels of the largest drawing it keeps. */
+  get largest(): number {
+    return this.maxPixels * MAX_SHARE;
+  }
+
+  /**
+   * Copies the kept block of pixels `key` (`w` x `h`) to the whole-pixel place (x, y) of `ctx`,
+   * painting it first with `paint` (in the block's pixels, from its top-left corner) when it is not
+   * kept yet. False when the block is too large or no surface can be made.
+   */
+  drawBlock(
+    ctx: Canvas2D,
+    key: string,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    paint: (ctx: Canvas2D) => void,
+  ): boolean {
+    const entry = this.entry(`${key}|${w},${h}`, w, h, (s) => {
+      s.setTransform(1, 0, 0, 1, 0, 0);
+      paint(s);
+    });
+    if (!entry) return false;
+    entry.used = ++this.clock;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(entry.surface.canvas, x, y);
+    return true;
+  }
+
   /**
    * Copies the drawing `key` into `ctx` where `m` (drawing space to canvas pixels) puts it, painting
    * it first with `paint` (in the drawing's space, at full opacity, within `bounds`) when it is not

@@ -238,6 +238,47 @@ describe("redrawing separate places apart", () => {
     expect(ctx.ops("drawImage").at(-1)!.m).toMatchObject({ a: 1, b: 0, c: 0, d: 1 });
   });
 
+  it("copies a subtree moved by whole pixels from one kept block, and draws it piece by piece once something in it changes", () => {
+    const { made, factory } = fakeSurfaces();
+    (ctx as any).drawImage = function (...args: unknown[]) {
+      (this as any).rec("drawImage", args);
+    };
+    renderer = new CanvasRenderer(ctx.ctx, { surfaces: factory });
+    // A list of two cards of two sprites each.
+    const list = new Node("list");
+    scene.addChild(list);
+    const cards = [300, 600].map((y) => {
+      const card = new Node("card");
+      card.y = y;
+      list.addChild(card);
+      for (const x of [100, 200]) card.addChild(sprite("#ff0000", x, 0));
+      return card;
+    });
+    frame();
+    const step = (change: () => void) => {
+      const before = ctx.ops("drawImage").length;
+      const surfaces = made.length;
+      change();
+      frame();
+      return { copies: ctx.ops("drawImage").slice(before), made: made.length - surfaces };
+    };
+    // The first move makes a block per card (each holding its two copies); the next only copies them.
+    const first = step(() => (list.y += 3));
+    expect([first.copies.length, first.made]).toEqual([2, 2]);
+    expect(made.slice(-2).map((s) => s.ctx.ops("drawImage").length)).toEqual([2, 2]);
+    const next = step(() => (list.y += 3));
+    expect([next.copies.length, next.made]).toEqual([2, 0]);
+    expect(next.copies.map((c) => c.args[2])).toEqual(first.copies.map((c) => (c.args[2] as number) - 3));
+    // A card changed inside goes piece by piece; the other keeps its block.
+    const changed = step(() => {
+      list.y += 3;
+      cards[0].children[0].getComponent(Sprite)!.spriteFrame = rect("#00ff00");
+    });
+    expect(changed.copies).toHaveLength(3);
+    // Moved by part of a pixel: piece by piece, by transform.
+    expect(step(() => (list.y += 0.5)).copies).toHaveLength(4);
+  });
+
   it("keeps at most four boxes, merging the closest", () => {
     const movers = [0, 1, 2, 3, 4, 5].map((i) => sprite("#ff0000", 50 + i * 110, 50 + (i % 2) * 600));
     frame();
@@ -324,6 +365,10 @@ function fakeSurfaces() {
   const made: { w: number; h: number; ctx: FakeContext }[] = [];
   const factory = (w: number, h: number): Surface => {
     const c = new FakeContext(w, h);
+    // A block of a subtree is drawn from other kept copies.
+    (c as any).drawImage = function (...args: unknown[]) {
+      (this as any).rec("drawImage", args);
+    };
     made.push({ w, h, ctx: c });
     return { canvas: c.canvas as unknown as Surface["canvas"], ctx: c.ctx };
   };
