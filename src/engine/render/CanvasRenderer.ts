@@ -117,7 +117,7 @@ interface DrawnNode {
 }
 
 /** Share of the canvas above which a frame is drawn whole rather than in part. */
-const PARTIAL_LIMIT = 0.6;
+const PARTIAL_LIMIT = 0.9;
 
 /**
  * Most separate places of a frame redrawn each on its own; more are merged, the two whose union
