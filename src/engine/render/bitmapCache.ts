@@ -56,7 +56,7 @@ interface Recent {
 const PLACE_STEPS = 4096;
 
 /** Largest share of the pixel budget one drawing may take. */
-const MAX_SHARE = 1 / 8;
+const MAX_SHARE = 1 / 4;
 
 /** Share of its bounds a full cache is trimmed down to. */
 const TRIM_TO = 3 / 4;
