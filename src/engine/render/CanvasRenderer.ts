@@ -110,6 +110,8 @@ interface DrawnNode {
   draws: number;
   /** True when its subtree is drawn this frame from one kept block of pixels (see `groupable`). */
   group: boolean;
+  /** The enabled Mask that clips it and its subtree, if any. */
+  mask: Mask | null;
   /** The shown children, in draw order. */
   kids: DrawnNode[];
   /** The layout pass that last took this record over (for finding the children gone). */
@@ -367,6 +369,7 @@ export class CanvasRenderer {
     const moving = !!this.cache && !!was && !same && !sameMat(was.m, m);
     if (moving) this.moved = true;
     const ownDraws = reuse && !changed ? was!.ownDraws : drawingsOf(node);
+    const mask = reuse && !changed ? was!.mask : node.getComponent(Mask);
     // A drawing carried along unchanged (a card of a scrolled list) keeps its box, shifted.
     const own =
       reuse && !changed
@@ -389,6 +392,7 @@ export class CanvasRenderer {
       ownDraws,
       draws: ownDraws,
       group: false,
+      mask: mask?.enabled ? mask : null,
       kids: [],
       pass: this.pass,
     };
@@ -495,12 +499,11 @@ export class CanvasRenderer {
     const { node, alpha } = d;
     const m = dx || dy ? new Mat(d.m.a, d.m.b, d.m.c, d.m.d, d.m.tx + dx, d.m.ty + dy) : d.m;
     const ctx = this.out;
-    const mask = node.getComponent(Mask);
-    const clipping = !!mask?.enabled;
-    if (clipping) {
+    const mask = d.mask;
+    if (mask) {
       ctx.save();
       setTransform(ctx, m);
-      clipToMask(ctx, mask!, node);
+      clipToMask(ctx, mask, node);
     }
     this.current = d;
     const comps = node._componentList;
@@ -512,7 +515,7 @@ export class CanvasRenderer {
     this.current = null;
     const kids = d.kids;
     for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], dx, dy);
-    if (clipping) ctx.restore();
+    if (mask) ctx.restore();
   }
 
   /**
