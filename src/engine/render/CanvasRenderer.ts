@@ -354,7 +354,12 @@ export class CanvasRenderer {
     const changes = this.changes;
     const reuse = !!changes && !!was;
     const same = reuse && was!.parentM === parentMat && was!.local === local;
-    if (same && !was!.restless && was!.alpha === alpha && node._drawStamp <= seen) return was!;
+    if (reuse && was!.local === local && was!.alpha === alpha && node._drawStamp <= seen) {
+      if (same && !was!.restless) return was!;
+      // Nothing in the subtree changed and its parent moved without turning or scaling (a list
+      // scrolled): every record of the subtree is the last frame's, moved along.
+      if (sameLinear(was!.parentM, parentMat)) return this.carried(was!, parentMat);
+    }
     const changed = node._drawChanged;
     node._drawChanged = false;
     // What a component's drawing is made of is worked out again once its node changed, and on a
@@ -430,6 +435,59 @@ export class CanvasRenderer {
       }
       for (const k of was.kids) if (k.pass !== this.pass) changes.add(k.sub);
     }
+    return d;
+  }
+
+  /**
+   * The records of `was`'s subtree under its parent's new matrix `parentM`, which differs from the
+   * last frame's by a translation; their places (old and new) go into the frame's changes when they
+   * moved or come to rest.
+   */
+  private carried(was: DrawnNode, parentM: Mat): DrawnNode {
+    const dx = parentM.tx - was.parentM.tx;
+    const dy = parentM.ty - was.parentM.ty;
+    // Without a cache every drawing is painted in place: nothing moves in the cache's sense.
+    const moving = !!this.cache && (dx !== 0 || dy !== 0);
+    if (moving) this.moved = true;
+    const blocks = moving && wholePixels(dx) && wholePixels(dy);
+    const d = this.shifted(was, parentM, dx, dy, moving, blocks);
+    if (dx !== 0 || dy !== 0 || was.restless) {
+      this.changes!.add(was.sub);
+      this.changes!.add(d.sub);
+    }
+    return d;
+  }
+
+  /** `w`'s record and its subtree's moved by (dx, dy) pixels, under the parent matrix `parentM`. */
+  private shifted(
+    w: DrawnNode,
+    parentM: Mat,
+    dx: number,
+    dy: number,
+    moving: boolean,
+    blocks: boolean,
+  ): DrawnNode {
+    const { m: wm } = w;
+    const m = new Mat(wm.a, wm.b, wm.c, wm.d, wm.tx + dx, wm.ty + dy);
+    const sub = shiftBox(w.sub, dx, dy);
+    const d: DrawnNode = {
+      node: w.node,
+      m,
+      parentM,
+      local: w.local,
+      alpha: w.alpha,
+      own: shiftBox(w.own, dx, dy),
+      sub,
+      moving,
+      restless: moving,
+      ownDraws: w.ownDraws,
+      draws: w.draws,
+      group: blocks && w.draws >= 2 && w.alpha === 1 && !!sub && areaOf(sub) <= this.cache!.largest,
+      mask: w.mask,
+      kids: [],
+      pass: this.pass,
+    };
+    for (const k of w.kids) d.kids.push(this.shifted(k, m, dx, dy, moving, blocks));
     return d;
   }
 

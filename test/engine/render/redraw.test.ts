@@ -277,6 +277,10 @@ describe("redrawing separate places apart", () => {
     expect(changed.copies).toHaveLength(3);
     // Moved by part of a pixel: piece by piece, by transform.
     expect(step(() => (list.y += 0.5)).copies).toHaveLength(4);
+    // At rest: drawn once more in place, then not at all.
+    const rest = step(() => {});
+    expect(rest.copies.map((c) => c.m)).toMatchObject(Array(4).fill({ a: 1, b: 0, c: 0, d: 1 }));
+    expect(step(() => {}).copies).toHaveLength(0);
   });
 
   it("keeps at most four boxes, merging the closest", () => {
