@@ -112,6 +112,11 @@ interface DrawnNode {
   group: boolean;
   /** The enabled Mask that clips it and its subtree, if any. */
   mask: Mask | null;
+  /**
+   * The pixels (x, y) its children's records lag behind its own: while its subtree is copied as
+   * one block they stay those of an earlier frame, and are moved along only when needed.
+   */
+  behind: [number, number] | null;
   /** The shown children, in draw order. */
   kids: DrawnNode[];
   /** The layout pass that last took this record over (for finding the children gone). */
@@ -360,6 +365,7 @@ export class CanvasRenderer {
       // scrolled): every record of the subtree is the last frame's, moved along.
       if (sameLinear(was!.parentM, parentMat)) return this.carried(was!, parentMat);
     }
+    if (was?.behind) this.catchUp(was);
     const changed = node._drawChanged;
     node._drawChanged = false;
     // What a component's drawing is made of is worked out again once its node changed, and on a
@@ -398,6 +404,7 @@ export class CanvasRenderer {
       draws: ownDraws,
       group: false,
       mask: mask?.enabled ? mask : null,
+      behind: null,
       kids: [],
       pass: this.pass,
     };
@@ -450,7 +457,7 @@ export class CanvasRenderer {
     const moving = !!this.cache && (dx !== 0 || dy !== 0);
     if (moving) this.moved = true;
     const blocks = moving && wholePixels(dx) && wholePixels(dy);
-    const d = this.shifted(was, parentM, dx, dy, moving, blocks);
+    const d = this.shifted(was, parentM, dx, dy, moving, blocks, this.pass);
     if (dx !== 0 || dy !== 0 || was.restless) {
       this.changes!.add(was.sub);
       this.changes!.add(d.sub);
@@ -466,10 +473,13 @@ export class CanvasRenderer {
     dy: number,
     moving: boolean,
     blocks: boolean,
+    pass: number,
   ): DrawnNode {
     const { m: wm } = w;
     const m = new Mat(wm.a, wm.b, wm.c, wm.d, wm.tx + dx, wm.ty + dy);
     const sub = shiftBox(w.sub, dx, dy);
+    const group = blocks && w.draws >= 2 && w.alpha === 1 && !!sub && areaOf(sub) <= this.cache!.largest;
+    const [bx, by] = w.behind ?? [0, 0];
     const d: DrawnNode = {
       node: w.node,
       m,
@@ -482,13 +492,25 @@ export class CanvasRenderer {
       restless: moving,
       ownDraws: w.ownDraws,
       draws: w.draws,
-      group: blocks && w.draws >= 2 && w.alpha === 1 && !!sub && areaOf(sub) <= this.cache!.largest,
+      group,
       mask: w.mask,
-      kids: [],
-      pass: this.pass,
+      // A block's children are moved along only when the block has to be drawn again.
+      kids: group ? w.kids : [],
+      behind: group ? [bx + dx, by + dy] : null,
+      pass,
     };
-    for (const k of w.kids) d.kids.push(this.shifted(k, m, dx, dy, moving, blocks));
+    if (!group)
+      for (const k of w.kids) d.kids.push(this.shifted(k, m, dx + bx, dy + by, moving, blocks, pass));
     return d;
+  }
+
+  /** Moves the children's records of `d` along to where it stands (see `DrawnNode.behind`). */
+  private catchUp(d: DrawnNode): void {
+    const b = d.behind;
+    if (!b) return;
+    d.behind = null;
+    // Made with no pass: they stand for the last frame's records, not this one's.
+    d.kids = d.kids.map((k) => this.shifted(k, d.m, b[0], b[1], d.moving, false, 0));
   }
 
   /**
@@ -571,6 +593,7 @@ export class CanvasRenderer {
       findPainter(c)?.paint(this, c, m, alpha);
     }
     this.current = null;
+    if (d.behind) this.catchUp(d);
     const kids = d.kids;
     for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], dx, dy);
     if (mask) ctx.restore();

@@ -280,6 +280,13 @@ describe("redrawing separate places apart", () => {
     // At rest: drawn once more in place, then not at all.
     const rest = step(() => {});
     expect(rest.copies.map((c) => c.m)).toMatchObject(Array(4).fill({ a: 1, b: 0, c: 0, d: 1 }));
+    // Where the list stands now, 9.5 up: each 10 x 10 copy (and its 2 pixels of edge) on whole pixels.
+    expect(rest.copies.map((c) => c.args.slice(1, 3))).toEqual([
+      [93, 1017],
+      [193, 1017],
+      [93, 717],
+      [193, 717],
+    ]);
     expect(step(() => {}).copies).toHaveLength(0);
   });
 
