@@ -282,29 +282,31 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
+    const r = region ?? { x0: 0, y0: 0, x1: cw, y1: ch };
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.clearColor;
-    if (region) {
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
-      ctx.clip();
-      ctx.fillRect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
-    } else ctx.fillRect(0, 0, cw, ch);
+    ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     if (top) {
+      // One clip, to the part of the region inside the viewport: each clip costs the canvas a
+      // good deal more than a draw.
       const frame = view.getFrameSize();
       const kx = cw / frame.width;
       const ky = ch / frame.height;
       const vp = view.getViewport();
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(vp.x * kx, vp.y * ky, vp.width * kx, vp.height * ky);
-      ctx.clip();
-      this.drawNode(top);
-      ctx.restore();
+      const x0 = Math.max(r.x0, vp.x * kx);
+      const y0 = Math.max(r.y0, vp.y * ky);
+      const x1 = Math.min(r.x1, (vp.x + vp.width) * kx);
+      const y1 = Math.min(r.y1, (vp.y + vp.height) * ky);
+      if (x1 > x0 && y1 > y0) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(x0, y0, x1 - x0, y1 - y0);
+        ctx.clip();
+        this.drawNode(top);
+        ctx.restore();
+      }
     }
-    if (region) ctx.restore();
     this.region = null;
   }
 

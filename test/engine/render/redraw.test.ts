@@ -111,10 +111,12 @@ describe("drawing only where something changed", () => {
     frame();
     const calls = ctx.calls.slice(before);
     expect(calls.filter((c) => c.op === "fill").map((c) => c.fillStyle)).toEqual(["#ff0000", "#00ff00"]);
-    // Cleared and clipped to the old and new boxes of the mover (10 x 10 from x 95 to 115 and AA room).
+    // Cleared and drawn clipped to the old and new boxes of the mover (10 x 10 from x 95 to 115
+    // and AA room), with one clip.
     const clear = calls.find((c) => c.op === "fillRect")!;
     expect(clear.args).toEqual([93, 1227, 24, 14]);
-    expect(clear.clips[0].path.map((c) => c.args)).toEqual([clear.args]);
+    for (const fill of calls.filter((c) => c.op === "fill"))
+      expect(fill.clips.map((c) => c.path.map((p) => p.args))).toEqual([[clear.args]]);
   });
 });
 
