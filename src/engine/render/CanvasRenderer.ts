@@ -209,6 +209,10 @@ export class CanvasRenderer {
   private era = 0;
   /** True while a subtree is drawn into a kept block. */
   private grouping = false;
+  /** While laying out: the pixels the masks above the node let it reach (null: all). */
+  private limit: PixelBox | null = null;
+  /** While drawing: the clip of the pass (or of the block being drawn), in its pixels. */
+  private clipBox: PixelBox | null = null;
   /** The part of the canvas drawn in this pass (null: all of it). */
   private region: PixelBox | null = null;
   /** The node whose components are being drawn. */
@@ -303,7 +307,9 @@ export class CanvasRenderer {
         ctx.beginPath();
         ctx.rect(x0, y0, x1 - x0, y1 - y0);
         ctx.clip();
+        this.clipBox = { x0, y0, x1, y1 };
         this.drawNode(top);
+        this.clipBox = null;
         ctx.restore();
       }
     }
@@ -337,6 +343,7 @@ export class CanvasRenderer {
     const base = this.baseMatrix();
     const top = this.drawn?.node === root ? this.drawn : undefined;
     const parentM = changes && top && sameMat(top.parentM, base) ? top.parentM : base;
+    this.limit = null;
     const drawn = this.layoutNode(root, parentM, 1, top, seen);
     if (changes && top && !drawn) changes.add(top.sub);
     this.changes = null;
@@ -413,6 +420,9 @@ export class CanvasRenderer {
     const kids = node.drawOrder;
     const before = was?.kids;
     let byNode: Map<Node, DrawnNode> | null = null;
+    // What changes under a mask that stays where it stood changes nothing outside it.
+    const limit = this.limit;
+    if (d.mask && was && !changed && sameMat(was.m, m)) this.limit = narrowed(limit, d.mask, node, m);
     for (let i = 0, j = 0; i < kids.length; i++) {
       const kid = kids[i];
       // Children mostly stand in the order they stood: found in step, else looked up.
@@ -429,20 +439,21 @@ export class CanvasRenderer {
       if (k.restless) d.restless = true;
       d.draws = d.draws < 0 || k.draws < 0 ? -1 : d.draws + k.draws;
     }
+    this.limit = limit;
     d.group = moving && this.groupable(d, was!, seen);
     if (!changes) return d;
     // The old and new places of a node that changed, of a drawing that moved or came to rest (a
     // resting drawing is drawn in place, a moving one by transform), and the old places of
     // children gone.
     if (changed || !was) {
-      changes.add(was?.sub ?? null);
-      changes.add(d.sub);
+      this.changed(was?.sub ?? null);
+      this.changed(d.sub);
     } else {
       if (!sameBox(was.own, d.own) || was.moving !== d.moving) {
-        changes.add(was.own);
-        changes.add(d.own);
+        this.changed(was.own);
+        this.changed(d.own);
       }
-      for (const k of was.kids) if (k.pass !== this.pass) changes.add(k.sub);
+      for (const k of was.kids) if (k.pass !== this.pass) this.changed(k.sub);
     }
     return d;
   }
@@ -461,10 +472,16 @@ export class CanvasRenderer {
     const blocks = moving && wholePixels(dx) && wholePixels(dy);
     const d = this.shifted(was, parentM, dx, dy, moving, blocks, this.pass);
     if (dx !== 0 || dy !== 0 || was.restless) {
-      this.changes!.add(was.sub);
-      this.changes!.add(d.sub);
+      this.changed(was.sub);
+      this.changed(d.sub);
     }
     return d;
+  }
+
+  /** Adds the pixels of `box` the masks above the node being laid out let it reach to the frame's changes. */
+  private changed(box: PixelBox | null): void {
+    const limit = this.limit;
+    this.changes!.add(limit && box ? intersection(box, limit) : box);
   }
 
   /** `w`'s record and its subtree's moved by (dx, dy) pixels, under the parent matrix `parentM`. */
@@ -551,15 +568,17 @@ export class CanvasRenderer {
     const oy = y - Math.round(m.ty - fy);
     const key = `g${node.uuid}|${node._drawStamp},${this.era}|${m.a},${m.b},${m.c},${m.d}|${fx},${fy}|${ox},${oy}`;
     return this.cache!.drawBlock(this.out, key, x, y, w, h, (block) => {
-      const [out, region] = [this.out, this.region];
+      const [out, region, clipBox] = [this.out, this.region, this.clipBox];
       this.out = block;
       this.region = null;
+      this.clipBox = { x0: 0, y0: 0, x1: w, y1: h };
       this.grouping = true;
       try {
         this.drawNode(d, -x, -y);
       } finally {
         this.out = out;
         this.region = region;
+        this.clipBox = clipBox;
         this.grouping = false;
       }
     });
@@ -581,7 +600,8 @@ export class CanvasRenderer {
     const { node, alpha } = d;
     const m = dx || dy ? new Mat(d.m.a, d.m.b, d.m.c, d.m.d, d.m.tx + dx, d.m.ty + dy) : d.m;
     const ctx = this.out;
-    const mask = d.mask;
+    // A mask that holds the whole clip already clips nothing.
+    const mask = d.mask && !holdsClip(d.mask, node, m, this.clipBox) ? d.mask : null;
     if (mask) {
       ctx.save();
       setTransform(ctx, m);
@@ -869,6 +889,49 @@ function wholePixels(v: number): boolean {
 /** The place inside a pixel of `v`, to 1/4096 (as still copies are kept). */
 function placeInPixel(v: number): number {
   return Math.round((v - Math.floor(v)) * 4096) / 4096;
+}
+
+/** The common pixels of `a` and `b`, or null when they have none. */
+function intersection(a: PixelBox, b: PixelBox): PixelBox | null {
+  const x0 = Math.max(a.x0, b.x0);
+  const y0 = Math.max(a.y0, b.y0);
+  const x1 = Math.min(a.x1, b.x1);
+  const y1 = Math.min(a.y1, b.y1);
+  return x1 > x0 && y1 > y0 ? { x0, y0, x1, y1 } : null;
+}
+
+/**
+ * `limit` narrowed to the pixels the drawing under `mask` (on `node`, drawn through `m`) can reach:
+ * a rectangle or ellipse mask keeps it within its node's content rectangle.
+ */
+function narrowed(limit: PixelBox | null, mask: Mask, node: Node, m: Mat): PixelBox | null {
+  if (mask.inverted || (mask.type !== "rect" && mask.type !== "ellipse")) return limit;
+  // Every pixel the mask lets through, wholly or in part (its outline is not painted: no edge room).
+  const r = node.getContentRect();
+  const p = pixelBox(m, { x: r.x, y: r.y, w: r.width, h: r.height });
+  const box = {
+    x0: Math.floor(p.x0 + AA_PAD),
+    y0: Math.floor(p.y0 + AA_PAD),
+    x1: Math.ceil(p.x1 - AA_PAD),
+    y1: Math.ceil(p.y1 - AA_PAD),
+  };
+  return limit ? (intersection(limit, box) ?? { x0: 0, y0: 0, x1: 0, y1: 0 }) : box;
+}
+
+/** True when a rectangle `mask` on `node`, drawn through the unturned `m`, holds all of `clip`. */
+function holdsClip(mask: Mask, node: Node, m: Mat, clip: PixelBox | null): boolean {
+  if (!clip || mask.type !== "rect" || mask.inverted || m.b !== 0 || m.c !== 0) return false;
+  const r = node.getContentRect();
+  const xa = m.a * r.x + m.tx;
+  const xb = m.a * (r.x + r.width) + m.tx;
+  const ya = m.d * r.y + m.ty;
+  const yb = m.d * (r.y + r.height) + m.ty;
+  return (
+    Math.min(xa, xb) <= clip.x0 &&
+    Math.max(xa, xb) >= clip.x1 &&
+    Math.min(ya, yb) <= clip.y0 &&
+    Math.max(ya, yb) >= clip.y1
+  );
 }
 
 /** `box` moved by (dx, dy) pixels. */

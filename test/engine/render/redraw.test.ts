@@ -6,6 +6,7 @@ import {
   director,
   Graphics,
   Label,
+  Mask,
   Mat,
   Node,
   registerArtSet,
@@ -183,6 +184,28 @@ describe("a drawing changed while hidden", () => {
     expect(made.slice(surfaces).flatMap((s) => s.ctx.ops("fill").map((c) => c.fillStyle))).toEqual([
       "#ffff00",
     ]);
+  });
+});
+
+describe("changes under a mask", () => {
+  it("redraw only inside the mask when it stays, with no clip of its own", () => {
+    // A 200 x 100 rectangle mask at (300, 600); a sprite in it slides out past its right edge.
+    const view = new Node("view");
+    view.setContentSize(200, 100);
+    view.setPosition(300, 600);
+    view.addComponent(Mask);
+    scene.addChild(view);
+    const item = sprite("#ff0000", 95, 0);
+    view.addChild(item);
+    frame();
+    const before = ctx.calls.length;
+    item.x = 100;
+    frame();
+    const calls = ctx.calls.slice(before);
+    // The slide's box (x 388-407, with room for edges) stops at the mask's edge, x 400.
+    expect(calls.filter((c) => c.op === "fillRect").map((c) => c.args)).toEqual([[388, 727, 12, 14]]);
+    const fill = calls.find((c) => c.op === "fill")!;
+    expect(fill.clips.map((c) => c.path.map((p) => p.args))).toEqual([[[388, 727, 12, 14]]]);
   });
 });
 
