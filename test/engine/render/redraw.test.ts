@@ -166,11 +166,7 @@ describe("changes deep in a tree that otherwise stays", () => {
 
 describe("a drawing changed while hidden", () => {
   it("draws the new look of a drawing changed while a branch above it was hidden", () => {
-    const { made, factory } = fakeSurfaces();
-    (ctx as any).drawImage = function (...args: unknown[]) {
-      (this as any).rec("drawImage", args);
-    };
-    renderer = new CanvasRenderer(ctx.ctx, { surfaces: factory });
+    const made = useCache();
     const branch = new Node("branch");
     scene.addChild(branch);
     const leaf = sprite("#ff0000", 100, 100);
@@ -242,11 +238,7 @@ describe("redrawing separate places apart", () => {
   });
 
   it("copies a moving drawing by transform, and draws it once more in place the frame it comes to rest", () => {
-    const { made, factory } = fakeSurfaces();
-    (ctx as any).drawImage = function (...args: unknown[]) {
-      (this as any).rec("drawImage", args);
-    };
-    renderer = new CanvasRenderer(ctx.ctx, { surfaces: factory });
+    const made = useCache();
     const n = sprite("#ff0000", 100, 100);
     frame();
     tween(n).to(0.1, { x: 130.5 }).start();
@@ -264,11 +256,7 @@ describe("redrawing separate places apart", () => {
   });
 
   it("copies a subtree moved by whole pixels from one kept block, and draws it piece by piece once something in it changes", () => {
-    const { made, factory } = fakeSurfaces();
-    (ctx as any).drawImage = function (...args: unknown[]) {
-      (this as any).rec("drawImage", args);
-    };
-    renderer = new CanvasRenderer(ctx.ctx, { surfaces: factory });
+    const made = useCache();
     // A list of two cards of two sprites each.
     const list = new Node("list");
     scene.addChild(list);
@@ -402,13 +390,26 @@ function fakeSurfaces() {
   const factory = (w: number, h: number): Surface => {
     const c = new FakeContext(w, h);
     // A block of a subtree is drawn from other kept copies.
-    (c as any).drawImage = function (...args: unknown[]) {
-      (this as any).rec("drawImage", args);
-    };
+    recordCopies(c);
     made.push({ w, h, ctx: c });
     return { canvas: c.canvas as unknown as Surface["canvas"], ctx: c.ctx };
   };
   return { made, factory };
+}
+
+/** Makes `c` record its copies (the fake context has no drawImage of its own). */
+function recordCopies(c: FakeContext): void {
+  (c as any).drawImage = function (...args: unknown[]) {
+    (this as any).rec("drawImage", args);
+  };
+}
+
+/** Draws with a renderer whose cache is on recording surfaces; the surfaces it made. */
+function useCache() {
+  const { made, factory } = fakeSurfaces();
+  recordCopies(ctx);
+  renderer = new CanvasRenderer(ctx.ctx, { surfaces: factory });
+  return made;
 }
 
 /** A cache on recording surfaces, a target that records its copies, and a paint that counts its calls. */
@@ -416,9 +417,7 @@ function cacheFixture() {
   const { made, factory } = fakeSurfaces();
   const cache = new BitmapCache(factory);
   const target = new FakeContext();
-  (target as any).drawImage = function (...args: unknown[]) {
-    (this as any).rec("drawImage", args);
-  };
+  recordCopies(target);
   let paints = 0;
   return { made, cache, target, paint: () => paints++, painted: () => paints };
 }
