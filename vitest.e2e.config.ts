@@ -5,6 +5,8 @@ export default defineConfig({
     include: ["test/e2e/**/*.e2e.test.ts"],
     environment: "node",
     pool: "forks",
+    // Each file drives its own Chromium: half the cores keeps the pages' timings near a player's.
+    maxWorkers: "50%",
     testTimeout: 60000,
     hookTimeout: 60000,
   },
