@@ -108,7 +108,7 @@ interface DrawnNode {
    */
   ownDraws: number;
   draws: number;
-  /** True when its subtree is drawn this frame from one kept block of pixels (see `groupable`). */
+  /** True when its subtree is drawn this frame from one kept block of pixels (see `blockable`). */
   group: boolean;
   /** The enabled Mask that clips it and its subtree, if any. */
   mask: Mask | null;
@@ -440,7 +440,6 @@ export class CanvasRenderer {
       d.draws = d.draws < 0 || k.draws < 0 ? -1 : d.draws + k.draws;
     }
     this.limit = limit;
-    d.group = moving && this.groupable(d, was!, seen);
     if (!changes) return d;
     // The old and new places of a node that changed, of a drawing that moved or came to rest (a
     // resting drawing is drawn in place, a moving one by transform), and the old places of
@@ -497,7 +496,7 @@ export class CanvasRenderer {
     const { m: wm } = w;
     const m = new Mat(wm.a, wm.b, wm.c, wm.d, wm.tx + dx, wm.ty + dy);
     const sub = shiftBox(w.sub, dx, dy);
-    const group = blocks && w.draws >= 2 && w.alpha === 1 && !!sub && areaOf(sub) <= this.cache!.largest;
+    const group = blocks && this.blockable(w);
     const [bx, by] = w.behind ?? [0, 0];
     const d: DrawnNode = {
       node: w.node,
@@ -533,23 +532,13 @@ export class CanvasRenderer {
   }
 
   /**
-   * True when the subtree of `d` is best drawn from one kept block of pixels: nothing in it changed,
-   * it moved by whole pixels (a scrolled list's card), and it holds several drawings a block can
-   * keep, at full opacity, in a block the cache takes. Its drawings are then copied once into the
-   * block, each at the place inside a pixel where it stands, and the block is copied as it moves.
+   * True when the subtree of `d`, carried unchanged by whole pixels, is best drawn from one kept block
+   * of pixels (a scrolled list's card): it holds several drawings a block can keep, at full opacity,
+   * in a block the cache takes. Its drawings are then copied once into the block, each at the place
+   * inside a pixel where it stands, and the block is copied as it moves.
    */
-  private groupable(d: DrawnNode, was: DrawnNode, seen: number): boolean {
-    const { m, sub } = d;
-    return (
-      d.draws >= 2 &&
-      d.alpha === 1 &&
-      !!sub &&
-      d.node._drawStamp <= seen &&
-      sameLinear(was.m, m) &&
-      wholePixels(m.tx - was.m.tx) &&
-      wholePixels(m.ty - was.m.ty) &&
-      areaOf(sub) <= this.cache!.largest
-    );
+  private blockable(d: DrawnNode): boolean {
+    return d.draws >= 2 && d.alpha === 1 && !!d.sub && areaOf(d.sub) <= this.cache!.largest;
   }
 
   /** Draws the subtree of `d` from its kept block of pixels (made now if need be); false when it cannot. */
