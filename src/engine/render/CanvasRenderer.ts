@@ -799,27 +799,29 @@ const AA_PAD = 2;
 /** A drawing whose reach is not known: it may cover any pixel. */
 const EVERYWHERE: PixelBox = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
 
+/** The canvas box a rectangle of a drawing's space covers through `m`, or null when it is not a number. */
+function boxThrough(m: Mat, b: Bounds): PixelBox | null {
+  const { a, c } = m;
+  const ax0 = a * b.x;
+  const ax1 = a * (b.x + b.w);
+  const cy0 = c * b.y;
+  const cy1 = c * (b.y + b.h);
+  const bx0 = m.b * b.x;
+  const bx1 = m.b * (b.x + b.w);
+  const dy0 = m.d * b.y;
+  const dy1 = m.d * (b.y + b.h);
+  const x0 = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
+  const x1 = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
+  const y0 = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;
+  const y1 = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
+  return x1 >= x0 && y1 >= y0 ? { x0, y0, x1, y1 } : null;
+}
+
 /** The pixels a rectangle of a drawing's space covers through `m`, with room for its edges. */
 function pixelBox(m: Mat, b: Bounds): PixelBox {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const [x, y] of [
-    [b.x, b.y],
-    [b.x + b.w, b.y],
-    [b.x, b.y + b.h],
-    [b.x + b.w, b.y + b.h],
-  ]) {
-    const px = m.a * x + m.c * y + m.tx;
-    const py = m.b * x + m.d * y + m.ty;
-    x0 = Math.min(x0, px);
-    y0 = Math.min(y0, py);
-    x1 = Math.max(x1, px);
-    y1 = Math.max(y1, py);
-  }
-  if (!(x1 >= x0 && y1 >= y0)) return EVERYWHERE;
-  return { x0: x0 - AA_PAD, y0: y0 - AA_PAD, x1: x1 + AA_PAD, y1: y1 + AA_PAD };
+  const box = boxThrough(m, b);
+  if (!box) return EVERYWHERE;
+  return { x0: box.x0 - AA_PAD, y0: box.y0 - AA_PAD, x1: box.x1 + AA_PAD, y1: box.y1 + AA_PAD };
 }
 
 function unite(a: PixelBox | null, b: PixelBox | null): PixelBox | null {
@@ -896,31 +898,23 @@ function intersection(a: PixelBox, b: PixelBox): PixelBox | null {
 function narrowed(limit: PixelBox | null, mask: Mask, node: Node, m: Mat): PixelBox | null {
   if (mask.inverted || (mask.type !== "rect" && mask.type !== "ellipse")) return limit;
   // Every pixel the mask lets through, wholly or in part (its outline is not painted: no edge room).
-  const r = node.getContentRect();
-  const p = pixelBox(m, { x: r.x, y: r.y, w: r.width, h: r.height });
-  const box = {
-    x0: Math.floor(p.x0 + AA_PAD),
-    y0: Math.floor(p.y0 + AA_PAD),
-    x1: Math.ceil(p.x1 - AA_PAD),
-    y1: Math.ceil(p.y1 - AA_PAD),
-  };
+  const p = maskBox(node, m);
+  if (!p) return limit;
+  const box = { x0: Math.floor(p.x0), y0: Math.floor(p.y0), x1: Math.ceil(p.x1), y1: Math.ceil(p.y1) };
   return limit ? (intersection(limit, box) ?? { x0: 0, y0: 0, x1: 0, y1: 0 }) : box;
+}
+
+/** The canvas box of the content rectangle of `node` (a mask's shape) through `m`. */
+function maskBox(node: Node, m: Mat): PixelBox | null {
+  const r = node.getContentRect();
+  return boxThrough(m, { x: r.x, y: r.y, w: r.width, h: r.height });
 }
 
 /** True when a rectangle `mask` on `node`, drawn through the unturned `m`, holds all of `clip`. */
 function holdsClip(mask: Mask, node: Node, m: Mat, clip: PixelBox | null): boolean {
   if (!clip || mask.type !== "rect" || mask.inverted || m.b !== 0 || m.c !== 0) return false;
-  const r = node.getContentRect();
-  const xa = m.a * r.x + m.tx;
-  const xb = m.a * (r.x + r.width) + m.tx;
-  const ya = m.d * r.y + m.ty;
-  const yb = m.d * (r.y + r.height) + m.ty;
-  return (
-    Math.min(xa, xb) <= clip.x0 &&
-    Math.max(xa, xb) >= clip.x1 &&
-    Math.min(ya, yb) <= clip.y0 &&
-    Math.max(ya, yb) >= clip.y1
-  );
+  const box = maskBox(node, m);
+  return !!box && box.x0 <= clip.x0 && box.x1 >= clip.x1 && box.y0 <= clip.y0 && box.y1 >= clip.y1;
 }
 
 /** `box` moved by (dx, dy) pixels. */
