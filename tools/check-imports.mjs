@@ -1,6 +1,7 @@
 // `npm run lint` runs this after Biome. Two rules, each offending import printed, exit 1:
 // - The engine layer has one front door. Code outside src/engine imports it only through
-//   src/engine/index.ts; tests and tools may also use the headless door src/engine/testing/index.ts.
+//   src/engine/index.ts (and its physics through src/engine/physics/index.ts, loaded with the levels
+//   that use it); tests and tools may also use the headless door src/engine/testing/index.ts.
 // - Floors, not a circle. Each folder of src (and web) imports only from its own floor and the
 //   floors below it, type imports and import.meta.glob patterns included (FLOORS, ground first).
 import fs from "node:fs";
@@ -10,7 +11,13 @@ import { fileURLToPath } from "node:url";
 // The tree to check: the repository, or the one named by CHECK_IMPORTS_ROOT (the tool's own tests).
 const root = process.env.CHECK_IMPORTS_ROOT ?? fileURLToPath(new URL("..", import.meta.url));
 const engine = path.join(root, "src", "engine");
-const doors = new Set([path.join(engine, "index"), engine]);
+// The physics is a door of its own, so that only the levels that use it carry it.
+const doors = new Set([
+  path.join(engine, "index"),
+  engine,
+  path.join(engine, "physics", "index"),
+  path.join(engine, "physics"),
+]);
 const testDoors = new Set([path.join(engine, "testing", "index"), path.join(engine, "testing")]);
 /** The floors, ground first; folders on one floor may import each other. */
 const FLOORS = [

@@ -1,7 +1,8 @@
 /**
  * The engine layer's front door: nodes and components, scenes and the director, tweens, input,
- * UI components, animation, collision and physics, audio, assets, the Canvas 2D renderer and the platform services. Code outside
- * the engine imports from here only (tests also from "engine/testing").
+ * UI components, animation, collision, audio, assets, the Canvas 2D renderer and the platform services. Code outside
+ * the engine imports from here only, and from "engine/physics" for the physics, which only the levels
+ * that use it load (tests also from "engine/testing").
  */
 
 export * from "./anim";
@@ -21,7 +22,6 @@ export * from "./browser/startBrowser";
 export * from "./collision";
 export * from "./core";
 export * from "./input";
-export * from "./physics";
 export * from "./platform/crypto";
 export * from "./platform/http";
 export * from "./platform/httpXhr";

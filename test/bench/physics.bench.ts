@@ -1,17 +1,12 @@
 import { bench, describe } from "vitest";
+import { director, Node, resetProcess, Scene, Size, Vec2 } from "../../src/engine";
 import {
-  director,
   loadPhysics,
-  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   physicsManager,
   RigidBody,
-  resetProcess,
-  Scene,
-  Size,
-  Vec2,
-} from "../../src/engine";
+} from "../../src/engine/physics";
 
 await loadPhysics();
 

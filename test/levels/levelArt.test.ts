@@ -99,7 +99,9 @@ describe("a level loaded alone", () => {
       }
       const e = await freshLoad([]);
       const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-      const mod = (await import(file)) as { prefab(): unknown };
+      const mod = (await import(file)) as { prefab(): unknown; preload?: () => Promise<void> };
+      // As the level registry does: what a level loads with it comes before its prefab.
+      await mod.preload?.();
       mod.prefab();
       const level = path.basename(file, ".ts");
       for (const n of wanted) {

@@ -8,21 +8,8 @@ import "../../art/levels/basis";
 import "../../art/levels/basisInput";
 import "../../art/levels/clips";
 import "../../art/levels/own/level429";
-import {
-  Component,
-  loadPhysics,
-  type Node,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
-  type PhysicsCollider,
-  type PhysicsContact,
-  PhysicsPolygonCollider,
-  physicsManager,
-  RigidBody,
-  type TouchEvent,
-  Vec2,
-  view,
-} from "../../engine";
+import { Component, type Node, type TouchEvent, Vec2, view } from "../../engine";
+import type { PhysicsBoxCollider, PhysicsCollider, PhysicsContact, RigidBody } from "../../engine/physics";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
@@ -30,8 +17,14 @@ import { inputMarks } from "./inputMarks";
 const { levelRoot, asButton, question } = dragKit;
 
 export const levelNumber = 429;
-/** The physics library comes with this level. */
-export const preload = loadPhysics;
+/** The engine's physics and its library, loaded with this level before its prefab is built. */
+let physics: typeof import("../../engine/physics");
+
+/** Loads the physics this level runs on (the registry awaits it before building the prefab). */
+export async function preload(): Promise<void> {
+  physics = await import("../../engine/physics");
+  await physics.loadPhysics();
+}
 
 /** The tag of the floor: a contact with it is a miss. */
 const MISS_TAG = 3;
@@ -59,7 +52,7 @@ export class BallContact extends Component {
   ballRigidBody: RigidBody | null = null;
 
   override onLoad(): void {
-    this.ballRigidBody = this.node.getComponent(RigidBody);
+    this.ballRigidBody = this.node.getComponent(physics.RigidBody);
   }
 
   onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
@@ -96,7 +89,7 @@ export class vakto_wuk_level429 extends customInputLevel {
   /** Where each node of `mountainNode` was at load. */
   initPos: { pos: Vec2 }[] = [];
   /** The engine's physics. */
-  manager = physicsManager;
+  manager = physics.physicsManager;
   /** The ball's contact component. */
   ballJs: BallContact | null = null;
   /** The ball's body. */
@@ -112,7 +105,7 @@ export class vakto_wuk_level429 extends customInputLevel {
     const ball = this.mountainNode[1];
     if (ball) {
       this.ballJs = ball.addComponent(BallContact);
-      this.ballRigidBody = ball.getComponent(RigidBody);
+      this.ballRigidBody = ball.getComponent(physics.RigidBody);
     }
     this.initWall();
     this.manager.enabled = true;
@@ -232,14 +225,14 @@ export function prefab(): Node {
       ["leftWall", "bi_wall", 0],
     ] as const
   ).map(([name, recipe, tag]) => {
-    const wall = art(name, recipe, 0, 0, root).addComponent(PhysicsBoxCollider);
+    const wall = art(name, recipe, 0, 0, root).addComponent(physics.PhysicsBoxCollider);
     wall.tag = tag;
     wall.restitution = 0.9;
     return wall;
   });
   const racket = art("racket", "bi_racket", -160, -250, root);
-  racket.addComponent(RigidBody, { type: "kinematic" });
-  racket.addComponent(PhysicsPolygonCollider, {
+  racket.addComponent(physics.RigidBody, { type: "kinematic" });
+  racket.addComponent(physics.PhysicsPolygonCollider, {
     points: [
       { x: -75, y: -20 },
       { x: 75, y: -20 },
@@ -249,8 +242,8 @@ export function prefab(): Node {
     restitution: 0.9,
   });
   const ball = art("ball", "bi_ball", 60, 200, root);
-  ball.addComponent(RigidBody, { type: "dynamic", bullet: true, fixedRotation: true });
-  ball.addComponent(PhysicsCircleCollider, { radius: 22, restitution: 0.9, friction: 0 });
+  ball.addComponent(physics.RigidBody, { type: "dynamic", bullet: true, fixedRotation: true });
+  ball.addComponent(physics.PhysicsCircleCollider, { radius: 22, restitution: 0.9, friction: 0 });
   const start = asButton(
     art("startBtn", "bi_start", 230, -340, root),
     clickTo(cls, (l) => l.startBtn()),

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Component, director, Node, resetProcess, Scene, Size, Vec2 } from "../../../src/engine";
 import {
-  Component,
-  director,
   loadPhysics,
-  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   type PhysicsCollider,
@@ -11,11 +9,7 @@ import {
   PhysicsPolygonCollider,
   physicsManager,
   RigidBody,
-  resetProcess,
-  Scene,
-  Size,
-  Vec2,
-} from "../../../src/engine";
+} from "../../../src/engine/physics";
 
 /** Records the begin-contacts of its node: the other collider's tag and the first world point. */
 class Contacts extends Component {

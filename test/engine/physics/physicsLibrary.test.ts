@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { director, Node, physicsLoaded, RigidBody, recentErrors, Scene } from "../../../src/engine";
+import { director, Node, recentErrors, Scene } from "../../../src/engine";
+import { physicsLoaded, RigidBody } from "../../../src/engine/physics";
 import { vakto_wuk_level429 } from "../../../src/levels/basis/vakto_wuk_level429";
 import { vakto_wuk_level848 } from "../../../src/levels/mermaids/vakto_wuk_level848";
 import { playLevel } from "../../levels/levelHarness";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { physicsManager, Vec2 } from "../../../src/engine";
+import { Vec2 } from "../../../src/engine";
+import { physicsManager } from "../../../src/engine/physics";
 import { vakto_wuk_level429 } from "../../../src/levels/basis/vakto_wuk_level429";
 import { expectWonByItsWin, failOnEngineErrors, playLevel } from "../levelHarness";
 
