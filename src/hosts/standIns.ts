@@ -1,7 +1,7 @@
 /**
  * The host stand-ins by the names of the development page's host switch (`?host=<name>`) and of
- * the host builds: each installs its host's objects (with a browser face when asked) and tells the
- * engine which host runs.
+ * the host builds: each installs its host's objects (with a browser face when asked, which draws
+ * the host's menu button where the host has one) and tells the engine which host runs.
  */
 import { deviceMotion, PLATFORM, view } from "../engine";
 import { AndroidShellStandIn, installAndroidShell } from "./android/androidShell";
@@ -165,6 +165,8 @@ export function installHostStandIn(name: HostName, opts: StandInOptions = {}): I
       const w = typeof window !== "undefined" ? window.innerWidth : frame.width;
       const h = typeof window !== "undefined" ? window.innerHeight : frame.height;
       host.systemInfo = { ...host.systemInfo, screenWidth: w, screenHeight: h, windowHeight: h };
+      const menuButton = host.menuButtonRect();
+      if (menuButton) face.showMenuButton(menuButton);
     }
   }
   return installed;

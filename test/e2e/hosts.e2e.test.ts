@@ -7,7 +7,8 @@ import { pointOf, sceneIs } from "./levels";
 const rig = useGame({ backend: true });
 
 /**
- * Boots `?host=<host>` to home, closes this version's notice, enters the first series by its card
+ * Boots `?host=<host>` to home, checks the host's menu button is drawn where the host reports it
+ * (or that neither exists), closes this version's notice, enters the first series by its card
  * and asks for a hint with few keys left, so the hint is paid for by a video; then watches that
  * video to its end on the stand-in's overlay (screenshot `host-<host>-video-overlay`) and waits for
  * the hint panel (screenshot `host-<host>-hint-open`). Returns the page's errors.
@@ -21,6 +22,16 @@ async function watchHintVideo(host: string, pf: number): Promise<{ errors: strin
 
   await sceneIs(tab, "mindlark_start");
   expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(pf);
+  // The host's menu button is drawn where the host reports it, on the hosts that have one.
+  const { reported, drawn } = await tab.evaluate(() => {
+    const r = (globalThis as any).wx?.getMenuButtonBoundingClientRect?.();
+    const d = document.getElementById("host-menu-button")?.getBoundingClientRect();
+    return {
+      reported: r ? [r.left, r.top, r.width, r.height] : null,
+      drawn: d ? [d.left, d.top, d.width, d.height] : null,
+    };
+  });
+  expect(drawn).toEqual(reported);
   // A first run of this build's version shows its notice: the player closes it.
   const ok = await pointOf(tab, "popup/noticePanel/content/btnOk");
   await tab.waitForTimeout(400);

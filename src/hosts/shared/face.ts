@@ -1,10 +1,12 @@
 /**
  * The browser face of a host stand-in on the development page: a video overlay with "看完", "关闭"
  * and "失败", coloured bars for the banners where their style puts them, and a dismissable card for
- * interstitials. Keys feed the accelerometer: "s" a shake, "h" the phone upside down, "u" upright.
+ * interstitials, and the host's menu button where the host reports it. Keys feed the
+ * accelerometer: "s" a shake, "h" the phone upside down, "u" upright.
  */
 import type { MotionSample } from "../../engine";
 import type { FaceChoice, HostFace, StandInBanner } from "./adStandIns";
+import type { MenuButtonRect } from "./menuButton";
 
 const LAYER_STYLE =
   "position:fixed;inset:0;z-index:1000;display:flex;align-items:center;justify-content:center;" +
@@ -40,6 +42,30 @@ export class DomHostFace implements HostFace {
         if (s) feed({ ...s });
       });
     }
+  }
+
+  /**
+   * Draws the host's menu button at `rect` (page CSS px), over the game and under the ad overlays.
+   * Like the real one it takes the taps that land on it, so the game never gets them.
+   */
+  showMenuButton(rect: MenuButtonRect): void {
+    document.getElementById("host-menu-button")?.remove();
+    const button = el(
+      "div",
+      `position:fixed;z-index:950;left:${rect.left}px;top:${rect.top}px;width:${rect.width}px;` +
+        `height:${rect.height}px;box-sizing:border-box;border-radius:${rect.height / 2}px;` +
+        "border:1px solid rgba(0,0,0,0.15);background:rgba(255,255,255,0.72);color:#111;" +
+        "display:flex;align-items:center;font:bold 16px sans-serif;user-select:none",
+    );
+    button.id = "host-menu-button";
+    button.dataset.host = this.hostLabel;
+    const half = "flex:1;text-align:center;line-height:1";
+    button.append(
+      el("span", half, "···"),
+      el("span", "width:1px;height:60%;background:rgba(0,0,0,0.2)"),
+      el("span", half, "◎"),
+    );
+    document.body.append(button);
   }
 
   playVideo(unitId: string): Promise<FaceChoice> {

@@ -13,6 +13,7 @@ import {
   type StandInVideo,
   type VideoScript,
 } from "./adStandIns";
+import type { MenuButtonRect } from "./menuButton";
 
 /** The host's system information (`getSystemInfoSync`). */
 export interface StandInSystemInfo {
@@ -72,6 +73,11 @@ export abstract class MiniGameHostStandIn implements AdHost {
   /** The banners not destroyed yet. */
   get liveBanners(): StandInBanner[] {
     return this.banners.filter((b) => !b.destroyed);
+  }
+
+  /** The rectangle of the menu button the host draws over the game, or null on a host without one. */
+  menuButtonRect(): MenuButtonRect | null {
+    return null;
   }
 
   /** The last video object made. */

@@ -2,7 +2,7 @@
  * The ad side of the Toutiao stand-in: the WeChat-compatible object `wx` that the Toutiao build
  * reads beside its own (rewarded videos, system information, banner handles), and the Toutiao
  * object's own ad members on `tt`: interstitials that load on `load()`, banners placed by style,
- * the system information, the more-games button and file downloads.
+ * the system information, the menu button's rectangle, the more-games button and file downloads.
  */
 import { PLATFORM, registerReset, setTimeout } from "../../engine";
 import { StandInInterstitial, StandInVideo } from "../shared/adStandIns";
@@ -59,6 +59,7 @@ export class TtAdsStandIn extends WxHostStandIn {
         this.banner(opts?.adUnitId, opts?.style),
       ),
       getSystemInfoSync: record("getSystemInfoSync", () => ({ ...this.systemInfo })),
+      getMenuButtonBoundingClientRect: record("getMenuButtonBoundingClientRect", () => this.menuButtonRect()),
       createMoreGamesButton: record("createMoreGamesButton", (opts: Record<string, unknown>) => {
         const b: StandInMoreGamesButton = {
           options: opts,

@@ -1,10 +1,12 @@
 /**
  * Stand-in of the WeChat-compatible host object `wx` (also the QQ host's `qq`): rewarded videos made
  * per request, interstitials that load by themselves, banners placed by a host-pixel style, the
- * system information, the accelerometer, the clipboard, vibration and the share menu.
+ * system information, the menu button's rectangle, the accelerometer, the clipboard, vibration and
+ * the share menu.
  */
 import { PLATFORM } from "../../engine";
 import { StandInInterstitial, StandInVideo } from "../shared/adStandIns";
+import { type MenuButtonRect, menuButtonRectFor } from "../shared/menuButton";
 import { MiniGameHostStandIn } from "../shared/miniGameHost";
 
 /** The share content a share-menu callback returned. */
@@ -36,6 +38,11 @@ export class WxHostStandIn extends MiniGameHostStandIn {
     return fn?.();
   }
 
+  /** The menu button drawn on a page of the host's screen width. */
+  override menuButtonRect(): MenuButtonRect {
+    return menuButtonRectFor(this.systemInfo.screenWidth);
+  }
+
   protected members(): Record<string, (...args: any[]) => unknown> {
     return {
       createRewardedVideoAd: (opts: { adUnitId: string }) => {
@@ -52,6 +59,7 @@ export class WxHostStandIn extends MiniGameHostStandIn {
       createBannerAd: (opts: { adUnitId: string; style?: Record<string, number> }) =>
         this.banner(opts?.adUnitId, opts?.style),
       getSystemInfoSync: () => ({ ...this.systemInfo }),
+      getMenuButtonBoundingClientRect: () => this.menuButtonRect(),
       ...this.accelerometer.members(),
       setClipboardData: (opts: { data: string; success?: () => void }) => {
         this.clipboard.push(String(opts?.data));
