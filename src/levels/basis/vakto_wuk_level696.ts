@@ -62,14 +62,14 @@ export class vakto_wuk_level696 extends dragOntoTargetLevel {
   }
 }
 
-/** The seesaw tipped nowhere yet, its two ends marked, the pig, the cat and two toys around it. */
+/** The seesaw tipped nowhere yet, the zones of its two ends, the pig, the cat and two toys around it. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "小猫想上天", "bs_bg_sky");
   art("pivot", "bi_pivot", 0, -250, root);
   const plank = art("plank", "bi_plank", 0, -200, root);
-  // The two spots lie under everything that is dropped on them.
-  const rightEnd = art("rightEnd", "bi_spot", 200, -140, root, { opacity: 110 });
-  const leftSpot = art("leftSpot", "bi_spot", -200, 0, root, { opacity: 110 });
+  // The two spots are undrawn hit zones; they lie under everything that is dropped on them.
+  const rightEnd = art("rightEndZone", "bi_spot", 200, -140, root);
+  const leftSpot = art("leftSpotZone", "bi_spot", -200, 0, root);
   const items = [
     art("pig", "bi_pig", -220, 140, root),
     art("cat", "bi_cat", 230, 150, root),

@@ -140,7 +140,7 @@ export function prefab(): Node {
   const root = levelRoot(levelNumber, "帮助小志追求小霞！", "lp_bg_meadow");
   const boy = art("boy", "lp_trainer", -230, 100, root);
   const girl = art("girl", "lp_girl", 230, 100, root);
-  const spot = art("spot", "lp_spot", 0, 60, root);
+  const spot = art("spotZone", "lp_spot", 0, 60, root);
   const mouse = art("mouse", "lp_sparky", 0, -170, root);
   const nut = art("nut", "lp_nut", -240, -380, root);
   const pot = art("pot", "lp_pot", 0, -380, root);

@@ -146,7 +146,7 @@ export function prefab(): Node {
     makeNode("vat" + (i + 1), { x, y: -160, art: "mz_vat", parent: root }),
   );
   const zha = makeNode("zha", { x: -230, y: 100, art: "mz_hero", parent: root });
-  const mouth = makeNode("mouth", { x: -230, y: 70, art: "mz_mouth", parent: root });
+  const mouth = makeNode("mouthZone", { x: -230, y: 70, art: "mz_mouth", parent: root });
   const bubble = makeNode("dialogue", { x: 40, y: 220, art: "mz_bubble", active: false, parent: root });
   makeNode("talk", { text: "夜叉，快滚出来", fontSize: 36, color: "#1e293b", parent: bubble });
   const fires = ["fire", "fire2", "fire3"].map((name) =>

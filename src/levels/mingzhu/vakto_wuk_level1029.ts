@@ -88,7 +88,7 @@ export function prefab(): Node {
   const men = [-270, -90, 90, 270].map((x, i) =>
     makeNode("man" + (i + 1), { x, y: -30, art: "mz_boy_plain", parent: root }),
   );
-  const head = makeNode("head", { x: 90, y: 45, art: "mz_head_zone", parent: root });
+  const head = makeNode("headZone", { x: 90, y: 45, art: "mz_head_zone", parent: root });
   const hairs = [-270, -90, 90, 270].map((x, i) =>
     makeNode("hair" + (i + 1), { x, y: -430, art: "mz_hair", parent: root }),
   );

@@ -128,9 +128,9 @@ export const basisWins: LevelWins = {
     g.stroke(ball, [{ x: ball.x, y: -230 }]);
   },
   696: (g) => {
-    g.stroke(find(g, "cat"), [find(g, "rightEnd")]);
+    g.stroke(find(g, "cat"), [find(g, "rightEndZone")]);
     g.driver.advance(0.2);
-    g.stroke(find(g, "pig"), [find(g, "leftSpot")]);
+    g.stroke(find(g, "pig"), [find(g, "leftSpotZone")]);
   },
   725: (g) => {
     g.stroke(find(g, "smile"), [find(g, "girl")]);

@@ -10,5 +10,6 @@ registerArtSet({
   bi_cat: emoji(110, 110, "🐱", 96),
   bi_ball_toy: emoji(90, 90, "⚽", 80),
   bi_chick: emoji(90, 90, "🐤", 80),
-  bi_spot: { w: 120, h: 120, shape: "ellipse", stroke: "#94a3b8", strokeWidth: 3 },
+  // The seesaw's right end and the spot above its left end: hit zones, undrawn.
+  bi_spot: { w: 120, h: 120, shape: "none" },
 });
