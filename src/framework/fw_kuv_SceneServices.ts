@@ -23,6 +23,8 @@ export interface ChoosePanelData {
   noCB?: (data: ChoosePanelData) => void;
   /** Run with the data, on the next turn, when the dialog goes without a button (its scene was left). */
   dismissCB?: (data: ChoosePanelData) => void;
+  /** Given, once the dialog is open, what takes it away without a button (then `dismissCB` runs). */
+  opened?: (dismiss: () => void) => void;
 }
 
 /** What the platform controllers use of the scene manager: the confirmation dialog and the toast. */

@@ -166,6 +166,18 @@ describe("dialog", () => {
     expect(answers).toEqual([["没看完视频", VideoADFailCode.NOT_COMPLITE]]);
   });
 
+  it("the development video dialog goes when its request is let go (a time-out), and answers nothing more", () => {
+    const { driver } = withManager();
+    const answers: unknown[][] = [];
+    const release = new FakeAdCtrler().showVideoAD((...a) => void answers.push(a));
+    driver.step(2);
+    expect(director.getScene()!.getChildByName("choosePanel")).not.toBeNull();
+    release?.();
+    driver.step(3);
+    expect(director.getScene()!.getChildByName("choosePanel")).toBeNull();
+    expect(answers).toEqual([]);
+  });
+
   it("a dialog that cannot load shows the network toast and answers its caller once, as no", () => {
     const { driver, mgr } = withManager();
     resources.failPath("vakto_wuk/prefab/around/choosePanel", 1);

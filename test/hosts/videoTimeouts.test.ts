@@ -50,9 +50,15 @@ interface HostRow {
   neverStarts: ((h: any) => void) | null;
   /** The next video shows and closes (watched) only after 100 s. */
   closesLate: (h: any) => void;
+  /** Every later video loads (or the host answers that it is ready) only `ms` after it is asked; null for a host that reports no start. */
+  loadsIn: ((h: any, ms: number) => void) | null;
+  /** The videos shown so far; null where the host shows its video itself and the game cannot take a request back. */
+  shows: ((h: any) => number) | null;
 }
 
 const miniGame = {
+  loadsIn: (h: MiniGameHostStandIn, ms: number) => void (h.timings.loadMs = ms),
+  shows: (h: MiniGameHostStandIn) => h.videos.reduce((n, v) => n + v.shows, 0),
   neverStarts: (h: MiniGameHostStandIn) => void h.nextVideos.push({ load: "ok", show: "never" }),
   closesLate: (h: MiniGameHostStandIn) => {
     h.timings.watchMs = 100_000;
@@ -63,13 +69,14 @@ const shellLate = (h: ScriptedShellStandIn) => {
   h.timings.watchMs = 100_000;
   h.nextVideos.push({ outcome: "watched" });
 };
+const shellLoadsIn = (h: ScriptedShellStandIn, ms: number) => void (h.timings.startMs = ms);
 const row = (
   name: string,
   platform: Platform,
   make: () => any,
   install: (h: any) => unknown,
   controllers: () => SdkMgrConfig,
-  scripts: Pick<HostRow, "neverStarts" | "closesLate">,
+  scripts: Pick<HostRow, "neverStarts" | "closesLate" | "loadsIn" | "shows">,
 ): HostRow => ({
   name,
   boot: () => {
@@ -140,6 +147,8 @@ const HOSTS: HostRow[] = [
     {
       neverStarts: (h: ScriptedShellStandIn) => void h.nextVideos.push({ answers: [] }),
       closesLate: shellLate,
+      loadsIn: shellLoadsIn,
+      shows: null,
     },
   ),
   row(
@@ -148,7 +157,7 @@ const HOSTS: HostRow[] = [
     () => new AndroidShellStandIn(true),
     installAndroidShell,
     () => ({ adCtrler: new AndroidJhAdCtrler({ ...IDS }) as never }),
-    { neverStarts: null, closesLate: shellLate },
+    { neverStarts: null, closesLate: shellLate, loadsIn: null, shows: null },
   ),
   row(
     "iOS",
@@ -159,6 +168,8 @@ const HOSTS: HostRow[] = [
     {
       neverStarts: (h: ScriptedShellStandIn) => void h.nextVideos.push({ answers: [] }),
       closesLate: shellLate,
+      loadsIn: shellLoadsIn,
+      shows: null,
     },
   ),
   row(
@@ -173,6 +184,8 @@ const HOSTS: HostRow[] = [
         h.timings.watchMs = 100_000;
         h.nextVideos.push({ result: 1 });
       },
+      loadsIn: (h: KsHostStandIn, ms: number) => void (h.timings.startMs = ms),
+      shows: (h: KsHostStandIn) => h.heard.filter((c) => c.action === "showAd" && c.adType === 1).length,
     },
   ),
   row(
@@ -187,6 +200,8 @@ const HOSTS: HostRow[] = [
         h.timings.watchMs = 100_000;
         h.nextQttVideos.push({ state: 1 });
       },
+      loadsIn: null,
+      shows: null,
     },
   ),
 ];
@@ -250,4 +265,49 @@ describe.each(HOSTS)("$name: a video that never answers", (r) => {
     expect(a.got).toHaveLength(1);
     await nextVideoAnswered(rig, r);
   });
+});
+
+describe.each(HOSTS)("$name: a video whose load completes after the time-out", (r) => {
+  const LATE_MS = 12_000;
+  const USUAL_MS = 100;
+
+  /** A request whose video loads late, run until its time-out has answered it. */
+  async function timedOut() {
+    const rig = boot(r);
+    const music = musicSpy();
+    r.loadsIn!(rig.host, LATE_MS);
+    const a = answers();
+    fw.sdk.showVideoAD(a.cb, V.GAME_TIPS);
+    await rig.run(10.2);
+    expect(a.got).toEqual([[LOADING_TEXT, C.AD_ERROR]]);
+    return { rig, music, a };
+  }
+
+  it.skipIf(r.loadsIn === null)("is answered failed at 10 s and never shows", async () => {
+    const { rig, music, a } = await timedOut();
+    await rig.run(15);
+    expect(a.got).toHaveLength(1);
+    if (r.shows) expect(r.shows(rig.host), `${r.name}: no video shows for an answered request`).toBe(0);
+    expect(music.resumed()).toBeGreaterThanOrEqual(music.paused());
+    expect(director.paused).toBe(false);
+    r.loadsIn!(rig.host, USUAL_MS);
+    await nextVideoAnswered(rig, r);
+  });
+
+  it.skipIf(r.loadsIn === null)(
+    "two requests in a row: each is answered once and at most one video shows",
+    async () => {
+      const { rig, music, a: first } = await timedOut();
+      const second = answers();
+      fw.sdk.showVideoAD(second.cb, V.GAME_TIPS);
+      await rig.run(30);
+      expect(first.got).toHaveLength(1);
+      expect(second.got, `${r.name}: the second request is answered once`).toHaveLength(1);
+      if (r.shows) expect(r.shows(rig.host), `${r.name}: videos shown`).toBeLessThanOrEqual(1);
+      expect(music.resumed()).toBeGreaterThanOrEqual(music.paused());
+      expect(director.paused).toBe(false);
+      r.loadsIn!(rig.host, USUAL_MS);
+      await nextVideoAnswered(rig, r);
+    },
+  );
 });

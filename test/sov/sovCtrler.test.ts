@@ -34,6 +34,20 @@ describe("rewarded video on the development build", () => {
     expect(dialogs.toasts).toEqual(["看完视频即可获得奖励"]);
   });
 
+  it("a video dialog left unanswered is answered not watched after 90 s and goes away with it", () => {
+    const { driver, dialogs } = bootWithGate();
+    const cb = vi.fn();
+    common.QQPlayLookVideo(TIPS, cb);
+    driver.advance(1.05);
+    expect(dialogs.openTexts).toEqual(["假装看视频"]);
+    driver.advance(89);
+    expect(dialogs.openTexts).toEqual(["假装看视频"]);
+    driver.advance(1.5);
+    expect(dialogs.openTexts).not.toContain("假装看视频");
+    expect(dialogs.openTexts).toEqual(["看完整视频才能获得奖励"]);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
   it("closed early: the retry dialog; 继续观看 plays again 100 ms later, and every answer marks the level", () => {
     const { driver, dialogs } = bootWithGate();
     const cb = vi.fn();

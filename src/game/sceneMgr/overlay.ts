@@ -100,6 +100,9 @@ export class SceneMgrOverlay {
       const node = instantiate(prefab);
       parent.addChild(node, DIALOG_Z);
       node.getComponent<DialogPanel>(node.name)?.init(data);
+      data.opened?.(() => {
+        if (node.isValid) node.destroy();
+      });
     });
   }
 

@@ -9,7 +9,7 @@ import pebble_sound_manager from "../../game/pebble_sound_manager";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { callAndroid } from "../../hosts/native/nativeShell";
 import { type IdDict, VideoADFailCode, type VideoCallback, type VideoRelease } from "../contracts";
-import { answerOnce, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
+import { answerOnce, releasePending } from "../pendingVideo";
 import { ANDROID_LOADING_TEXT, ANDROID_NOT_WATCHED_TEXT, AndroidAdBase, TEXT_SIG } from "./androidCommon";
 
 const V = GameConst.VideoADType;

@@ -7,7 +7,7 @@ import { toast } from "../../framework/fw_kuv_SceneServices";
 import pebble_sound_manager from "../../game/pebble_sound_manager";
 import { callAndroid } from "../../hosts/native/nativeShell";
 import { type IdDict, VideoADFailCode, type VideoCallback, type VideoRelease } from "../contracts";
-import { answerOnce, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
+import { answerOnce, releasePending } from "../pendingVideo";
 import {
   ANDROID_LOADING_TEXT,
   ANDROID_NOT_WATCHED_TEXT,

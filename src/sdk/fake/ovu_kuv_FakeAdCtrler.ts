@@ -8,6 +8,7 @@ import {
   type IADCtrler,
   VideoADFailCode,
   type VideoCallback,
+  type VideoRelease,
 } from "../contracts";
 
 const NO_BANNER = "本平台暂不支持banner广告";
@@ -19,9 +20,10 @@ const NO_BANNER = "本平台暂不支持banner广告";
 export class FakeAdCtrler implements IADCtrler {
   /**
    * Asks the tester whether the video was watched; "看完" rewards, "没看完" does not, and a dialog
-   * that a scene change takes away answers once as not watched.
+   * that a scene change takes away answers once as not watched. A request the facade answers by
+   * its time-out takes its dialog away.
    */
-  showVideoAD(cb: VideoCallback, _type?: string, started?: () => void): void {
+  showVideoAD(cb: VideoCallback, _type?: string, started?: () => void): VideoRelease | undefined {
     let answered = false;
     const answer = (message?: string, code?: VideoADFailCode): void => {
       if (answered) return;
@@ -34,8 +36,9 @@ export class FakeAdCtrler implements IADCtrler {
       // No scene manager yet: the request still gets its one answer, a failure.
       console.warn("[FakeAdCtrler][showVideoAD] no dialog to show");
       answer("没看完视频", VideoADFailCode.AD_ERROR);
-      return;
+      return undefined;
     }
+    let dismiss: (() => void) | null = null;
     dialogs.showChoosePanel({
       titleText: "提示",
       msgText: "假装看视频",
@@ -44,9 +47,17 @@ export class FakeAdCtrler implements IADCtrler {
       yesCB: () => answer(),
       noCB: () => answer("没看完视频", VideoADFailCode.NOT_COMPLITE),
       dismissCB: () => answer("没看完视频", VideoADFailCode.NOT_COMPLITE),
+      opened: (d) => {
+        if (answered) d();
+        else dismiss = d;
+      },
     });
     // The dialog is the video: it is showing from now on.
     started?.();
+    return () => {
+      answered = true;
+      dismiss?.();
+    };
   }
 
   showInsertAd(type: string): void {

@@ -10,11 +10,12 @@ import { inertBannerHandle } from "../android/androidCommon";
 import {
   type BannerAdHandle,
   type BannerCallback,
+  LOADING_TEXT,
   VideoADFailCode,
   type VideoCallback,
   type VideoRelease,
 } from "../contracts";
-import { answerOnce, LOADING_TEXT, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
+import { PendingVideo } from "../pendingVideo";
 
 /** The ad kind of the bridge calls and callbacks. */
 export enum KsAdType {
@@ -45,12 +46,18 @@ export function _jumpAppLink(action: string, params: Record<string, unknown> = {
   setTimeout(() => ksPage.remove(frame), BRIDGE_FRAME_MS);
 }
 
+/** The host's video, shown through the bridge. */
+const SHOW_VIDEO = {
+  show: (): Promise<void> => {
+    _jumpAppLink("showAd", { adType: KsAdType.TYPE_VIDEO });
+    return Promise.resolve();
+  },
+};
+
 /** The Kuaishou ad controller. */
 export default class H5_KsAdCtrler {
-  /** The pending rewarded-video callback. */
-  onPlayEnd: VideoCallback | null = null;
-  /** The start report of the pending rewarded video. */
-  onPlayStart: (() => void) | null = null;
+  /** The pending rewarded-video request, until it is answered or let go. */
+  readonly pending = new PendingVideo("[H5_KsAdCtrler][showVideoAD]");
 
   constructor(readonly pid?: unknown) {
     console.log("[H5_KsAdCtrler][constructor]");
@@ -58,12 +65,13 @@ export default class H5_KsAdCtrler {
     globalThis.onAdClose = (adType: unknown, result: unknown) => this.onAdClose(adType, result);
   }
 
+  /** The pending rewarded-video callback. */
+  get onPlayEnd(): VideoCallback | null {
+    return this.pending.onPlayEnd;
+  }
+
   private answer(message?: string, code?: VideoADFailCode): void {
-    const cb = this.onPlayEnd;
-    this.onPlayEnd = null;
-    this.onPlayStart = null;
-    if (message === undefined) cb?.();
-    else cb?.(message, code);
+    this.pending.end(message, code);
   }
 
   /** The host's answer to "isAdReady". */
@@ -71,8 +79,8 @@ export default class H5_KsAdCtrler {
     console.log("[H5_KsAdCtrler][onAdReady]广告查询回调", adType, ready);
     if (adType === KsAdType.TYPE_VIDEO) {
       if (ready) {
-        _jumpAppLink("showAd", { adType: KsAdType.TYPE_VIDEO });
-        this.onPlayStart?.();
+        // A ready answer after the request was let go (a time-out) shows nothing.
+        this.pending.show(SHOW_VIDEO);
       } else {
         console.log("[H5_KsAdCtrler][onAdReady]激励广告填充率不足");
         this.answer(LOADING_TEXT, VideoADFailCode.AD_ERROR);
@@ -98,12 +106,10 @@ export default class H5_KsAdCtrler {
   }
 
   showVideoAD(cb: VideoCallback, _type: string, started?: () => void): VideoRelease {
-    const mine = answerOnce(cb, "[H5_KsAdCtrler][showVideoAD]");
-    this.onPlayEnd = mine;
-    this.onPlayStart = started ?? null;
+    const release = this.pending.take(cb, started);
     console.log("[H5_KsAdCtrler][showVideoAD]");
     _jumpAppLink("isAdReady", { adType: KsAdType.TYPE_VIDEO });
-    return releasePending(this, mine);
+    return release;
   }
 
   /** An interstitial; a video still pending is answered as not watched first. */

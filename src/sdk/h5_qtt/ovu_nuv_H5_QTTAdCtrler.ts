@@ -8,9 +8,16 @@ import pebble_sound_manager from "../../game/pebble_sound_manager";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import type { QttLotteryRecord, QttVideoState } from "../../hosts/qtt/qttHost";
 import { inertBannerHandle } from "../android/androidCommon";
-import { type BannerAdHandle, VideoADFailCode, type VideoCallback, type VideoRelease } from "../contracts";
+import {
+  type BannerAdHandle,
+  LOADING_TEXT,
+  NOT_WATCHED_TEXT,
+  VideoADFailCode,
+  type VideoCallback,
+  type VideoRelease,
+} from "../contracts";
 import { NO_VIDEO_TEXT } from "../least/leastCtrlers";
-import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
+import { answerOnce, releasePending } from "../pendingVideo";
 
 const V = GameConst.VideoADType;
 

@@ -14,7 +14,7 @@ import {
   type VideoCallback,
   type VideoRelease,
 } from "../contracts";
-import { answerOnce, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
+import { answerOnce, releasePending } from "../pendingVideo";
 
 /** The answer of a video not watched to the end. */
 export const IOS_NOT_WATCHED_TEXT = "未完整观看广告";

@@ -1,6 +1,6 @@
 /**
  * The Oppo quick-game build's ad controller: one rewarded-video object for the process reporting to
- * the latest request, interstitials paced by time and by a stored count, and banners made directly.
+ * the latest request still waiting, interstitials paced by time and by a stored count, and banners made directly.
  */
 import { ProjectConst } from "../../config/ovu_kuv_projectConst";
 import { type Node, now, sys } from "../../engine";
@@ -11,11 +11,13 @@ import {
   type BannerCallback,
   type BannerStyle,
   type IdDict,
+  LOADING_TEXT,
+  NOT_WATCHED_TEXT,
   VideoADFailCode,
   type VideoCallback,
   type VideoRelease,
 } from "../contracts";
-import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
+import { PendingVideo } from "../pendingVideo";
 import type { WxBannerAd, WxInterstitialAd, WxVideoAd } from "../wx/wxHostTypes";
 
 /** What the controller uses of the quick-game host object `qg`. */
@@ -43,10 +45,8 @@ export default class OppoAdCtrler {
   readonly inertVideoLimitCount = 8;
   lastInsertVideoPlayTime: number | undefined = undefined;
   videoAd: WxVideoAd | null = null;
-  /** The answer of the latest video request, until it is answered. */
-  onPlayEnd: VideoCallback | null = null;
-  /** The start report of the latest video request, until it is answered. */
-  onPlayStart: (() => void) | null = null;
+  /** The latest video request, until it is answered or let go. */
+  readonly pending = new PendingVideo("[OppoAdCtrler][showVideoAD]");
   _banner: ReturnType<NonNullable<QgHost["createBannerAd"]>> | null = null;
   onShow: BannerCallback | null = null;
   protected readonly host: QgHost | undefined;
@@ -65,24 +65,17 @@ export default class OppoAdCtrler {
     return true;
   }
 
-  /** Answers the pending request once and forgets it. */
-  private end(message?: string, code?: VideoADFailCode): void {
-    const cb = this.onPlayEnd;
-    this.onPlayEnd = null;
-    this.onPlayStart = null;
-    if (message === undefined) cb?.();
-    else cb?.(message, code);
+  /** The answer of the latest video request, until it is answered or let go. */
+  get onPlayEnd(): VideoCallback | null {
+    return this.pending.onPlayEnd;
   }
 
   /** One rewarded video through the process's video object; a request still pending is answered as failed. */
   showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease | undefined {
     const id = this.idDict[type] || this.idDict.default_vid;
     console.log("Videopid", id);
-    if (this.onPlayEnd) this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
-    const mine = answerOnce(cb, "[OppoAdCtrler][showVideoAD]");
-    this.onPlayEnd = mine;
-    this.onPlayStart = started ?? null;
-    const release = releasePending(this, mine);
+    const pending = this.pending;
+    const release = pending.take(cb, started);
     if (this.videoAd) {
       this.loadVideo(this.videoAd);
       return release;
@@ -90,28 +83,25 @@ export default class OppoAdCtrler {
     const make = this.host?.createRewardedVideoAd;
     const video = typeof make === "function" && id ? make.call(this.host, { adUnitId: id }) : null;
     if (!video) {
-      this.end("不支持视频广告", VideoADFailCode.NOT_SUPPORT);
+      pending.end("不支持视频广告", VideoADFailCode.NOT_SUPPORT);
       return undefined;
     }
     this.videoAd = video;
     video.onError((e) => {
       console.log("激励视频加载失败", JSON.stringify(e));
-      this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
+      pending.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
     });
     video.onLoad?.(() => {
       console.log("激励视频加载成功");
-      void video
-        .show()
-        .then(() => this.onPlayStart?.())
-        .catch(() => {});
+      pending.show(video);
     });
     video.onClose((res) => {
       if (res?.isEnded === true) {
         console.log("激励视频广告完成，发放奖励");
-        this.end();
+        pending.end();
       } else {
         console.log("激励视频广告取消关闭，不发放奖励");
-        this.end(NOT_WATCHED_TEXT, VideoADFailCode.NOT_COMPLITE);
+        pending.end(NOT_WATCHED_TEXT, VideoADFailCode.NOT_COMPLITE);
       }
     });
     this.loadVideo(video);

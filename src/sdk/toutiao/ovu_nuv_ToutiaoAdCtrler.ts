@@ -17,8 +17,8 @@ import {
   type VideoCallback,
   type VideoRelease,
 } from "../contracts";
+import { answerOnce } from "../pendingVideo";
 import {
-  answerOnce,
   LOADING_TEXT,
   NOT_READY_TEXT,
   NOT_WATCHED_TEXT,

@@ -1,6 +1,6 @@
 /**
  * The Vivo quick-game build's ad controller: one rewarded-video object for the process (the host
- * loads it by itself) reporting to the latest request, and one banner kept directly.
+ * loads it by itself) reporting to the latest request still waiting, and one banner kept directly.
  */
 import { type Node, sys } from "../../engine";
 import pebble_sound_manager from "../../game/pebble_sound_manager";
@@ -9,12 +9,14 @@ import {
   type BannerCallback,
   type BannerStyle,
   type IdDict,
+  LOADING_TEXT,
+  NOT_WATCHED_TEXT,
   VideoADFailCode,
   type VideoCallback,
   type VideoRelease,
 } from "../contracts";
 import type { QgHost } from "../oppo/ovu_nuv_OppoAdCtrler";
-import { answerOnce, LOADING_TEXT, NOT_WATCHED_TEXT, releasePending } from "../wx/ovu_kuv_WxAdCtrler";
+import { PendingVideo } from "../pendingVideo";
 import type { WxBannerAd, WxVideoAd } from "../wx/wxHostTypes";
 
 /** The oldest host version with rewarded video. */
@@ -23,10 +25,8 @@ const MIN_VIDEO_VERSION = 1041;
 /** The Vivo build's ad controller. */
 export default class VivoAdCtrler {
   readonly idDict: IdDict;
-  /** The answer of the latest video request, until it is answered. */
-  onPlayEnd: VideoCallback | null = null;
-  /** The start report of the latest video request, until it is answered. */
-  onPlayStart: (() => void) | null = null;
+  /** The latest video request, until it is answered or let go. */
+  readonly pending = new PendingVideo("[VivoAdCtrler][showVideoAD]");
   _rewardedVideoAd: WxVideoAd | null = null;
   _banner: WxBannerAd | null = null;
   protected readonly host: QgHost | undefined;
@@ -44,25 +44,19 @@ export default class VivoAdCtrler {
     return vakto_wuk_Common.isAuditing === 0;
   }
 
-  private end(message?: string, code?: VideoADFailCode): void {
-    const cb = this.onPlayEnd;
-    this.onPlayEnd = null;
-    this.onPlayStart = null;
-    if (message === undefined) cb?.();
-    else cb?.(message, code);
+  /** The answer of the latest video request, until it is answered or let go. */
+  get onPlayEnd(): VideoCallback | null {
+    return this.pending.onPlayEnd;
   }
 
   /** One rewarded video; a request still pending is answered as failed. */
   showVideoAD(cb: VideoCallback, type: string, started?: () => void): VideoRelease | undefined {
-    if (this.onPlayEnd) this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
-    const mine = answerOnce(cb, "[VivoAdCtrler][showVideoAD]");
-    this.onPlayEnd = mine;
-    this.onPlayStart = started ?? null;
-    const release = releasePending(this, mine, () => pebble_sound_manager.resume_music());
+    const pending = this.pending;
+    const release = pending.take(cb, started, () => pebble_sound_manager.resume_music());
     const id = this.idDict[type] || this.idDict.default_vid;
     const version = Number(this.host?.getSystemInfoSync?.().platformVersionCode ?? 0);
     if (version < MIN_VIDEO_VERSION) {
-      this.end("平台版本过低，请更新平台", VideoADFailCode.NOT_SUPPORT);
+      pending.end("平台版本过低，请更新平台", VideoADFailCode.NOT_SUPPORT);
       return undefined;
     }
     console.log("Videopid", id);
@@ -72,7 +66,7 @@ export default class VivoAdCtrler {
         () => console.log("激励视频广告加载成功"),
         (e) => {
           console.log("激励视频广告加载失败", e);
-          this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
+          pending.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
         },
       );
       return release;
@@ -80,36 +74,36 @@ export default class VivoAdCtrler {
     const make = this.host?.createRewardedVideoAd;
     const video = typeof make === "function" && id ? make.call(this.host, { posId: id }) : null;
     if (!video) {
-      this.end("不支持视频广告", VideoADFailCode.NOT_SUPPORT);
+      pending.end("不支持视频广告", VideoADFailCode.NOT_SUPPORT);
       return undefined;
     }
     this._rewardedVideoAd = video;
     video.onLoad?.(() => {
       console.log("激励视频加载成功");
-      video.show().then(
+      pending.show(
+        video,
         () => {
           pebble_sound_manager.pause_music();
           console.log("激励视频广告显示成功");
-          this.onPlayStart?.();
         },
         (e) => {
           console.log("激励视频广告显示失败", e);
-          this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
+          pending.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
         },
       );
     });
     video.onError((e) => {
       console.log("激励视频加载失败", JSON.stringify(e));
-      this.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
+      pending.end(LOADING_TEXT, VideoADFailCode.AD_ERROR);
     });
     video.onClose((res) => {
       pebble_sound_manager.resume_music();
       if (res?.isEnded === true) {
         console.log("激励视频广告完成，发放奖励");
-        this.end();
+        pending.end();
       } else {
         console.log("激励视频广告取消关闭，不发放奖励");
-        this.end(NOT_WATCHED_TEXT, VideoADFailCode.NOT_COMPLITE);
+        pending.end(NOT_WATCHED_TEXT, VideoADFailCode.NOT_COMPLITE);
       }
     });
     return release;

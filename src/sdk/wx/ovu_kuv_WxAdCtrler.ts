@@ -17,6 +17,7 @@ import {
   type VideoCallback,
   type VideoRelease,
 } from "../contracts";
+import { answerOnce } from "../pendingVideo";
 import type { WxBannerAd, WxLikeHost, WxVideoAd } from "./wxHostTypes";
 
 /** A video request is refused this soon after the previous video started, in ms. */
@@ -29,42 +30,6 @@ const BANNER_ASPECT = 0.285;
 export { LOADING_TEXT, NOT_WATCHED_TEXT };
 export const NOT_READY_TEXT = "视频广告还在准备中，请稍后尝试";
 export const UNKNOWN_TYPE_TEXT = "未知广告类型v:";
-
-/** `cb` wrapped so that only its first call goes through: every request is answered once. */
-export function answerOnce(cb: VideoCallback | undefined, tag: string): VideoCallback {
-  let done = false;
-  return (message, code) => {
-    if (done) {
-      console.warn(tag, "重复的视频回调，已忽略", message);
-      return;
-    }
-    done = true;
-    cb?.(message, code);
-  };
-}
-
-/** A controller that keeps its pending video request (and its start report) in fields. */
-export interface PendingVideoOwner {
-  onPlayEnd: VideoCallback | null;
-  onPlayStart?: (() => void) | null;
-}
-
-/**
- * The release of `owner`'s pending request `mine`: while `mine` is still the pending one, forgets it
- * (so the host's later answers reach nobody) and runs `letGo`.
- */
-export function releasePending(
-  owner: PendingVideoOwner,
-  mine: VideoCallback,
-  letGo?: () => void,
-): VideoRelease {
-  return () => {
-    if (owner.onPlayEnd !== mine) return;
-    owner.onPlayEnd = null;
-    owner.onPlayStart = null;
-    letGo?.();
-  };
-}
 
 /** A host-pixel place of a banner. */
 export interface BannerPlace {
