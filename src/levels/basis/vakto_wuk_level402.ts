@@ -8,9 +8,9 @@
  * joins right and down, a straight runs across. The water runs from the tap above tile 0 through
  * tiles 0, 1, 4 and 7 to the bucket below.
  *
- * The win asks every tile at its target, also the five that carry no water. Those start at their
- * targets, so joining the path the player sees wins; they belong to a collider group that meets
- * nothing, so they never show wet.
+ * The level is won when the path the player sees is joined: the tiles on it at their targets. The
+ * five tiles off the path carry no water and turn freely; they belong to a collider group that
+ * meets nothing, so they never show wet.
  */
 import "../../art/levels/basis";
 import "../../art/levels/clips";
@@ -42,7 +42,7 @@ const ARM = TILE / 2 + 2;
 const BORE = 16;
 /** The kind of each tile, by child index. */
 const KINDS = ["bend", "bend", "straight", "straight", "straight", "bend", "bend", "straight", "straight"];
-/** The rotation each tile starts at: the path's tiles (0, 1, 4, 7) off their targets, the others at them. */
+/** The rotation each tile starts at: the path's tiles (0, 1, 4, 7) off their targets. */
 const START = [0, 0, 90, 0, 0, 180, 270, 0, 90];
 /** The tiles the water runs through. */
 const PATH: readonly number[] = [0, 1, 4, 7];
@@ -144,9 +144,9 @@ export class vakto_wuk_level402 extends customInputLevel {
     }
   }
 
-  /** True when every tile is at its solution; logs the first that is not. */
+  /** True when every tile of the water's path is at its solution; logs the first that is not. */
   checkConduit(): boolean {
-    for (let i = 0; i < this.rightArray.length; i++) {
+    for (const i of PATH) {
       if (this.nowArray[i] !== this.rightArray[i]) {
         console.log("水管未接通", i, this.nowArray[i], this.rightArray[i]);
         return false;

@@ -26,7 +26,7 @@ describe("level 402: the water pipes", () => {
     return { g, tiles, turn, wet };
   }
 
-  it("joining the path the player sees wins; the pipes off it start right and never show wet", async () => {
+  it("joining the path the player sees wins; the pipes off it never show wet", async () => {
     await expectWonByItsWin(402, vakto_wuk_level402);
     const { g, turn, wet } = await play();
     expect(collisionManager.enabled).toBe(true);
@@ -59,21 +59,63 @@ describe("level 402: the water pipes", () => {
     expect(g.count("vakto_wuk_error")).toBe(0);
   });
 
-  it("a pipe off the path turned away must be turned back before the joined path wins", async () => {
+  it("the pipes off the path turn freely and do not count: turned away, the joined path still wins", async () => {
     const { g, turn, wet } = await play();
-    turn(5);
+    const l = g.level;
+    for (const i of SPARE) turn(i);
+    expect(SPARE.map((i) => l.nowArray[i] === l.rightArray[i])).toEqual(SPARE.map(() => false));
     for (const [i, n] of [
       [0, 3],
       [1, 1],
       [4, 1],
-      [7, 1],
     ] as const)
       turn(i, n);
-    expect(g.level.isEnd).toBe(false);
+    expect(l.isEnd).toBe(false);
+    turn(7);
+    expect(l.isEnd).toBe(true);
     g.driver.step(2);
-    expect(wet()[5]).toBe(false);
-    turn(5, 3);
-    expect(g.level.isEnd).toBe(true);
+    const w = wet();
+    expect(PATH.map((i) => w[i])).toEqual([true, true, true, true]);
+    expect(SPARE.map((i) => w[i])).toEqual([false, false, false, false, false]);
+    expect(g.count("vakto_wuk_error")).toBe(0);
+  });
+
+  it.each([
+    [
+      "a path tile turned past its target",
+      [
+        [7, 2],
+        [0, 3],
+        [1, 1],
+        [4, 1],
+      ],
+    ],
+    [
+      "the bend under the tap one turn short",
+      [
+        [0, 2],
+        [1, 1],
+        [4, 1],
+        [7, 1],
+      ],
+    ],
+    [
+      "only the pipes off the path turned",
+      [
+        [2, 1],
+        [3, 1],
+        [5, 2],
+        [6, 3],
+        [8, 1],
+      ],
+    ],
+  ] as const)("not won: %s; nothing on screen says wrong", async (_name, turns) => {
+    const { g, turn } = await play();
+    for (const [i, n] of turns) turn(i, n);
+    g.driver.advance(2);
+    expect(g.level.isEnd).toBe(false);
+    expect(g.count("vakto_wuk_error")).toBe(0);
+    expect(g.count("vakto_wuk_right")).toBe(0);
   });
 
   it("a straight alternates 0 and 90, a bend goes round to 0; a drag still turns its tile", async () => {
