@@ -29,19 +29,19 @@ import {
   type Sprite,
   stopAllActions,
   tween,
-  view,
   Widget,
 } from "../engine";
 import type { GameSceneService } from "../framework/fw_kuv_SceneServices";
 import { getFw, looseEq, toNum } from "../game/common/env";
 import { Popup } from "../game/Popup";
 import { pebble_sound_manager } from "../game/pebble_sound_manager";
+import { applyScreenFit, currentScreenFit } from "../game/screenFit";
 import { LevelEvent, type LevelEventName, levelPrefabPath, SCENE_EVENTS } from "../levels/levelContract";
 import "../levels/levelChunk";
 // The popups the scene opens by name.
 import "../panels/panelChunk";
 import type { CloudTransition } from "./game/CloudTransition";
-import { buildGameSceneView } from "./game/gameSceneView";
+import { buildGameSceneView, layoutTopBar } from "./game/gameSceneView";
 import { HelpSales } from "./game/helpSales";
 import { GameKeyBar, KEY_REWARD } from "./game/keyBar";
 import { requestLaunchConfig } from "./game/launchRequests";
@@ -58,9 +58,6 @@ export const ICON_TEXTURE_FOLDER = "vakto_wuk/texture/icon/";
 export { WRONG_TRY_WINDOW_MS } from "./game/helpSales";
 export { HINT_COST, KEY_REWARD, SKIP_COST } from "./game/keyBar";
 export { FIRST_CLEAR_IQ } from "./game/successFlow";
-
-/** Top-bar height and the top margins of its groups: normal screens, then notched ones. */
-const TOP_BAR = { normal: [260, 122, 45.5, 86], notched: [320, 172, 95.5, 136] } as const;
 
 /**
  * The level-play scene's component, on its Canvas node. A singleton per visit: it is `gameScene`
@@ -152,7 +149,6 @@ export class mindlark_game extends Component implements GameSceneService {
 
   override onLoad(): void {
     this.fitScreen();
-    this.layoutTopBar();
     this.devLevelNum = 0;
     this.lastcheckShowTipsGuidTime = 0;
     this.errorTimes = 0;
@@ -199,26 +195,13 @@ export class mindlark_game extends Component implements GameSceneService {
 
   // ---- load and level start -----------------------------------------------------------------
 
-  /** Screen fit: width when the frame is taller than 16/9 by more than 0.1, else height. */
+  /** Screen fit, and the top bar laid out for the notch and the host's corner button. */
   private fitScreen(): void {
-    const { width, height } = view.getFrameSize();
-    const fitWidth = height / width > 16 / 9 + 0.1;
-    const canvas = this.getComponent(Canvas);
-    if (canvas) {
-      canvas.fitWidth = fitWidth;
-      canvas.fitHeight = !fitWidth;
-    } else view.setFit(fitWidth, !fitWidth);
-  }
-
-  /** Top-bar height and group margins, taller on notched screens. */
-  private layoutTopBar(): void {
-    const [bar, top, key, level] = common.isIphoneX() ? TOP_BAR.notched : TOP_BAR.normal;
-    if (this.topBar) this.topBar.height = bar;
-    if (this.topWidget) this.topWidget.top = top;
-    if (this.keyWidget) this.keyWidget.top = key;
-    if (this.levelWidget) this.levelWidget.top = level;
-    this.topBar?.getComponent(Widget)?.updateAlignment();
-    for (const w of [this.topWidget, this.keyWidget, this.levelWidget]) w?.updateAlignment();
+    const fit = currentScreenFit();
+    applyScreenFit(fit, this.getComponent(Canvas));
+    const { topBar, topWidget, keyWidget, levelWidget } = this;
+    if (topBar && topWidget && keyWidget && levelWidget)
+      layoutTopBar({ topBar, topWidget, keyWidget, levelWidget }, fit);
   }
 
   private subscribe(): void {

@@ -28,19 +28,19 @@ import {
   stopAllActions,
   sys,
   tween,
-  view,
 } from "../engine";
 import type { SeriesOrderRow } from "../game/common/cfgTypes";
 import { getFw, getLsd, toNum } from "../game/common/env";
 import { Popup } from "../game/Popup";
 import { pebble_sound_manager } from "../game/pebble_sound_manager";
+import { applyScreenFit, currentScreenFit } from "../game/screenFit";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { playPanelButtonSound } from "../panels/panelSound";
 import { httpRequestShare, httpRequestShieldIP } from "./homeBackend";
 import { SceneName } from "./SceneRoute";
 import { GameModeItem } from "./start/GameModeItem";
 import { HomeDebugEntry } from "./start/HomeDebugEntry";
-import { buildHomeView } from "./start/homeView";
+import { buildHomeView, layoutHomeTopBar } from "./start/homeView";
 
 /** The home music. */
 export const HOME_MUSIC = "resources/vakto_wuk/audio/vakto_wuk_bgmusic.mp3";
@@ -104,13 +104,9 @@ export class mindlark_start extends Component {
 
   override onLoad(): void {
     const c = vakto_wuk_Common;
-    const { width, height } = view.getFrameSize();
-    const canvas = this.getComponent(Canvas);
-    if (canvas) {
-      const tall = height / width > 16 / 9 + 0.1;
-      canvas.fitWidth = tall;
-      canvas.fitHeight = !tall;
-    }
+    const fit = currentScreenFit();
+    applyScreenFit(fit, this.getComponent(Canvas));
+    layoutHomeTopBar(this.node, fit);
     this.timer = 0;
     this.isStart = false;
     this.onluWaggle = true;
@@ -118,7 +114,7 @@ export class mindlark_start extends Component {
     this.clickEggTotal = 0;
     this.clickIQTotal = 0;
     this.initLogo();
-    if (height / width <= 1.34) c.isIpad = true;
+    if (fit.tablet) c.isIpad = true;
     if (this.labelVersion) this.labelVersion.string = c.dislodgeLetter(GameConst.AppConst.BMS_VERSION);
     this.initAssets();
     if (c.isOpenDressUp) this.initFeatures();

@@ -25,6 +25,7 @@ import { Framework, type FrameworkConfig } from "../framework/fw_kuv_Framework";
 import type { LoginResult } from "../framework/fw_kuv_ILoginCtrler";
 import { getFw, getLvIndex, toNum } from "../game/common/env";
 import { CFG_PATH, cfgAssetName, loadCfgTables } from "../game/common/tables";
+import { applyScreenFit, currentScreenFit } from "../game/screenFit";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { callAndroid } from "../hosts/native/nativeShell";
 import { ERROR_CLIP } from "../levels/levelContract";
@@ -242,9 +243,7 @@ export class StartUp {
 
   /** Screen adaptation: tall screens fit the width, the others the height. */
   screenFix(): void {
-    const { width, height } = view.getFrameSize();
-    const tall = height / width > 16 / 9 + 0.1;
-    view.setFit(tall, !tall);
+    applyScreenFit(currentScreenFit(), null);
   }
 
   /** A printable performance grade of the device. */

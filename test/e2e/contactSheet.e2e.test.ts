@@ -1,4 +1,4 @@
-// The browser pass of the layout rules: every level's start screen at both phone shapes, the
+// The browser pass of the layout rules: every level's start screen at every screen shape, the
 // contrast of its labels read off the canvas, the emoji of the art drawn with the page's fonts, and
 // a contact sheet of the start screens (test-results/levels-<shape>.png) to look over at a glance.
 import { mkdir, writeFile } from "node:fs/promises";
@@ -28,11 +28,12 @@ function flagged(shape: ShapeName, rule: "contrast" | "gap"): Set<number> {
 test.each(Object.keys(SHAPES) as ShapeName[])(
   "at %s every level's labels read on what is behind them, every emoji is a glyph of the font, and the sheet is saved",
   async (shape) => {
-    const { width, height } = SHAPES[shape];
+    const shown: { width: number; height: number; corner?: boolean } = SHAPES[shape];
+    const { width, height } = shown;
     const tab = await rig.browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
     const errors: string[] = [];
     tab.on("pageerror", (e) => errors.push(e.message));
-    await tab.goto(`${rig.server.url}@fs${page}`);
+    await tab.goto(`${rig.server.url}@fs${page}${shown.corner ? "?corner" : ""}`);
     await tab.waitForFunction(() => !!(window as any).__contact, null, { timeout: 20000 });
     await tab.evaluate(() => document.fonts.ready.then(() => undefined));
     // The pixel checks catch what they are for: a grey question on a grey plate, an emoji newer than the font.
@@ -46,7 +47,10 @@ test.each(Object.keys(SHAPES) as ShapeName[])(
     )) as LevelReading[];
     const png = (await tab.evaluate(() => (window as any).__contact.sheetPng())) as string;
     await mkdir(results, { recursive: true });
-    await writeFile(path.join(results, `levels-${shape}.png`), Buffer.from(png.split(",")[1]!, "base64"));
+    await writeFile(
+      path.join(results, `levels-${shape.replace(" ", "-")}.png`),
+      Buffer.from(png.split(",")[1]!, "base64"),
+    );
 
     // A word held over the question's characters (a gap fault) is read against them: its level waits for that mend.
     const held = new Set([...flagged(shape, "contrast"), ...flagged(shape, "gap")]);

@@ -1,15 +1,15 @@
 /**
  * The layout check over the whole game: every registered level (every series table's and those in
- * none) at both phone shapes, after the clouds part and after each pan its winning path shows.
+ * none) at every screen shape, after the clouds part and after each pan its winning path shows.
  * Screens flagged today are listed in layoutFlagged.ts; a fault not listed fails, and so does a
- * listed one that no longer shows, so the list only shrinks as screens are mended.
+ * listed one that no longer shows, so the lists only shrink as screens are mended.
  * `LAYOUT_LEVELS=830,1061` (or a range, `830-845`) checks only those levels; `LAYOUT_DUMP=<file>`
  * appends the faults found to that file, one JSON line each, in place of comparing them.
  */
 import { appendFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { REGISTERED_LEVELS } from "../../src/levels/registry";
-import { FLAGGED, flaggedKey } from "./layoutFlagged";
+import { AWAITING_LEVEL_MENDS, FLAGGED, flaggedKey } from "./layoutFlagged";
 import { levelLayoutFaults } from "./layoutRules";
 import { levelScreens, SHAPES, type ShapeName } from "./layoutScreen";
 
@@ -45,7 +45,8 @@ describe.each(shapes)("at %s, each level's screens break only the rules the flag
       for (const key of found) appendFileSync(dump, JSON.stringify(key) + "\n");
       return;
     }
-    const listed = FLAGGED.filter((f) => f.level === id && f.shape === shape)
+    const listed = [...FLAGGED, ...AWAITING_LEVEL_MENDS]
+      .filter((f) => f.level === id && f.shape === shape)
       .map((f) => flaggedKey(f.level, f.shape, f.rule, f.fault))
       .sort();
     expect(found).toEqual(listed);

@@ -19,20 +19,40 @@ import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { LevelEvent, levelPrefabPath } from "../../src/levels/levelContract";
 import "../../src/levels/registry";
-import { buildGameSceneView } from "../../src/scenes/game/gameSceneView";
+import { applyScreenFit, type ScreenFit, screenFit } from "../../src/game/screenFit";
+import { buildGameSceneView, layoutTopBar } from "../../src/scenes/game/gameSceneView";
 import { type ShownNode, shownBoxes, worldBoxOf } from "../../web/layoutProbe";
+import { cornerOf } from "../fixtures/cornerRect";
 import { playedLevel, spyOnLevels } from "../walkthrough/harness";
 import type { DragProbe, LayoutScreen } from "./layoutRules";
 import { winOf } from "./wins";
 
-/** The two phone screens the game must look right on, in CSS px (drawn at 2 device px each). */
+/**
+ * The screens the game must look right on, in CSS px (drawn at 2 device px each): phones from 16:9
+ * to 21:9, a 4:3 tablet, and a tall phone under a mini-game host's corner button.
+ */
 export const SHAPES = Object.freeze({
   "375x667": { width: 375, height: 667 },
   "390x844": { width: 390, height: 844 },
-});
+  "360x640": { width: 360, height: 640 },
+  "412x915": { width: 412, height: 915 },
+  "360x840": { width: 360, height: 840 },
+  "768x1024": { width: 768, height: 1024 },
+  "390x844 corner": { width: 390, height: 844, corner: true },
+} satisfies Record<string, { width: number; height: number; corner?: boolean }>);
 
 /** The name of a screen shape. */
 export type ShapeName = keyof typeof SHAPES;
+
+/** The fit of a shape, as the game computes it on that screen (with the host's corner where it has one). */
+export function shapeFit(shape: ShapeName): ScreenFit {
+  const s: { width: number; height: number; corner?: boolean } = SHAPES[shape];
+  return screenFit({
+    width: s.width * 2,
+    height: s.height * 2,
+    corner: s.corner ? cornerOf(s.width, s.height) : null,
+  });
+}
 
 /** Seconds the clouds take to part when a level arrives. */
 const CLOUDS = 1.2;
@@ -78,16 +98,20 @@ async function show(id: number, shape: ShapeName): Promise<Shown> {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   const { width, height } = SHAPES[shape];
   const driver = bootHeadless({ frame: { width: width * 2, height: height * 2 } });
+  const fit = shapeFit(shape);
   setDebugTools(true);
   const common = vakto_wuk_Common as unknown as { gameScene: unknown; isSoundOn: number };
   common.isSoundOn = 1;
   common.gameScene = { lookVideo: () => {} };
   const scene = new Scene("mindlark_game");
   const canvas = new Node("Canvas");
-  canvas.addComponent(Canvas);
+  const fitted = canvas.addComponent(Canvas);
   scene.addChild(canvas);
   director.runScene(scene);
   const { view } = buildGameSceneView(canvas);
+  // The level-play scene's own fit and top bar.
+  applyScreenFit(fit, fitted);
+  layoutTopBar(view, fit);
   const prefab = await loadPrefab(driver, id);
   spyOnLevels();
   const root = instantiate(prefab);

@@ -19,11 +19,13 @@ export interface GameBoot {
   fixtures?: boolean;
   /** The HTTP transport (default: every request refused). */
   http?: HttpTransport;
+  /** The screen's frame in device pixels (default 750 x 1334). */
+  frame?: { width: number; height: number };
 }
 
 /** A fresh headless process with the game's scenes registered and a silenced console. */
 export function bootGame(opts: GameBoot = {}) {
-  const driver = bootHeadless({ storage: opts.storage, time: opts.time, http: opts.http });
+  const driver = bootHeadless({ storage: opts.storage, time: opts.time, http: opts.http, frame: opts.frame });
   if (opts.sys) setSysInfo(opts.sys);
   if (opts.fixtures !== false) registerFixtures();
   registerScenes(opts.splash);

@@ -71,6 +71,8 @@ export interface GameOptions {
   storage?: Record<string, string>;
   /** Runs after the set-up, just before the scene loads. */
   before?: () => void;
+  /** The screen's frame in device pixels (default 750 x 1334). */
+  frame?: { width: number; height: number };
 }
 
 /** The running game around the level-play scene. */
@@ -111,7 +113,7 @@ export function enter(series: string, level?: number): void {
 /** Boots the game and loads the level-play scene on a level of the test series. */
 export function bootGameScene(opts: GameOptions = {}): GameRig {
   for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
-  const driver = bootHeadless({ storage: opts.storage, time: opts.time });
+  const driver = bootHeadless({ storage: opts.storage, time: opts.time, frame: opts.frame });
   const mgr = new SceneMgrDouble();
   vakto_wuk_Common.sceneMgr = mgr;
   const interstitials: string[] = [];

@@ -73,7 +73,7 @@ describe("level start", () => {
   it("lays out the top bar taller on notched screens", () => {
     const normal = bootGameScene();
     expect([normal.game().topBar!.height, normal.game().keyWidget!.top]).toEqual([260, 45.5]);
-    const notched = bootGameScene({ before: () => vi.spyOn(c, "isIphoneX").mockReturnValue(true) });
+    const notched = bootGameScene({ frame: { width: 780, height: 1688 } });
     const g = notched.game();
     expect([g.topBar!.height, g.topWidget!.top, g.keyWidget!.top, g.levelWidget!.top]).toEqual([
       320, 172, 95.5, 136,

@@ -56,6 +56,8 @@ export interface HomeBoot {
   time?: number | Date;
   /** Runs after the process is made and before the launch (switches of the shared record). */
   before?: () => void;
+  /** The screen's frame in device pixels (default 750 x 1334). */
+  frame?: { width: number; height: number };
 }
 
 /** Storage of a returning player who has seen this version's notice. */
@@ -63,7 +65,12 @@ export const SEEN = { ...RETURNING, [key("version")]: JSON.stringify(GameConst.A
 
 /** Boots a returning player (unless the storage says otherwise) to the home scene. */
 export function bootHome(opts: HomeBoot = {}) {
-  const boot = bootGame({ storage: { ...SEEN, ...opts.storage }, time: opts.time, fixtures: false });
+  const boot = bootGame({
+    storage: { ...SEEN, ...opts.storage },
+    time: opts.time,
+    fixtures: false,
+    frame: opts.frame,
+  });
   const tables: Record<string, unknown> = {
     SeriesOrder: seriesOrder,
     Icon: icon,

@@ -4,6 +4,7 @@ import { describeUrl, HttpHelper } from "../../framework/fw_kuv_HttpHelper";
 import { Util } from "../../framework/fw_kuv_Util";
 import { callAndroid, callIOS } from "../../hosts/native/nativeShell";
 import type { ToutiaoHost } from "../../hosts/toutiao/ttHost";
+import { screenFit } from "../screenFit";
 import { getFw } from "./env";
 import { vakto_wuk_Common } from "./record";
 
@@ -65,9 +66,6 @@ interface WxLikeHost {
 /** Storage key of the ad-free state. */
 const SHOW_AD_KEY = "showAd";
 
-/** Height over width (either orientation) from which a screen counts as notched. */
-const NOTCH_RATIO = 2;
-
 /** The build's WeChat-style host object: `wx`, `swan` (Baidu), `qq` or `tt`; undefined elsewhere. */
 function wxLikeHost(): WxLikeHost | undefined {
   const fw = getFw();
@@ -114,9 +112,7 @@ export const hostOps: HostOps = {
 
   isIphoneX() {
     const { width, height } = view.getFrameSize();
-    const long = Math.max(width, height);
-    const short = Math.min(width, height);
-    return short > 0 && long / short >= NOTCH_RATIO;
+    return screenFit({ width, height }).notched;
   },
 
   showLoading(text) {

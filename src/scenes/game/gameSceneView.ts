@@ -4,6 +4,7 @@
  */
 import "../../art/gameScene";
 import { BlockInput, Button, Label, makeNode, type Node, Sprite, SpriteFrame, Widget } from "../../engine";
+import { keepBelowCorner, type ScreenFit } from "../../game/screenFit";
 import { CloudTransition } from "./CloudTransition";
 
 /** The nodes and components of the view that the scene's component is filled with. */
@@ -26,6 +27,46 @@ export interface GameSceneView {
   topWidget: Widget;
   keyWidget: Widget;
   levelWidget: Widget;
+}
+
+/** Top-bar height and the top margins of its groups: normal screens, then notched ones. */
+const TOP_BAR = { normal: [260, 122, 45.5, 86], notched: [320, 172, 95.5, 136] } as const;
+
+/** Room the top bar keeps under its lowest button. */
+const TOP_BAR_PADDING = 8;
+
+/**
+ * Lays the top bar out for the screen: taller, its groups lower, on notched screens; the coin group
+ * (coins, "+", "领金币") moved below the host's corner button where it would meet it, the bar grown
+ * to hold it.
+ */
+export function layoutTopBar(
+  view: Pick<GameSceneView, "topBar" | "topWidget" | "keyWidget" | "levelWidget">,
+  fit: ScreenFit,
+): void {
+  const [bar, top, key, level] = fit.notched ? TOP_BAR.notched : TOP_BAR.normal;
+  view.topBar.height = bar;
+  view.topWidget.top = top;
+  view.keyWidget.top = key;
+  view.levelWidget.top = level;
+  view.topBar.getComponent(Widget)?.updateAlignment();
+  for (const w of [view.topWidget, view.keyWidget, view.levelWidget]) w.updateAlignment();
+  const keyGroup = view.keyWidget.node;
+  if (keepBelowCorner(view.keyWidget, keyGroup.children, fit) > 0) {
+    const groupBottom = view.keyWidget.top + keyGroupReach(keyGroup);
+    if (groupBottom + TOP_BAR_PADDING > bar) {
+      view.topBar.height = groupBottom + TOP_BAR_PADDING;
+      view.topBar.getComponent(Widget)?.updateAlignment();
+      view.keyWidget.updateAlignment();
+    }
+  }
+}
+
+/** How far below the top of the coin group its lowest child reaches (design units). */
+function keyGroupReach(group: Node): number {
+  const box = group.getBoundingBoxToWorld();
+  const own = group.convertToWorldSpaceAR({ x: 0, y: group.height * (1 - group.anchorY) });
+  return own.y - box.y;
 }
 
 /** The buttons of the view, by the handler they call. */

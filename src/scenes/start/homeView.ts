@@ -19,6 +19,7 @@ import {
   SpriteFrame,
   Widget,
 } from "../../engine";
+import { cornerShift, type ScreenFit } from "../../game/screenFit";
 import { dressUpModeItemPrefab } from "../../panels/dressUpModeItem";
 import { gameModeItemPrefab } from "./GameModeItem";
 
@@ -151,4 +152,33 @@ export function buildHomeView(scene: Scene): HomeView {
       button(iq.node, 1).addClick(() => h.clickIQHandle());
     },
   };
+}
+
+/**
+ * Lays the home scene's top bar out for the screen: on a notched screen the bar is taller by the
+ * notch's room and its counters and logo sit below it, as the level-play bar's groups do; where the
+ * host's corner button would meet a counter, the bar's contents go below the button. The row of
+ * buttons and the cards follow the bar.
+ */
+export function layoutHomeTopBar(canvas: Node, fit: ScreenFit): void {
+  const bar = canvas.getChildByName("topBar");
+  const row = canvas.getChildByName("buttons")?.getComponent(Widget);
+  const cards = canvas.getChildByName("cards")?.getComponent(Widget);
+  if (!bar) return;
+  const place = (inset: number) => {
+    bar.height = TOP_BAR_HEIGHT + inset;
+    for (const child of bar.children) child.y = -inset / 2;
+    bar.getComponent(Widget)?.updateAlignment();
+  };
+  place(fit.topInset);
+  const shift = cornerShift(bar.children, fit);
+  if (shift > 0) place(fit.topInset + shift);
+  if (row) {
+    row.top = bar.height;
+    row.updateAlignment();
+  }
+  if (cards) {
+    cards.top = bar.height + BUTTON_ROW_HEIGHT;
+    cards.updateAlignment();
+  }
 }

@@ -18,12 +18,15 @@ import {
   resources,
   Scene,
   startBrowser,
+  view as viewport,
 } from "../../../src/engine";
+import { applyScreenFit, screenFit } from "../../../src/game/screenFit";
 import { installCommon, vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { levelPrefabPath } from "../../../src/levels/levelContract";
 import { REGISTERED_LEVELS } from "../../../src/levels/registry";
-import { buildGameSceneView } from "../../../src/scenes/game/gameSceneView";
+import { buildGameSceneView, layoutTopBar } from "../../../src/scenes/game/gameSceneView";
 import { worldBoxOf } from "../../../web/layoutProbe";
+import { cornerOf } from "../../fixtures/cornerRect";
 
 /** Frames stepped after a level arrives: the clouds' time, in which starting tweens settle. */
 const SETTLE_FRAMES = 72;
@@ -47,10 +50,17 @@ common.isSoundOn = 0;
 common.gameScene = { lookVideo: () => {} };
 const scene = new Scene("mindlark_game");
 const root = new Node("Canvas");
-root.addComponent(Canvas);
+const fitted = root.addComponent(Canvas);
 scene.addChild(root);
 director.runScene(scene);
 const { view } = buildGameSceneView(root);
+// The level-play scene's own fit and top bar, with the host's corner button when the page asks for one.
+const { width: pageWidth, height: pageHeight } = { width: window.innerWidth, height: window.innerHeight };
+const corner = new URLSearchParams(location.search).has("corner") ? cornerOf(pageWidth, pageHeight) : null;
+const frame = viewport.getFrameSize();
+const fit = screenFit({ width: frame.width, height: frame.height, corner });
+applyScreenFit(fit, fitted);
+layoutTopBar(view, fit);
 const clouds = root.getChildByName("animCloud");
 if (clouds) clouds.active = false;
 const ctx = page.getContext("2d") as CanvasRenderingContext2D;
