@@ -27,11 +27,13 @@ export const OUTFIT_PANEL = "dressUpUnLockPanel";
 
 /**
  * Steps frames until `cond` holds, yielding to the event loop between frames (prefabs and tables
- * arrive through it); false once `seconds` of game time have passed.
+ * arrive through it); false once `seconds` of game time have passed. Before each frame it waits
+ * for the real loads under way, so that a load slowed by a busy machine costs no game time.
  */
 export async function stepUntil(driver: HeadlessDriver, cond: () => boolean, seconds = 10): Promise<boolean> {
   for (let i = 0; i < seconds * 60; i++) {
     if (cond()) return true;
+    await resources.settled();
     driver.step();
     await new Promise((r) => setImmediate(r));
   }

@@ -70,6 +70,8 @@ export class Resources {
   private readonly resolvers = new Map<string, Resolver>();
   private readonly cache = new Map<string, Asset>();
   private readonly inflight = new Map<string, Promise<Asset>>();
+  /** The real loads under way (lazy tables and prefabs, chunks), for `settled`. */
+  private readonly underWay = new Set<Promise<unknown>>();
   private readonly failures = new Map<string, number>();
   private readonly latencies = new Map<string, number>();
   private readonly folderChunks: { type: AssetType; folder: string; chunk: ChunkFetch }[] = [];
@@ -121,7 +123,7 @@ export class Resources {
    * chunk's prefetch.
    */
   registerChunk(type: AssetType, paths: readonly string[], load: () => Promise<unknown>): Prefetch {
-    const chunk = new ChunkFetch(load);
+    const chunk = new ChunkFetch(() => this.track(load()));
     for (const path of paths) {
       const key = normalisePath(path);
       const ck = keyOf(type, key);
@@ -143,7 +145,7 @@ export class Resources {
    * resolves through what the chunk registered, or fails as not found. Returns the chunk's prefetch.
    */
   registerFolderChunk(type: AssetType, folder: string, load: () => Promise<unknown>): Prefetch {
-    const chunk = new ChunkFetch(load);
+    const chunk = new ChunkFetch(() => this.track(load()));
     this.folderChunks.push({ type, folder: normalisePath(folder), chunk });
     return () => chunk.prefetch(folder);
   }
@@ -244,6 +246,27 @@ export class Resources {
     this.failures.clear();
   }
 
+  /**
+   * Settles once no real load is under way (a lazy table or prefab, a chunk), the loads those begin
+   * on the way included; at once when none is. Their callbacks still come on later frames. For
+   * tests, which wait on a load rather than give it a number of frames.
+   */
+  async settled(): Promise<void> {
+    await Promise.resolve();
+    while (this.underWay.size > 0) {
+      await Promise.allSettled([...this.underWay]);
+      await Promise.resolve();
+    }
+  }
+
+  /** Keeps `load` among the loads under way until it settles; answers it. */
+  private track<T>(load: Promise<T>): Promise<T> {
+    this.underWay.add(load);
+    const done = (): void => void this.underWay.delete(load);
+    load.then(done, done);
+    return load;
+  }
+
   /** Empties the cache and drops the test settings and loads under way; registrations stay. */
   reset(): void {
     this.generation++;
@@ -279,6 +302,7 @@ export class Resources {
     }
     if (!(asset instanceof Promise)) return [null, asset];
     this.inflight.set(ck, asset);
+    this.track(asset);
     const forget = (): void => {
       if (this.inflight.get(ck) === asset) this.inflight.delete(ck);
     };

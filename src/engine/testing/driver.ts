@@ -1,3 +1,4 @@
+import { resources } from "../assets/resources";
 import { audioEngine } from "../audio/audioEngine";
 import { RecordingBackend } from "../audio/recordingBackend";
 import { clock } from "../core/clock";
@@ -91,13 +92,20 @@ export class HeadlessDriver {
     this.step(frames);
   }
 
-  /** Steps frames and yields to the event loop (for real network answers) until `cond` holds or time runs out. */
+  /**
+   * Steps frames and yields to the event loop (for real network answers) until `cond` holds or
+   * `maxSeconds` of real time have gone by; the time spent waiting for a real load (a lazy table,
+   * prefab or chunk, which a loaded machine makes slow) is not counted.
+   */
   async until(cond: () => boolean, maxSeconds = 10): Promise<boolean> {
-    const deadline = Date.now() + maxSeconds * 1000;
+    let left = maxSeconds * 1000;
     while (!cond()) {
-      if (Date.now() > deadline) return false;
+      await resources.settled();
+      if (left < 0) return cond();
+      const t = Date.now();
       this.step();
       await new Promise((r) => setImmediate(r));
+      left -= Date.now() - t;
     }
     return true;
   }

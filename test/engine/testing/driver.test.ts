@@ -11,6 +11,7 @@ import {
   http,
   Node,
   now,
+  resources,
   Scene,
   storage,
 } from "../../../src/engine";
@@ -67,4 +68,19 @@ it("refuses every request unless the test installs a transport, whatever listens
   } finally {
     server.close();
   }
+});
+
+it("waits for a slow real load outside its time budget, and steps no frame while the load is under way", async () => {
+  const d = bootHeadless();
+  resources.registerPrefabLoader(
+    "slow/prefab",
+    () => new Promise((r) => setTimeout(() => r(() => new Node("slow")), 300)),
+  );
+  let got: string | null = null;
+  resources.load("slow/prefab", "prefab", (_err, p) => void (got = p ? "prefab" : "none"));
+  const t0 = now();
+  expect(await d.until(() => got !== null, 0.1)).toBe(true);
+  expect(got).toBe("prefab");
+  // The load took 300 ms of real time; the game time that passed is the frames that deliver it.
+  expect(now() - t0).toBeLessThan(100);
 });
