@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
 import { registerReset } from "../../src/engine";
 import { Framework, Platform } from "../../src/framework/fw_kuv_Framework";
 import { installToutiaoHost, type ToutiaoHostStandIn } from "../../src/hosts/toutiao/ttHost";
@@ -28,7 +27,7 @@ const UPRIGHT = { x: 0, y: -0.9, z: -0.3 };
 describe("level 847 on the Toutiao stand-in", () => {
   async function play() {
     const g = await playLevel(847, vakto_wuk_level847);
-    const tiles = [...(g.level.bagArray as unknown as Node).children];
+    const tiles = g.level.bagArray;
     return { g, eight: tiles[0]!, six: tiles.at(-1)!, tt: host! };
   }
 

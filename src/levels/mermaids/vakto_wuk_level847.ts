@@ -29,29 +29,11 @@ export class vakto_wuk_level847 extends dragOntoTargetLevel {
 
   /** The question label's node, which pulses for the whole level. */
   question: Node | null = null;
-  /** The tiles in their order at load (the children of the `bagArray` node). */
-  private tiles: Node[] = [];
-
-  /** The node whose children are the tiles; the prefab gives it as `bagArray`. */
-  private get tileRow(): Node | null {
-    const holder: unknown = this.bagArray;
-    return holder && !Array.isArray(holder) ? (holder as Node) : null;
-  }
-
-  protected override get items(): Node[] {
-    return this.tiles;
-  }
 
   /** The forced win flips the posture flag only; the next device report overwrites it. */
   protected override forcedWin(): void {
     if (this.isEnd) return;
     this.isStart = !this.isStart;
-  }
-
-  /** The tiles are taken in child order once, so raising a pressed tile keeps every index. */
-  protected override setUpRecords(): void {
-    this.tiles = [...(this.tileRow?.children ?? [])];
-    super.setUpRecords();
   }
 
   /** The question pulses for as long as the level lives. */
@@ -107,7 +89,8 @@ export function prefab(): Node {
   tile("six", "md_tile_6", 180, -150);
   const marks = levelMarks(root);
   root.addComponent(vakto_wuk_level847, {
-    bagArray: row,
+    // The tiles in child order, taken once: raising a pressed tile keeps every index.
+    bagArray: [...row.children],
     question: ask,
     ...marks,
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Node, now, Vec2 } from "../../../src/engine";
+import { now, Vec2 } from "../../../src/engine";
 import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { vakto_wuk_level847 } from "../../../src/levels/mermaids/vakto_wuk_level847";
 import type { FakePlatformToolsCtrler } from "../../../src/sdk/fake/ovu_kuv_FakePlatformToolsCtrler";
@@ -16,8 +16,7 @@ const UPRIGHT = { x: 0, y: 0.9, z: 0.3 };
 describe("level 847: the upside-down equation", () => {
   async function play() {
     const g = await playLevel(847, vakto_wuk_level847);
-    const row = g.level.bagArray as unknown as Node;
-    const tiles = [...row.children];
+    const tiles = g.level.bagArray;
     const tools = globalThis.fw.sdk.platfromCtrler as FakePlatformToolsCtrler;
     const vibrate = vi.spyOn(vakto_wuk_Common, "addVibrate");
     return { g, eight: tiles[0]!, one: tiles[5]!, six: tiles.at(-1)!, tools, vibrate };

@@ -29,7 +29,7 @@ export const mermaidsDrag846to853: LevelWins = {
   },
   // The phone upside down, then the last tile onto the first.
   847: (g) => {
-    const tiles = [...(g.level.bagArray as Node).children];
+    const tiles = g.level.bagArray as Node[];
     g.driver.motion({ x: 0, y: -0.9, z: 0.3 });
     g.driver.drag(tiles.at(-1)!, tiles[0]!);
   },
