@@ -233,12 +233,7 @@ export function prefab(): Node {
   const racket = art("racket", "bi_racket", -160, -250, root);
   racket.addComponent(physics.RigidBody, { type: "kinematic" });
   racket.addComponent(physics.PhysicsPolygonCollider, {
-    points: [
-      { x: -75, y: -20 },
-      { x: 75, y: -20 },
-      { x: 75, y: 20 },
-      { x: -75, y: 20 },
-    ],
+    points: [new Vec2(-75, -20), new Vec2(75, -20), new Vec2(75, 20), new Vec2(-75, 20)],
     restitution: 0.9,
   });
   const ball = art("ball", "bi_ball", 60, 200, root);

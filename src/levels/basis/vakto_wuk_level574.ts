@@ -23,6 +23,7 @@ import {
   type Node,
   parallel,
   rotateBy,
+  Size,
   Sprite,
   SpriteFrame,
   scaleTo,
@@ -441,10 +442,10 @@ export function prefab(): Node {
   art("picture", "bi_boxer", PICTURE_AT.x, PICTURE_AT.y, woman);
   // The walking stops at a gap of 196 (his half width less 4), where the boxes (180 and 200 wide) are
   // 6 apart; a punch closes the gap, and both punching at once keeps the boxes overlapping.
-  woman.addComponent(BoxCollider, { size: { width: 180, height: 200 } });
+  woman.addComponent(BoxCollider, { size: new Size(180, 200) });
   const trabecula = makeNode("trabecula", { x: 230, y: -40, w: 400, h: 300, parent: root });
   art("picture", "bi_strongman", 0, 0, trabecula);
-  trabecula.addComponent(BoxCollider, { size: { width: 200, height: 240 } });
+  trabecula.addComponent(BoxCollider, { size: new Size(200, 240) });
   const head = art("head", "bi_zone", trabecula.x, trabecula.y + 120, root);
   const herHead = art("herHead", "bi_zone", woman.x + PICTURE_AT.x, woman.y + 110, root);
   const marker = art("you", "bi_you", PICTURE_AT.x, 170, woman);
