@@ -9,6 +9,7 @@ import { GameModeData } from "../config/murle_zeb_gameModeData";
 import {
   Button,
   Component,
+  declareProps,
   instantiate,
   Label,
   Layout,
@@ -29,11 +30,13 @@ export const DEBUG_TOOL_PREFAB = "vakto_wuk/prefab/ui/debugTestToolNode";
 /** The test tool's component. */
 export class debugTool extends Component {
   static override className = "debugTool";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "m_gameModeBtnItem",
     "m_gameModeBtnContent",
     "jumpLevelEditBox",
-  ];
+  );
 
   /** Template of a series button (a child "bg" holding a child "Label"). */
   m_gameModeBtnItem: Node | null = null;

@@ -1,5 +1,5 @@
 /** Bobs up to four nodes up and down for ever, each 0.3 s after the one before. */
-import { Component, moveBy, type Node, repeatForever, sequence, tween } from "../engine";
+import { Component, declareProps, moveBy, type Node, repeatForever, sequence, tween } from "../engine";
 
 /** Seconds between the starts of two nodes. */
 const STAGGER = 0.3;
@@ -7,7 +7,7 @@ const STAGGER = 0.3;
 /** The bobbing's component. */
 export class Light extends Component {
   static override className = "Light";
-  static override props: readonly string[] = ["dict"];
+  static override props = declareProps(this, super.props, "dict");
 
   /** The nodes that bob (the first four). */
   dict: Node[] = [];

@@ -1,5 +1,5 @@
 /** A point marker of the dotted-line tracer: its kind, and whether the tracer has reached it. */
-import { Component } from "../engine";
+import { Component, declareProps } from "../engine";
 
 /** The kinds of points: wrong, right, required. */
 export const ponitType = Object.freeze({ 错误: 0, 正确: 1, 必要: 2 } as const);
@@ -9,7 +9,7 @@ export type PonitType = (typeof ponitType)[keyof typeof ponitType];
 /** The point marker's component. */
 export class MyPoint extends Component {
   static override className = "MyPoint";
-  static override props: readonly string[] = ["type"];
+  static override props = declareProps(this, super.props, "type");
 
   /** The point's kind. */
   type: PonitType = ponitType.正确;

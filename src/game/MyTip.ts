@@ -3,14 +3,23 @@
  * point (the highest of equally left ones) and measures the closed outline; then it draws a dotted
  * line along the outline from there, `dropSpeed` units a second, dashes and gaps `dottedLineGap` long.
  */
-import { Color, Component, Graphics, makeNode, type Node, PolygonCollider, Vec2 } from "../engine";
+import {
+  Color,
+  Component,
+  declareProps,
+  Graphics,
+  makeNode,
+  type Node,
+  PolygonCollider,
+  Vec2,
+} from "../engine";
 
 export { ponitType } from "./MyPoint";
 
 /** The tracer's component. */
 export class MyTip extends Component {
   static override className = "MyTip";
-  static override props: readonly string[] = ["dropSpeed", "dottedLineGap"];
+  static override props = declareProps(this, super.props, "dropSpeed", "dottedLineGap");
 
   /** Units drawn a second. */
   dropSpeed = 40;

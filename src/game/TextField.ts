@@ -2,12 +2,12 @@
  * A one-line text field: its text and a placeholder shown while it is empty. In a browser a tap asks
  * for the text with the page's prompt; headless, tests set `string` as the player's typing.
  */
-import { Color, Component, Label, makeNode, type Node, NodeEventType } from "../engine";
+import { Color, Component, declareProps, Label, makeNode, type Node, NodeEventType } from "../engine";
 
 /** The text field's component. */
 export class TextField extends Component {
   static override className = "TextField";
-  static override props: readonly string[] = ["textLabel", "placeholder"];
+  static override props = declareProps(this, super.props, "textLabel", "placeholder");
 
   /** The label that shows the text or the placeholder. */
   textLabel: Label | null = null;

@@ -4,7 +4,17 @@
  * the host's "ended", or once the frame time since its duration became known passes it by 0.1 s.
  */
 import "../art/debug";
-import { Component, moveTo, type Node, type Sprite, SpriteFrame, sys, tween, view } from "../engine";
+import {
+  Component,
+  declareProps,
+  moveTo,
+  type Node,
+  type Sprite,
+  SpriteFrame,
+  sys,
+  tween,
+  view,
+} from "../engine";
 import { toast } from "../framework/fw_kuv_SceneServices";
 import { vakto_wuk_Common } from "./vakto_wuk_Common";
 
@@ -47,7 +57,7 @@ type HostTT = { createOffscreenVideo?: (opts: { src: string }) => OffscreenVideo
 /** The video overlay's component. */
 export class mindlark_videoTs extends Component {
   static override className = "mindlark_videoTs";
-  static override props: readonly string[] = ["videoSprite", "bg", "loadLabel"];
+  static override props = declareProps(this, super.props, "videoSprite", "bg", "loadLabel");
 
   videoSprite: Sprite | null = null;
   bg: Node | null = null;

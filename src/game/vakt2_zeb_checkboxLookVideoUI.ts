@@ -1,11 +1,11 @@
 /** The tick box of the watch-a-video choice; its state lives in the shared record's `isCheckLookVideoFlag`. */
-import { type AudioClip, audioEngine, Component, type Node } from "../engine";
+import { type AudioClip, audioEngine, Component, declareProps, type Node } from "../engine";
 import { vakto_wuk_Common } from "./vakto_wuk_Common";
 
 /** The tick box's component. */
 export class vakt2_zeb_checkboxLookVideoUI extends Component {
   static override className = "vakt2_zeb_checkboxLookVideoUI";
-  static override props: readonly string[] = ["gouIcon", "btnAudio"];
+  static override props = declareProps(this, super.props, "gouIcon", "btnAudio");
 
   /** The tick. */
   gouIcon: Node | null = null;

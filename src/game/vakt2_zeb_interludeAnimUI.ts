@@ -1,10 +1,10 @@
 /** Plays its node's interlude animation once when shown, then hides the node. */
-import { Animation, Component } from "../engine";
+import { Animation, Component, declareProps } from "../engine";
 
 /** The interlude's component. */
 export class vakt2_zeb_interludeAnimUI extends Component {
   static override className = "vakt2_zeb_interludeAnimUI";
-  static override props: readonly string[] = ["nodeAnim"];
+  static override props = declareProps(this, super.props, "nodeAnim");
 
   /** The node's animation. */
   nodeAnim: Animation | null = null;

@@ -9,7 +9,7 @@
  */
 import "../art/scenes";
 import { getSign } from "../data/requestSign";
-import { AudioClip, audioEngine, Component, director, Node, registerReset } from "../engine";
+import { AudioClip, audioEngine, Component, declareProps, director, Node, registerReset } from "../engine";
 import type { ChoosePanelData, SceneMgrService } from "../framework/fw_kuv_SceneServices";
 import { callIOS } from "../hosts/native/nativeShell";
 import { IosPurchases } from "./sceneMgr/iosPurchases";
@@ -44,7 +44,9 @@ export const SCENE_MANAGER_PERSIST_ID = "vakto_wuk_SceneManager";
  */
 export default class vakto_wuk_SceneManager extends Component implements SceneMgrService {
   static override className = "vakto_wuk_SceneManager";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "videoUI",
     "bannerNode",
     "feedNode",
@@ -52,7 +54,7 @@ export default class vakto_wuk_SceneManager extends Component implements SceneMg
     "giftAudio",
     "getGoldAudio",
     "addKeyAudio",
-  ];
+  );
 
   videoUI: Node | null = null;
   /** Handed to the facade's banner by the older treasure view. */

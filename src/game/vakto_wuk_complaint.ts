@@ -4,7 +4,7 @@
  * be sent; an empty box asks for a text.
  */
 import "../art/debug";
-import { Button, Component, makeNode, type Node } from "../engine";
+import { Button, Component, declareProps, makeNode, type Node } from "../engine";
 import { toast } from "../framework/fw_kuv_SceneServices";
 import { makeTextField, type TextField } from "./TextField";
 import { vakto_wuk_Common } from "./vakto_wuk_Common";
@@ -17,7 +17,7 @@ export const EMPTY = "抱歉，需要写点什么我才能知道您要反馈什�
 /** The feedback form's component. */
 export class vakto_wuk_complaint extends Component {
   static override className = "vakto_wuk_complaint";
-  static override props: readonly string[] = ["m_complaintEditBox"];
+  static override props = declareProps(this, super.props, "m_complaintEditBox");
 
   /** The feedback text. */
   m_complaintEditBox: TextField | null = null;

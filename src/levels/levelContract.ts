@@ -8,6 +8,7 @@ import {
   type AudioClip,
   audioEngine,
   Component,
+  declareProps,
   globalEvents,
   instantiate,
   type LevelEventMap,
@@ -170,13 +171,15 @@ export function runCross(
  * takes no input and its timer stops. Families build their skeletons on it.
  */
 export class LevelComponent extends Component implements TipTimerState, SolvedState {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "wrongNode",
     "rightNode",
     "errorAudio",
     "rightAudio",
     "btnAudio",
-  ];
+  );
 
   /** Template of the cross mark, hidden in the prefab. */
   wrongNode: Node | null = null;

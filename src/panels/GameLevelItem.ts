@@ -1,5 +1,15 @@
 import "../art/progressPanels";
-import { Button, Component, Label, makeNode, type Node, Prefab, Sprite, SpriteFrame } from "../engine";
+import {
+  Button,
+  Component,
+  declareProps,
+  Label,
+  makeNode,
+  type Node,
+  Prefab,
+  Sprite,
+  SpriteFrame,
+} from "../engine";
 import type { CfgRow } from "../game/common/cfgTypes";
 import { lvIndex, routeTo, SceneRoute, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
@@ -17,7 +27,9 @@ const STATUS_FRAME: Readonly<Record<LevelCellState, number>> = { cleared: 0, cur
  */
 export class GameLevelItem extends Component {
   static override className = "GameLevelItem";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "spriteBackground",
     "spriteBackgroundFrame",
     "spriteStatus",
@@ -25,7 +37,7 @@ export class GameLevelItem extends Component {
     "labelLevel",
     "nodeGift",
     "nodeChoose",
-  ];
+  );
 
   /** The cell's background. */
   spriteBackground: Sprite | null = null;

@@ -4,6 +4,7 @@ import {
   Button,
   Color,
   Component,
+  declareProps,
   Label,
   Node,
   resources,
@@ -38,7 +39,9 @@ const SCALE_IN = 0.3;
  */
 export class choosePanel extends Component {
   static override className = "choosePanel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "content",
     "yesBtnNode",
     "noBtnNode",
@@ -46,7 +49,7 @@ export class choosePanel extends Component {
     "msgLbl",
     "yesBtnLbl",
     "noBtnLbl",
-  ];
+  );
 
   /** The dialog body. */
   content: Node | null = null;

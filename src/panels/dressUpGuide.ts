@@ -7,6 +7,7 @@
  */
 import {
   Component,
+  declareProps,
   find,
   globalEvents,
   instantiate,
@@ -126,14 +127,16 @@ const HAND_OFFSET = new Vec2(50, -50);
 /** The guide's component. */
 export class DressUpGuide extends Component {
   static override className = "DressUpGuide";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "nodeContainer",
     "nodeCharacter",
     "nodeText",
     "labelText",
     "nodeHand",
     "nodeNext",
-  ];
+  );
 
   /** Holds the copies of the highlighted nodes. */
   nodeContainer: Node | null = null;

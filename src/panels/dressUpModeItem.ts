@@ -8,6 +8,7 @@ import { PopupName } from "../config/Constant";
 import {
   ArmatureDisplay,
   Component,
+  declareProps,
   globalEvents,
   Label,
   makeNode,
@@ -24,7 +25,7 @@ import { playPanelButtonSound } from "./panelSound";
 /** The outfit card's component. */
 export class DressUpModeItem extends Component {
   static override className = "DressUpModeItem";
-  static override props: readonly string[] = ["dragonBones", "spritesDressUp"];
+  static override props = declareProps(this, super.props, "dragonBones", "spritesDressUp");
 
   /** The dressed character. */
   dragonBones: ArmatureDisplay | null = null;

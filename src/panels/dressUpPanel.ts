@@ -12,6 +12,7 @@ import {
   type ClickHandler,
   Color,
   Component,
+  declareProps,
   globalEvents,
   instantiate,
   Label,
@@ -80,7 +81,9 @@ const BUTTON_LOOK = {
 /** One item card of the wardrobe grid (or the guide's copy of one, which has no row). */
 export class DressUpItem extends Component {
   static override className = "DressUpItem";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "labelLevel",
     "labelOutlineLevel",
     "spriteIcon",
@@ -91,7 +94,7 @@ export class DressUpItem extends Component {
     "nodeMoneyIcon",
     "nodeVideoIcon",
     "nodeChoose",
-  ];
+  );
 
   labelLevel: Label | null = null;
   labelOutlineLevel: LabelOutline | null = null;
@@ -260,7 +263,9 @@ export class DressUpItem extends Component {
 /** The wardrobe popup's component. */
 export class DressUpPanel extends Component {
   static override className = "DressUpPanel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "dragonBones",
     "spritesDressUp",
     "spriteNavs",
@@ -271,7 +276,7 @@ export class DressUpPanel extends Component {
     "labelIQ",
     "widgetPanel",
     "nodeGuide",
-  ];
+  );
 
   /** The dressed character. */
   dragonBones: ArmatureDisplay | null = null;

@@ -7,6 +7,7 @@ import "../art/wardrobe";
 import { PopupName } from "../config/Constant";
 import {
   Component,
+  declareProps,
   director,
   Label,
   makeNode,
@@ -33,7 +34,7 @@ const HOME_SCENE = "mindlark_start";
 /** The new-outfit popup's component. */
 export class DressUpUnLockPanel extends Component {
   static override className = "DressUpUnLockPanel";
-  static override props: readonly string[] = ["spriteIcon", "nodeLight", "labelNextBtn"];
+  static override props = declareProps(this, super.props, "spriteIcon", "nodeLight", "labelNextBtn");
 
   /** The new item. */
   spriteIcon: Sprite | null = null;

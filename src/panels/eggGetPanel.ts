@@ -7,7 +7,17 @@
 import "../art/rewardPanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Component, Label, makeNode, type Node, resources, Sprite, stopAllActions, tween } from "../engine";
+import {
+  Component,
+  declareProps,
+  Label,
+  makeNode,
+  type Node,
+  resources,
+  Sprite,
+  stopAllActions,
+  tween,
+} from "../engine";
 import type { EggsRow } from "../game/common/cfgTypes";
 import { type EggGetPanelData, frameOfReward, grantEggFrame, markEggFound } from "../game/common/eggs";
 import { toNum } from "../game/common/env";
@@ -28,7 +38,14 @@ const VIDEO_LABEL_SHIFT = 14;
 /** The reveal of the reward popup. */
 export class easterEggGetAnimationNode extends Component {
   static override className = "easterEggGetAnimationNode";
-  static override props: readonly string[] = ["m_lightNode", "m_imgEgg", "m_imgEgg2", "m_imgLightArr"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "m_lightNode",
+    "m_imgEgg",
+    "m_imgEgg2",
+    "m_imgLightArr",
+  );
 
   /** The ring of lights. */
   m_lightNode: Node | null = null;
@@ -122,7 +139,9 @@ export class easterEggGetAnimationNode extends Component {
 /** The reward popup's component. */
 export class EggGetPanel extends Component {
   static override className = "EggGetPanel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "nodeAnim",
     "nodeReward",
     "labelReward",
@@ -135,7 +154,7 @@ export class EggGetPanel extends Component {
     "nodeVideoGet",
     "nodeVideoIcon",
     "nodeLight",
-  ];
+  );
 
   /** The reveal ("eggAnimationNode"). */
   nodeAnim: Node | null = null;

@@ -5,7 +5,7 @@
 import "../art/rewardPanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Component, Label, makeNode, type Node, resources } from "../engine";
+import { Component, declareProps, Label, makeNode, type Node, resources } from "../engine";
 import type { EggsRow } from "../game/common/cfgTypes";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { levelOrderOf } from "./eggPanel";
@@ -23,7 +23,7 @@ const DONE_TEXT = "知道了";
 /** The egg hint's component. */
 export class EggGuidePanel extends Component {
   static override className = "EggGuidePanel";
-  static override props: readonly string[] = ["labelTips", "labelVideoText", "nodeVideoIcon"];
+  static override props = declareProps(this, super.props, "labelTips", "labelVideoText", "nodeVideoIcon");
 
   labelTips: Label | null = null;
   /** The action button's label. */

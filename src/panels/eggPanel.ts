@@ -8,6 +8,7 @@ import "../art/rewardPanels";
 import { PopupName } from "../config/Constant";
 import {
   Component,
+  declareProps,
   instantiate,
   Label,
   Layout,
@@ -57,14 +58,16 @@ function modes(): Record<string, unknown> {
 /** One slot of a group row: a found egg's frame, a locked egg, or nothing. */
 export class EggItem extends Component {
   static override className = "EggItem";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "spriteIcon",
     "spriteNormal",
     "nodeGetBtn",
     "nodeNameBox",
     "labelName",
     "nodeChoose",
-  ];
+  );
 
   /** The frame picture. */
   spriteIcon: Sprite | null = null;
@@ -144,7 +147,7 @@ export class EggItem extends Component {
 /** One group row of the wall: its title and three slots. */
 export class EggItemPanel extends Component {
   static override className = "EggItemPanel";
-  static override props: readonly string[] = ["labelTitle", "nodeContent"];
+  static override props = declareProps(this, super.props, "labelTitle", "nodeContent");
 
   labelTitle: Label | null = null;
   /** Holds the three slots. */
@@ -163,7 +166,7 @@ export class EggItemPanel extends Component {
 /** The egg wall's component. */
 export class EggPanel extends Component {
   static override className = "EggPanel";
-  static override props: readonly string[] = ["nodeEggContainer", "nodeEggPrefab"];
+  static override props = declareProps(this, super.props, "nodeEggContainer", "nodeEggPrefab");
 
   /** The scroll view's content. */
   nodeEggContainer: Node | null = null;

@@ -7,6 +7,7 @@ import "../art/homePanels";
 import { GameConst } from "../config/ovu_kuv_const";
 import {
   Component,
+  declareProps,
   delay,
   fadeIn,
   fadeOut,
@@ -34,7 +35,7 @@ export const COMMENT_STAR_KEY = "commentStar";
 /** The rating prompt: five stars, OK and cancel; five stars on iOS open the store's rating page. */
 export class vakto_wuk_ios_start extends Component {
   static override className = "vakto_wuk_ios_start";
-  static override props: readonly string[] = ["fullStart", "emptyStart", "is43"];
+  static override props = declareProps(this, super.props, "fullStart", "emptyStart", "is43");
 
   /** The filled star picture. */
   fullStart: SpriteFrame | null = null;
@@ -132,7 +133,7 @@ interface KeyRewardScene {
 /** The key-reward box: one key, or two for a video; then the success panel. */
 export class SurpriseView extends Component {
   static override className = "SurpriseView";
-  static override props: readonly string[] = ["keyLabel"];
+  static override props = declareProps(this, super.props, "keyLabel");
 
   /** The reward's label. */
   keyLabel: Label | null = null;

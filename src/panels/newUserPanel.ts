@@ -6,6 +6,7 @@ import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import {
   Component,
+  declareProps,
   Label,
   makeNode,
   type Node,
@@ -23,7 +24,7 @@ import { bannerOff, bannerOn, common, scaleIn } from "./panelCommon";
 /** The new-user popup's component. */
 export class NewUserPanel extends Component {
   static override className = "NewUserPanel";
-  static override props: readonly string[] = ["nodeHand"];
+  static override props = declareProps(this, super.props, "nodeHand");
 
   /** The pointing hand. */
   nodeHand: Node | null = null;

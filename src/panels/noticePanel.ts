@@ -2,7 +2,7 @@
 import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Component, Label, makeNode, type Node, resources } from "../engine";
+import { Component, declareProps, Label, makeNode, type Node, resources } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { panelCard, tapButton } from "./panelCard";
 import { common } from "./panelCommon";
@@ -11,7 +11,7 @@ import { playPanelButtonSound } from "./panelSound";
 /** The notice popup's component (no scale-in, no banner). */
 export class NoticePanel extends Component {
   static override className = "NoticePanel";
-  static override props: readonly string[] = ["labelVersion", "labelNotice"];
+  static override props = declareProps(this, super.props, "labelVersion", "labelNotice");
 
   labelVersion: Label | null = null;
   labelNotice: Label | null = null;

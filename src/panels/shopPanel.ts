@@ -5,7 +5,7 @@
 import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Component, globalEvents, Label, makeNode, type Node, resources } from "../engine";
+import { Component, declareProps, globalEvents, Label, makeNode, type Node, resources } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { flyCoin, landCoin } from "./flyingCoin";
 import { panelCard, tapButton } from "./panelCard";
@@ -20,7 +20,14 @@ const UNWATCHED = "观看完整视频才能获得奖励";
 /** The coin shop's component. */
 export class ShopPanel extends Component {
   static override className = "ShopPanel";
-  static override props: readonly string[] = ["labelKey", "nodeKey", "nodeKeyBar", "nodeVideoIcon"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "labelKey",
+    "nodeKey",
+    "nodeKeyBar",
+    "nodeVideoIcon",
+  );
 
   /** The coin counter. */
   labelKey: Label | null = null;

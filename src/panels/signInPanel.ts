@@ -14,6 +14,7 @@ import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
 import {
   Component,
+  declareProps,
   Label,
   makeNode,
   type Node,
@@ -96,7 +97,9 @@ function signed(): boolean {
 /** One day cell of the calendar. */
 export class SignInItem extends Component {
   static override className = "SignInItem";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "nodeCoinReward",
     "nodeOtherReward",
     "spriteIcon",
@@ -105,7 +108,7 @@ export class SignInItem extends Component {
     "spriteStatus",
     "spriteStatusFrame",
     "nodeSignInOver",
-  ];
+  );
 
   /** The coin view with its label. */
   nodeCoinReward: Node | null = null;
@@ -146,7 +149,9 @@ export class SignInItem extends Component {
 /** The sign-in calendar's component. */
 export class SignInPanel extends Component {
   static override className = "SignInPanel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "labelKey",
     "nodeKey",
     "nodeKeyBar",
@@ -156,7 +161,7 @@ export class SignInPanel extends Component {
     "nodeVideoGet",
     "nodeNormalGet",
     "nodeWelcome",
-  ];
+  );
 
   /** The coin counter. */
   labelKey: Label | null = null;

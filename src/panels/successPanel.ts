@@ -5,6 +5,7 @@ import { GameConst } from "../config/ovu_kuv_const";
 import {
   Button,
   Component,
+  declareProps,
   globalEvents,
   Label,
   makeNode,
@@ -88,7 +89,9 @@ export function offerRule(sharePass: unknown, endingNext: unknown): OfferRule {
  */
 export class SuccessPanel extends Component {
   static override className = "SuccessPanel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "labelText",
     "nodeNextReward",
     "nodeNextButton",
@@ -102,7 +105,7 @@ export class SuccessPanel extends Component {
     "spriteIcon",
     "labelIQText",
     "labelLevelText",
-  ];
+  );
 
   /** The level's pass text. */
   labelText: Label | null = null;

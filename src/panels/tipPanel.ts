@@ -6,6 +6,7 @@ import "../art/scenes";
 import {
   Color,
   Component,
+  declareProps,
   Label,
   Node,
   resources,
@@ -25,7 +26,7 @@ const HOLD = 1.5;
 /** Puts a text on the label of its node (the toast's text). */
 export class vakto_wuk_SetContent extends Component {
   static override className = "vakto_wuk_SetContent";
-  static override props: readonly string[] = ["label"];
+  static override props = declareProps(this, super.props, "label");
 
   /** The label that shows the text. */
   label: Label | null = null;
@@ -42,7 +43,7 @@ export class vakto_wuk_SetContent extends Component {
  */
 export class vakto_wuk_FadeOut extends Component {
   static override className = "vakto_wuk_FadeOut";
-  static override props: readonly string[] = ["fadeDuration"];
+  static override props = declareProps(this, super.props, "fadeDuration");
 
   /** Seconds of the fade after the hold. */
   fadeDuration = 0.5;

@@ -1,7 +1,7 @@
 import "../art/progressPanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Button, Component, Label, makeNode, type Node, resources, tween } from "../engine";
+import { Button, Component, declareProps, Label, makeNode, type Node, resources, tween } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import { bannerOff, bannerOn, common, gameScene, lookVideo, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
@@ -15,7 +15,7 @@ const CLOSE_DELAY = 2;
  */
 export class TipsGuidePanel extends Component {
   static override className = "TipsGuidePanel";
-  static override props: readonly string[] = ["nodeClose"];
+  static override props = declareProps(this, super.props, "nodeClose");
 
   /** The close button. */
   nodeClose: Node | null = null;

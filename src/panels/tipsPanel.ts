@@ -1,7 +1,17 @@
 import "../art/progressPanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Button, Component, Label, makeNode, type Node, resources, Sprite, SpriteFrame } from "../engine";
+import {
+  Button,
+  Component,
+  declareProps,
+  Label,
+  makeNode,
+  type Node,
+  resources,
+  Sprite,
+  SpriteFrame,
+} from "../engine";
 import type { CfgRow } from "../game/common/cfgTypes";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
 import {
@@ -31,13 +41,15 @@ const HIDDEN_LINE = "2. ???";
  */
 export class TipsPanel extends Component {
   static override className = "TipsPanel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "labelTipsOne",
     "labelTipsTwo",
     "nodeButtonGet",
     "spriteButtonGet",
     "spriteButtonGetFrame",
-  ];
+  );
 
   /** The first hint line. */
   labelTipsOne: Label | null = null;

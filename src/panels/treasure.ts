@@ -12,6 +12,7 @@ import {
   AudioClip,
   audioEngine,
   Component,
+  declareProps,
   globalEvents,
   Label,
   makeNode,
@@ -39,7 +40,9 @@ const SHOP_LOOK_TREASURE = 8;
 /** The older countdown chest's component. */
 export class treasure extends Component {
   static override className = "treasure";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "nodeShowPanel",
     "nodeOpenPanel",
     "bar",
@@ -53,7 +56,7 @@ export class treasure extends Component {
     "nodeVideoIcon",
     "openAudio",
     "btnAudio",
-  ];
+  );
 
   nodeShowPanel: Node | null = null;
   nodeOpenPanel: Node | null = null;

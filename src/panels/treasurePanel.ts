@@ -14,6 +14,7 @@ import {
   AudioClip,
   audioEngine,
   Component,
+  declareProps,
   Label,
   makeNode,
   type Node,
@@ -50,7 +51,9 @@ const DRESS_UP_LISTS = ["hair", "glasses", "clothes", "arms"] as const;
 /** The treasure chest's component. */
 export class TreasurePanel extends Component {
   static override className = "TreasurePanel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "nodeShowPanel",
     "nodeOpenPanel",
     "bar",
@@ -62,7 +65,7 @@ export class TreasurePanel extends Component {
     "nodeLight",
     "nodeLight2",
     "nodeCloseBtn",
-  ];
+  );
 
   /** The closed chest: the tap button, its line, the bar and the hand. */
   nodeShowPanel: Node | null = null;

@@ -6,7 +6,7 @@
 import "../art/homePanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
-import { Component, Label, makeNode, type Node, resources, Sprite } from "../engine";
+import { Component, declareProps, Label, makeNode, type Node, resources, Sprite } from "../engine";
 import type { SeriesOrderRow } from "../game/common/cfgTypes";
 import { getLsd, toNum } from "../game/common/env";
 import { enterSeries } from "../game/enterSeries";
@@ -48,7 +48,9 @@ export interface UnLockPanelData {
 /** The unlock panel's component. */
 export class UnLockPanel extends Component {
   static override className = "UnLockPanel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "labelMode",
     "spriteMode",
     "labelDes",
@@ -58,7 +60,7 @@ export class UnLockPanel extends Component {
     "labelCoin",
     "labelCoinVideo",
     "nodeVideoCoin",
-  ];
+  );
 
   labelMode: Label | null = null;
   spriteMode: Sprite | null = null;

@@ -17,6 +17,7 @@ import {
   type ClickHandler,
   Color,
   Component,
+  declareProps,
   director,
   globalEvents,
   instantiate,
@@ -65,7 +66,9 @@ export { FIRST_CLEAR_IQ } from "./game/successFlow";
  */
 export class mindlark_game extends Component implements GameSceneService {
   static override className = "mindlark_game";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "backgroundNode",
     "keyBarNode",
     "keyLabel",
@@ -84,7 +87,7 @@ export class mindlark_game extends Component implements GameSceneService {
     "topWidget",
     "keyWidget",
     "levelWidget",
-  ];
+  );
 
   /** Background. */
   backgroundNode: Node | null = null;

@@ -3,6 +3,7 @@ import {
   Button,
   Canvas,
   Component,
+  declareProps,
   director,
   instantiate,
   Label,
@@ -35,7 +36,13 @@ const FIT_WIDTH_RATIO = 1.6;
  */
 export class mindlark_level extends Component {
   static override className = "mindlark_level";
-  static override props: readonly string[] = ["gameName", "gameLevelItemParent", "gameLevelItemPrefab"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "gameName",
+    "gameLevelItemParent",
+    "gameLevelItemPrefab",
+  );
 
   /** The title. */
   gameName: Label | null = null;

@@ -17,6 +17,7 @@ import {
   Canvas,
   Color,
   Component,
+  declareProps,
   director,
   instantiate,
   Label,
@@ -132,7 +133,7 @@ function enterSeries(series: string, level?: number): void {
 /** The splash component: the router and the first entry's loading bar. */
 export class mindlark_splash extends Component {
   static override className = "mindlark_splash";
-  static override props: readonly string[] = ["loadingBar", "loadingText", "bg"];
+  static override props = declareProps(this, super.props, "loadingBar", "loadingText", "bg");
 
   /** The progress bar of the first entry. */
   loadingBar: ProgressBar | null = null;

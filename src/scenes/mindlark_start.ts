@@ -13,6 +13,7 @@ import { GameConst } from "../config/ovu_kuv_const";
 import {
   Canvas,
   Component,
+  declareProps,
   director,
   instantiate,
   type Label,
@@ -58,7 +59,9 @@ export const HOME_EGGS = { SHAKE: 1, EGG_BUTTON: 2, LOGO: 12, IQ: 25 } as const;
 /** The home scene's component on the canvas. */
 export class mindlark_start extends Component {
   static override className = "mindlark_start";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "labelKey",
     "labelIQ",
     "nodeAddKey",
@@ -69,7 +72,7 @@ export class mindlark_start extends Component {
     "nodeFollow",
     "logoSprite",
     "spList",
-  ];
+  );
 
   /** The coin counter. */
   labelKey: Label | null = null;

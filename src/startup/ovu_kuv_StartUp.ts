@@ -12,6 +12,7 @@ import {
   type AudioClip,
   audioEngine,
   Component,
+  declareProps,
   loadSubpackage,
   type Node,
   now,
@@ -274,7 +275,9 @@ export class StartUp {
  */
 export default class ovu_kuv_StartUp extends Component {
   static override className = "ovu_kuv_StartUp";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "titleMitulvren",
     "titleMURLE",
     "titleHOBL",
@@ -283,7 +286,7 @@ export default class ovu_kuv_StartUp extends Component {
     "releaseMode",
     "bmsPlatformForDebug",
     "CustomPlatform",
-  ];
+  );
 
   titleMitulvren: Node | null = null;
   titleMURLE: Node | null = null;

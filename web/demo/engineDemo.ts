@@ -5,6 +5,7 @@ import {
   Canvas,
   Component,
   collisionManager,
+  declareProps,
   director,
   Label,
   makeNode,
@@ -60,7 +61,7 @@ export interface DemoState {
 
 /** Drags its node by the touch's movement and reports where it was dropped. */
 class DragToTarget extends Component {
-  static override props = ["target", "status"];
+  static override props = declareProps(this, super.props, "target", "status");
   target: Node | null = null;
   status: Label | null = null;
   state: DemoState | null = null;

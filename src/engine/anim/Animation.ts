@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { EventChannel, type Listener } from "../core/EventChannel";
 import type { Node } from "../core/Node";
 import { type AnimationClip, applyTracks } from "./AnimationClip";
@@ -14,7 +14,7 @@ export type AnimationEvent = "finished";
  * last values and sends "finished" once, with the clip's name. A loop never finishes.
  */
 export class Animation extends Component {
-  static override props: readonly string[] = ["clips", "defaultClip", "playOnLoad"];
+  static override props = declareProps(this, super.props, "clips", "defaultClip", "playOnLoad");
 
   /** The clips this component can play. */
   clips: AnimationClip[] = [];

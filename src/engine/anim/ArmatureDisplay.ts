@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { Mat } from "../core/math/Mat";
 import { NUMBER_PROPS, sampleHeld, sampleNumber } from "./keyframes";
 import { type ArmatureData, getSkeleton, type SkeletonAnimationData, type SlotData } from "./SkeletonData";
@@ -88,13 +88,15 @@ export class Slot {
  * The animation advances in the component's `update(dt)`, so it waits while its node is inactive.
  */
 export class ArmatureDisplay extends Component {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "skeletonName",
     "armatureName",
     "animationName",
     "playTimes",
     "timeScale",
-  ];
+  );
 
   /** Animation played whenever the display is shown; none when empty. */
   animationName = "";

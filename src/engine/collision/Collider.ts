@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { Rect } from "../core/math/Rect";
 import { Size } from "../core/math/Size";
 import { Vec2, type Vec2Like } from "../core/math/Vec2";
@@ -16,7 +16,7 @@ export type WorldShape =
  * check. While enabled on an active node it takes part in the collision manager's checks.
  */
 export abstract class Collider extends Component {
-  static override props: readonly string[] = ["offset", "tag", "group"];
+  static override props = declareProps(this, super.props, "offset", "tag", "group");
 
   private _offset = new Vec2();
 
@@ -74,7 +74,7 @@ export abstract class Collider extends Component {
 
 /** A rectangle of `size` centred on the node's anchor plus `offset`. */
 export class BoxCollider extends Collider {
-  static override props: readonly string[] = [...Collider.props, "size"];
+  static override props = declareProps(this, super.props, "size");
 
   private _size = new Size(100, 100);
 
@@ -101,7 +101,7 @@ export class BoxCollider extends Collider {
 
 /** A circle of `radius` around the node's anchor plus `offset`. */
 export class CircleCollider extends Collider {
-  static override props: readonly string[] = [...Collider.props, "radius"];
+  static override props = declareProps(this, super.props, "radius");
 
   /** Radius in the node's space; a non-uniform scale takes the larger axis. */
   radius = 50;
@@ -119,7 +119,7 @@ export class CircleCollider extends Collider {
 
 /** A convex polygon given by its corners in the node's space, shifted by `offset`. */
 export class PolygonCollider extends Collider {
-  static override props: readonly string[] = [...Collider.props, "points"];
+  static override props = declareProps(this, super.props, "points");
 
   private _points = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 

@@ -9,15 +9,57 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & {
   className?: string;
 };
 
+/** Marks a props list with the names it holds (a type-level tag; no such key exists at run time). */
+declare const PROP_NAMES: unique symbol;
+
+/**
+ * The declared property names of a component class, its ancestors' first, as made by
+ * `declareProps`; the type carries the names so that a prefab's record is checked against them.
+ */
+export type PropList<K extends string = string> = readonly string[] & {
+  readonly [PROP_NAMES]: (name: K) => void;
+};
+
+/** The names a props list holds. */
+export type PropNames<P> = P extends { readonly [PROP_NAMES]: (name: infer K extends string) => void }
+  ? K
+  : never;
+
+/** The fields of `T` a scene or prefab may fill: its own data fields, not its methods nor the base class's. */
+export type FieldName<T> = {
+  [K in Exclude<keyof T, keyof Component>]: T[K] extends (...args: never[]) => unknown ? never : K;
+}[Exclude<keyof T, keyof Component>] &
+  string;
+
+/** A record of declared properties for components of `C`, each typed by the component's own field. */
+export type PropsRecord<C extends ComponentClass> = {
+  [K in PropNames<C["props"]> & keyof InstanceType<C>]?: InstanceType<C>[K];
+};
+
+/**
+ * The props list of a component class: its parent's (`super.props`), then `names`, each a field of
+ * the class. In the class body: `static override props = declareProps(this, super.props, "a", "b")`.
+ */
+export function declareProps<T, P extends PropList<never>, K extends FieldName<T>>(
+  _cls: abstract new () => T,
+  parent: P,
+  ...names: K[]
+): PropList<PropNames<P> | K> {
+  const out = [...parent];
+  for (const n of names) if (!out.includes(n)) out.push(n);
+  return out as readonly string[] as PropList<PropNames<P> | K>;
+}
+
 /**
  * Behaviour attached to a node. Lifecycle: `onLoad` once when the node is first active in the
  * scene, `onEnable`/`onDisable` on every activation change, `start` once before the first `update`,
  * `update(dt)` every frame while enabled, `onDestroy` once at the end of the frame of its destruction.
- * Declared properties (`static props`) are filled by scenes and prefabs and copied by `instantiate`.
+ * Declared properties (`static props`, made by `declareProps`) are filled by scenes and prefabs and
+ * copied by `instantiate`.
  */
 export class Component implements TimerOwner {
-  /** Names of the properties a scene or prefab fills; subclasses add their own. */
-  static props: readonly string[] = [];
+  /** Names of the properties a scene or prefab fills; subclasses add theirs through `declareProps`. */
+  static props: PropList<never> = [] as readonly string[] as PropList<never>;
   /** Name used by `getComponent(name)`; defaults to the class name. */
   static className?: string;
 
@@ -137,13 +179,7 @@ export class Component implements TimerOwner {
   }
 
   /** The declared property names of a component class, its ancestors' first. */
-  static declaredProps(cls: ComponentClass): string[] {
-    const out: string[] = [];
-    const chain: ComponentClass[] = [];
-    for (let c: any = cls; c && c !== Object; c = Object.getPrototypeOf(c)) chain.unshift(c);
-    for (const c of chain) {
-      if (Object.hasOwn(c, "props")) for (const p of c.props as string[]) if (!out.includes(p)) out.push(p);
-    }
-    return out;
+  static declaredProps(cls: ComponentClass): readonly string[] {
+    return cls.props ?? [];
   }
 }

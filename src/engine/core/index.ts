@@ -1,4 +1,12 @@
-export { Component, type ComponentClass } from "./Component";
+export {
+  Component,
+  type ComponentClass,
+  declareProps,
+  type FieldName,
+  type PropList,
+  type PropNames,
+  type PropsRecord,
+} from "./Component";
 export { clock, now } from "./clock";
 export { clearClockTimeout, setClockTimeout } from "./clockTimers";
 export {

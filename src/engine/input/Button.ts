@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { guard } from "../core/errors";
 import { NodeEventType } from "../core/Node";
 import { TouchEvent } from "./TouchEvent";
@@ -24,7 +24,14 @@ export type ButtonTransition = "none" | "scale";
  * propagation of the touch start and end it handles; moves go on to the ancestors.
  */
 export class Button extends Component {
-  static override props: readonly string[] = ["interactable", "transition", "zoomScale", "clickEvents"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "interactable",
+    "transition",
+    "zoomScale",
+    "clickEvents",
+  );
 
   /** How a press shows: "scale" zooms the node by `zoomScale` while pressed. */
   transition: ButtonTransition = "none";

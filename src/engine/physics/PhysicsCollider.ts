@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { Size } from "../core/math/Size";
 import { Vec2, type Vec2Like } from "../core/math/Vec2";
 import { physicsManager } from "./PhysicsManager";
@@ -14,14 +14,16 @@ export type FixtureShape =
  * `apply()` after changing the shape of an enabled collider.
  */
 export abstract class PhysicsCollider extends Component {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "offset",
     "tag",
     "density",
     "friction",
     "restitution",
     "sensor",
-  ];
+  );
 
   /** A number the game reads in contact callbacks (which collider was met). */
   tag = 0;
@@ -73,7 +75,7 @@ export abstract class PhysicsCollider extends Component {
 
 /** A box of `size` centred on the node's anchor plus `offset`. */
 export class PhysicsBoxCollider extends PhysicsCollider {
-  static override props: readonly string[] = [...PhysicsCollider.props, "size"];
+  static override props = declareProps(this, super.props, "size");
   private _size = new Size(100, 100);
 
   /** Width and height in the node's space. */
@@ -103,7 +105,7 @@ export class PhysicsBoxCollider extends PhysicsCollider {
 
 /** A circle of `radius` around the node's anchor plus `offset`. */
 export class PhysicsCircleCollider extends PhysicsCollider {
-  static override props: readonly string[] = [...PhysicsCollider.props, "radius"];
+  static override props = declareProps(this, super.props, "radius");
 
   /** Radius in the node's space; a non-uniform scale takes the larger axis. */
   radius = 50;
@@ -120,7 +122,7 @@ export class PhysicsCircleCollider extends PhysicsCollider {
 
 /** A convex polygon of corners in the node's space, shifted by `offset`. */
 export class PhysicsPolygonCollider extends PhysicsCollider {
-  static override props: readonly string[] = [...PhysicsCollider.props, "points"];
+  static override props = declareProps(this, super.props, "points");
   private _points = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
   /** Corners (3 to 8, convex). */

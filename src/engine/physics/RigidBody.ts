@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { Vec2, type Vec2Like } from "../core/math/Vec2";
 import { physicsManager } from "./PhysicsManager";
 
@@ -11,14 +11,16 @@ export type RigidBodyType = "static" | "kinematic" | "dynamic";
  * next step. The PhysicsColliders of the node are its fixtures. Velocities are in pixels a second.
  */
 export class RigidBody extends Component {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "type",
     "gravityScale",
     "fixedRotation",
     "bullet",
     "linearDamping",
     "enabledContactListener",
-  ];
+  );
 
   /** How the body moves; set before it is enabled. */
   type: RigidBodyType = "dynamic";

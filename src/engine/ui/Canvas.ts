@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { view } from "../platform/view";
 
 /**
@@ -6,7 +6,7 @@ import { view } from "../platform/view";
  * area's size (winW x winH), and applies its fit policy to the view when loaded or changed.
  */
 export class Canvas extends Component {
-  static override props: readonly string[] = ["fitWidth", "fitHeight"];
+  static override props = declareProps(this, super.props, "fitWidth", "fitHeight");
 
   private _fitWidth = false;
   private _fitHeight = true;

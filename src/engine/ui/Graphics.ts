@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { Color } from "../core/math/Color";
 
 /** One segment of a recorded path, in the node's space (y up, origin at the anchor). */
@@ -23,7 +23,7 @@ export type GraphicsCommand =
  * and outlines the same rectangle.
  */
 export class Graphics extends Component {
-  static override props: readonly string[] = ["fillColor", "strokeColor", "lineWidth"];
+  static override props = declareProps(this, super.props, "fillColor", "strokeColor", "lineWidth");
 
   /** Colour of the next `fill()`. */
   fillColor: Color = new Color(255, 255, 255, 255);

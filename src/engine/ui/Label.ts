@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { NodeEventType } from "../core/Node";
 import { layoutText, shrinkText, type TextLayout } from "./textLayout";
 
@@ -18,7 +18,9 @@ export type LabelOverflow = "none" | "shrink" | "clamp" | "resize";
  * at once when the text or the font changes.
  */
 export class Label extends Component {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "string",
     "fontSize",
     "lineHeight",
@@ -27,7 +29,7 @@ export class Label extends Component {
     "overflow",
     "fontFamily",
     "bold",
-  ];
+  );
 
   private _string = "";
   private _fontSize = 40;

@@ -1,9 +1,9 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { Color } from "../core/math/Color";
 
 /** An outline around the glyphs of the Label on the same node. */
 export class LabelOutline extends Component {
-  static override props: readonly string[] = ["color", "width"];
+  static override props = declareProps(this, super.props, "color", "width");
 
   private _color: Color = new Color(0, 0, 0, 255);
   private _width = 1;

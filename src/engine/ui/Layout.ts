@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import type { Node } from "../core/Node";
 
 /** How a layout places its children: not at all, in a column, in a row, or in rows that wrap. */
@@ -14,7 +14,9 @@ export type LayoutResizeMode = "none" | "container";
  * which edge stays. Runs when enabled and, checked each frame, when children or settings change.
  */
 export class Layout extends Component {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "type",
     "resizeMode",
     "spacingX",
@@ -23,7 +25,7 @@ export class Layout extends Component {
     "paddingBottom",
     "paddingLeft",
     "paddingRight",
-  ];
+  );
 
   /** How children are placed. */
   type: LayoutType = "none";

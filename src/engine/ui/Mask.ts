@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../assets/SpriteFrame";
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import type { Vec2Like } from "../core/math/Vec2";
 
 /**
@@ -25,7 +25,7 @@ export interface StencilCircle {
  * area only grows.
  */
 export class Mask extends Component {
-  static override props: readonly string[] = ["type", "inverted", "spriteFrame"];
+  static override props = declareProps(this, super.props, "type", "inverted", "spriteFrame");
 
   private _type: MaskType = "rect";
   private _inverted = false;

@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import type { Node } from "../core/Node";
 
 /**
@@ -6,7 +6,7 @@ import type { Node } from "../core/Node";
  * to have it grow from its left edge.
  */
 export class ProgressBar extends Component {
-  static override props: readonly string[] = ["barSprite", "totalLength", "progress"];
+  static override props = declareProps(this, super.props, "barSprite", "totalLength", "progress");
 
   private _bar: Node | null = null;
   private _totalLength = 100;

@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { now } from "../core/clock";
 import type { Mat } from "../core/math/Mat";
 import { Rect } from "../core/math/Rect";
@@ -33,14 +33,16 @@ interface AutoScroll {
  * ancestors of this node.
  */
 export class ScrollView extends Component {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "content",
     "vertical",
     "horizontal",
     "inertia",
     "brake",
     "elastic",
-  ];
+  );
 
   /** The node that moves. */
   content: Node | null = null;

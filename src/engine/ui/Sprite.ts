@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../assets/SpriteFrame";
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 
 /** "custom": the node keeps its content size when the frame changes; "raw": the node takes the frame's size. */
 export type SpriteSizeMode = "custom" | "raw";
@@ -19,14 +19,16 @@ const clamp01 = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v))
  * size to keep.
  */
 export class Sprite extends Component {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "spriteFrame",
     "sizeMode",
     "type",
     "fillType",
     "fillStart",
     "fillRange",
-  ];
+  );
 
   private _frame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = "custom";

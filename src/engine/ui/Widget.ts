@@ -1,4 +1,4 @@
-import { Component } from "../core/Component";
+import { Component, declareProps } from "../core/Component";
 import { Rect } from "../core/math/Rect";
 import { type Node, NodeEventType } from "../core/Node";
 import { view } from "../platform/view";
@@ -15,7 +15,9 @@ export type WidgetAlignMode = "once" | "always" | "onWindowResize";
  * A centre alignment of an axis wins over the edges of that axis.
  */
 export class Widget extends Component {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "isAlignTop",
     "isAlignBottom",
     "isAlignLeft",
@@ -30,7 +32,7 @@ export class Widget extends Component {
     "verticalCenter",
     "target",
     "alignMode",
-  ];
+  );
 
   /** Align the node's top edge `top` below the target's. */
   isAlignTop = false;

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/basis";
 import "../../art/levels/own/level137";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";
 import { art, stateMachineKit } from "../families/prefab";
 import { emitLevelEvent, LevelEvent } from "../levelContract";
@@ -16,7 +16,7 @@ export const levelNumber = 137;
 
 export class vakto_wuk_level137 extends flagGateLevel {
   static override className = "vakto_wuk_level137";
-  static override props: readonly string[] = [...flagGateLevel.props, "redCircleNode"];
+  static override props = declareProps(this, super.props, "redCircleNode");
   static override params = flagGateParams({ rightOption: 9, locks: 8 });
 
   /** The red circle round the answer, hidden until the solve. */

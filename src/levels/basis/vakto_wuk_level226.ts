@@ -4,7 +4,7 @@
  * wrong and share one lock.
  */
 import "../../art/levels/basis";
-import { Button, type Node } from "../../engine";
+import { Button, declareProps, type Node } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { vakto_wuk_TouchDragger } from "../../game/vakto_wuk_TouchDragger";
 import { flagGateLevel, flagGateParams, type OptionEvent } from "../families/flagGateLevel";
@@ -20,7 +20,7 @@ const TEST_AFTER = 0.2;
 
 export class vakto_wuk_level226 extends flagGateLevel {
   static override className = "vakto_wuk_level226";
-  static override props: readonly string[] = [...flagGateLevel.props, "testNodde", "actionNode"];
+  static override props = declareProps(this, super.props, "testNodde", "actionNode");
   static override params = flagGateParams({
     rightOption: null,
     locks: 7,

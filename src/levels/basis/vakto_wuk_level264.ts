@@ -6,7 +6,7 @@
 import "../../art/levels/basis";
 import "../../art/levels/clips";
 import "../../art/levels/own/level264";
-import { type AudioClip, type Node, NodeEventType } from "../../engine";
+import { type AudioClip, declareProps, type Node, NodeEventType } from "../../engine";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";
 import { art, clip, stateMachineKit } from "../families/prefab";
 import { flagMarks } from "./optionBoard";
@@ -20,7 +20,7 @@ const WRONG_PICTURES = ["bird", "elephane", "tree", "girraff"] as const;
 
 export class vakto_wuk_level264 extends flagGateLevel {
   static override className = "vakto_wuk_level264";
-  static override props: readonly string[] = [...flagGateLevel.props, "fallAudio", ...WRONG_PICTURES, "sun"];
+  static override props = declareProps(this, super.props, "fallAudio", ...WRONG_PICTURES, "sun");
   static override params = flagGateParams({ rightOption: null, locks: 0, tipTimer: "timer1", tickHold: 1.5 });
 
   /** Declared by the prefab; never played. */

@@ -8,6 +8,7 @@ import "../../art/levels/clips";
 import "../../art/levels/own/level272";
 import {
   type AudioClip,
+  declareProps,
   makeNode,
   moveTo,
   type Node,
@@ -33,7 +34,7 @@ const TAP_TRAVEL = 5;
 
 export class vakto_wuk_level272 extends flagGateLevel {
   static override className = "vakto_wuk_level272";
-  static override props: readonly string[] = [...flagGateLevel.props, "fallAudio", ...PICTURES];
+  static override props = declareProps(this, super.props, "fallAudio", ...PICTURES);
   static override params = flagGateParams({ rightOption: null, locks: 0, tipTimer: "timer1", tickHold: 1.5 });
 
   /** Declared by the prefab; never played. */

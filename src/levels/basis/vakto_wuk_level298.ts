@@ -6,7 +6,7 @@
 import "../../art/levels/basis";
 import "../../art/levels/clips";
 import "../../art/levels/own/level298";
-import { makeNode, type Node, type TouchEvent, view } from "../../engine";
+import { declareProps, makeNode, type Node, type TouchEvent, view } from "../../engine";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
@@ -17,7 +17,7 @@ export const levelNumber = 298;
 
 export class vakto_wuk_level298 extends customInputLevel {
   static override className = "vakto_wuk_level298";
-  static override props: readonly string[] = [...customInputLevel.props, "sunNode"];
+  static override props = declareProps(this, super.props, "sunNode");
   static override params = customInputParams({ tickHold: 1.5, crossUnder: "target" });
 
   /** The four-sided shape. */

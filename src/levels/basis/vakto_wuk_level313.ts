@@ -6,7 +6,7 @@
 import "../../art/levels/basis";
 import "../../art/levels/clips";
 import "../../art/levels/own/level313";
-import type { Node, TouchEvent } from "../../engine";
+import { declareProps, type Node, type TouchEvent } from "../../engine";
 import { customInputLevel, customInputParams, type OnBtnEvent } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
@@ -22,7 +22,7 @@ const FAINT = 90;
 
 export class vakto_wuk_level313 extends customInputLevel {
   static override className = "vakto_wuk_level313";
-  static override props: readonly string[] = [...customInputLevel.props, "itemArrayNode"];
+  static override props = declareProps(this, super.props, "itemArrayNode");
   static override params = customInputParams({ tickUnder: "target", crossUnder: "target" });
 
   /** The collar pictures: [0] in `item1`, [1] in `item2`. */

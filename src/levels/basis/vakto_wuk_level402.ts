@@ -20,6 +20,7 @@ import {
   type Collider,
   Component,
   collisionManager,
+  declareProps,
   makeNode,
   type Node,
   PolygonCollider,
@@ -78,12 +79,13 @@ export class PipeTileContact extends Component {
 
 export class vakto_wuk_level402 extends customInputLevel {
   static override className = "vakto_wuk_level402";
-  static override props: readonly string[] = [
-    ...customInputLevel.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "layouNode",
     "bendSpriteFrame",
     "straightSpriteFrame",
-  ];
+  );
   static override params = customInputParams({ winValue: null, crossUnder: "none" });
 
   /** The nine tiles. */

@@ -9,6 +9,7 @@ import "../../art/levels/clips";
 import "../../art/levels/own/level427";
 import {
   type AudioClip,
+  declareProps,
   moveBy,
   moveTo,
   type Node,
@@ -37,13 +38,14 @@ interface RocketRecord {
 
 export class vakto_wuk_level427 extends customInputLevel {
   static override className = "vakto_wuk_level427";
-  static override props: readonly string[] = [
-    ...customInputLevel.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "sunNode",
     "startBtnNode",
     "mountainNode",
     "boomAudio",
-  ];
+  );
   static override params = customInputParams();
 
   /** The flame. */

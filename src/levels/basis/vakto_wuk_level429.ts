@@ -8,7 +8,7 @@ import "../../art/levels/basis";
 import "../../art/levels/basisInput";
 import "../../art/levels/clips";
 import "../../art/levels/own/level429";
-import { Component, type Node, type TouchEvent, Vec2, view } from "../../engine";
+import { Component, declareProps, type Node, type TouchEvent, Vec2, view } from "../../engine";
 import type { PhysicsBoxCollider, PhysicsCollider, PhysicsContact, RigidBody } from "../../engine/physics";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
@@ -70,12 +70,7 @@ export class BallContact extends Component {
 
 export class vakto_wuk_level429 extends customInputLevel {
   static override className = "vakto_wuk_level429";
-  static override props: readonly string[] = [
-    ...customInputLevel.props,
-    "wallArray",
-    "startBtnNode",
-    "mountainNode",
-  ];
+  static override props = declareProps(this, super.props, "wallArray", "startBtnNode", "mountainNode");
   static override params = customInputParams({ tickAt: { x: 200, y: -250 }, resetOnWrong: true });
 
   /** The walls: top, right, bottom (the floor), left. */

@@ -7,7 +7,7 @@ import "../../art/levels/basis";
 import "../../art/levels/basisInput";
 import "../../art/levels/clips";
 import "../../art/levels/own/level433";
-import { makeNode, type Node, Sprite, SpriteFrame } from "../../engine";
+import { declareProps, makeNode, type Node, Sprite, SpriteFrame } from "../../engine";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
@@ -31,14 +31,15 @@ const PRESS_DEPTH = 7;
 
 export class vakto_wuk_level433 extends customInputLevel {
   static override className = "vakto_wuk_level433";
-  static override props: readonly string[] = [
-    ...customInputLevel.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "lightArray",
     "bulbArray",
     "btnArray",
     "bulbSpriteFrame",
     "btnSpriteFrame",
-  ];
+  );
   static override params = customInputParams({ winNeedsFinsh: false });
 
   /** The lamp groups (read by nothing). */

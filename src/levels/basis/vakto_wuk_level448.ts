@@ -7,6 +7,7 @@ import "../../art/levels/basis";
 import "../../art/levels/clips";
 import "../../art/levels/own/level448";
 import {
+  declareProps,
   SpriteFrame as Frame,
   instantiate,
   makeNode,
@@ -36,13 +37,14 @@ const NUMBERS = [1, 3, 5, 2, 4, 8] as const;
 
 export class vakto_wuk_level448 extends customInputLevel {
   static override className = "vakto_wuk_level448";
-  static override props: readonly string[] = [
-    ...customInputLevel.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "numNode",
     "layoutBox",
     "numSpriteFrame",
     "numberArray",
-  ];
+  );
   static override params = customInputParams({
     winValue: null,
     winNeedsFinsh: false,

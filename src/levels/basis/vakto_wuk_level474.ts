@@ -7,7 +7,7 @@ import "../../art/levels/basis";
 import "../../art/levels/basisInput";
 import "../../art/levels/clips";
 import "../../art/levels/own/level474";
-import { type Node, NodeEventType, type TouchEvent, tween } from "../../engine";
+import { declareProps, type Node, NodeEventType, type TouchEvent, tween } from "../../engine";
 import { customInputLevel, customInputParams, type OnBtnEvent } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
@@ -22,7 +22,7 @@ const PRESS = 0.1;
 
 export class vakto_wuk_level474 extends customInputLevel {
   static override className = "vakto_wuk_level474";
-  static override props: readonly string[] = [...customInputLevel.props, "pic", "redCircle"];
+  static override props = declareProps(this, super.props, "pic", "redCircle");
   static override params = customInputParams({
     winNeedsFinsh: false,
     tickUnder: "target",

@@ -6,7 +6,7 @@
 import "../../art/levels/basis";
 import "../../art/levels/clips";
 import "../../art/levels/own/level493";
-import { moveBy, type Node, parallel, rotateBy, type TouchEvent, tween } from "../../engine";
+import { declareProps, moveBy, type Node, parallel, rotateBy, type TouchEvent, tween } from "../../engine";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
@@ -26,7 +26,7 @@ const BACK_AFTER = 0.5;
 
 export class vakto_wuk_level493 extends customInputLevel {
   static override className = "vakto_wuk_level493";
-  static override props: readonly string[] = [...customInputLevel.props, "ship"];
+  static override props = declareProps(this, super.props, "ship");
   static override params = customInputParams({ tickAt: { x: 25, y: -250 }, tickHold: 1.5 });
 
   /** The boat. */

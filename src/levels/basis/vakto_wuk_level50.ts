@@ -5,7 +5,7 @@
 import "../../art/levels/basis";
 import "../../art/levels/own/level50";
 import { GameConst } from "../../config/ovu_kuv_const";
-import type { Node } from "../../engine";
+import { declareProps, type Node } from "../../engine";
 import { listenPose, stopPose } from "../families/devicePose";
 import { flagGateLevel, flagGateParams, type OptionEvent, optionNumber } from "../families/flagGateLevel";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
@@ -20,7 +20,7 @@ const POSE_HOLD = 1;
 
 export class vakto_wuk_level50 extends flagGateLevel {
   static override className = "vakto_wuk_level50";
-  static override props: readonly string[] = [...flagGateLevel.props, "eyeNode", "sunNode", "moonNode"];
+  static override props = declareProps(this, super.props, "eyeNode", "sunNode", "moonNode");
   static override params = flagGateParams({
     rightOption: null,
     locks: 3,

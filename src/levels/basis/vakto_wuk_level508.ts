@@ -7,7 +7,7 @@ import "../../art/levels/basis";
 import "../../art/levels/basisInput";
 import "../../art/levels/clips";
 import "../../art/levels/own/level508";
-import type { Node } from "../../engine";
+import { declareProps, type Node } from "../../engine";
 import { customInputLevel, customInputParams, type OnBtnEvent } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
@@ -24,7 +24,7 @@ const WATER = 8;
 
 export class vakto_wuk_level508 extends customInputLevel {
   static override className = "vakto_wuk_level508";
-  static override props: readonly string[] = [...customInputLevel.props, "redCircle"];
+  static override props = declareProps(this, super.props, "redCircle");
   static override params = customInputParams({
     winNeedsFinsh: false,
     tickAt: { x: 50, y: -100 },

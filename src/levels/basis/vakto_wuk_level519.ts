@@ -6,7 +6,16 @@
 import "../../art/levels/basis";
 import "../../art/levels/clips";
 import "../../art/levels/own/level519";
-import { moveTo, type Node, parallel, scaleTo, type TouchEvent, tween, Vec2 } from "../../engine";
+import {
+  declareProps,
+  moveTo,
+  type Node,
+  parallel,
+  scaleTo,
+  type TouchEvent,
+  tween,
+  Vec2,
+} from "../../engine";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 import { inputMarks } from "./inputMarks";
@@ -21,7 +30,7 @@ const SHRINK = 0.2;
 
 export class vakto_wuk_level519 extends customInputLevel {
   static override className = "vakto_wuk_level519";
-  static override props: readonly string[] = [...customInputLevel.props, "sunNode", "mountainNode"];
+  static override props = declareProps(this, super.props, "sunNode", "mountainNode");
   static override params = customInputParams({
     tickAt: { x: 25, y: -200 },
     tickAtTarget: true,

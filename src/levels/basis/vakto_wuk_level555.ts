@@ -4,7 +4,7 @@
  */
 import "../../art/levels/basis";
 import "../../art/levels/clips";
-import { Label, type Node, tween } from "../../engine";
+import { declareProps, Label, type Node, tween } from "../../engine";
 import { answerPadLevel, answerPadParams } from "../families/answerPadLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";
 import { counterPad } from "./answerPad";
@@ -15,7 +15,7 @@ export const levelNumber = 555;
 
 export class vakto_wuk_level555 extends answerPadLevel {
   static override className = "vakto_wuk_level555";
-  static override props: readonly string[] = [...answerPadLevel.props, "titleLabel", "redCricle"];
+  static override props = declareProps(this, super.props, "titleLabel", "redCricle");
   static override params = answerPadParams({ answer: 6 });
 
   /** The title. */

@@ -17,6 +17,7 @@ import {
   Color,
   Component,
   collisionManager,
+  declareProps,
   Label,
   makeNode,
   moveBy,
@@ -106,15 +107,16 @@ export class TrabeculaPunchContact extends Component {
 
 export class vakto_wuk_level574 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level574";
-  static override props: readonly string[] = [
-    ...dragOntoTargetLevel.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "woman",
     "womanSpriteFrame",
     "trabecula",
     "trabeculaSpriteFrame",
     "moveArry",
     "fallAudio",
-  ];
+  );
   static override params = dragParams({ winningIndex: 2, resetOnWrong: true });
 
   /** The player's boxer; her first child is her picture. */

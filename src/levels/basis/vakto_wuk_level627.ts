@@ -4,7 +4,7 @@
  */
 import "../../art/levels/basis";
 import "../../art/levels/own/level627";
-import { makeNode, type Node, Sprite, SpriteFrame, tween, Vec2 } from "../../engine";
+import { declareProps, makeNode, type Node, Sprite, SpriteFrame, tween, Vec2 } from "../../engine";
 import {
   dragOntoTargetLevel,
   dragParams,
@@ -25,7 +25,7 @@ const QUESTION = "黑羊在哪里？";
 
 export class vakto_wuk_level627 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level627";
-  static override props: readonly string[] = [...dragOntoTargetLevel.props, "shipSpriteFrame"];
+  static override props = declareProps(this, super.props, "shipSpriteFrame");
   static override params = dragParams({
     winningIndex: 2,
     targets: [-3, -2, -1],

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/basis";
 import "../../art/levels/own/level642";
-import { makeNode, type Node, tween, Vec2 } from "../../engine";
+import { declareProps, makeNode, type Node, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
 
@@ -19,7 +19,7 @@ const TAP_PATH = 1;
 
 export class vakto_wuk_level642 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level642";
-  static override props: readonly string[] = [...dragOntoTargetLevel.props, "headNode", "neckNode"];
+  static override props = declareProps(this, super.props, "headNode", "neckNode");
   static override params = dragParams({ targets: [] });
 
   /** The head, shown by the win. */

@@ -7,7 +7,17 @@
 import "../../art/levels/basis";
 import "../../art/levels/clips";
 import "../../art/levels/own/level696";
-import { type AudioClip, jumpBy, moveBy, moveTo, type Node, rotateTo, sequence, tween } from "../../engine";
+import {
+  type AudioClip,
+  declareProps,
+  jumpBy,
+  moveBy,
+  moveTo,
+  type Node,
+  rotateTo,
+  sequence,
+  tween,
+} from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";
 
@@ -17,7 +27,7 @@ export const levelNumber = 696;
 
 export class vakto_wuk_level696 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level696";
-  static override props: readonly string[] = [...dragOntoTargetLevel.props, "plank", "jumpAudio"];
+  static override props = declareProps(this, super.props, "plank", "jumpAudio");
   static override params = dragParams({ targets: [4, 5], fixedItems: [4, 5] });
 
   /** The seesaw's board. */

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/basis";
 import "../../art/levels/own/level725";
-import { moveTo, type Node, parallel, scaleTo, type TouchEvent, tween } from "../../engine";
+import { declareProps, moveTo, type Node, parallel, scaleTo, type TouchEvent, tween } from "../../engine";
 import {
   dragOntoTargetLevel,
   dragParams,
@@ -24,7 +24,7 @@ const PRESS = 0.1;
 
 export class vakto_wuk_level725 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level725";
-  static override props: readonly string[] = [...dragOntoTargetLevel.props, "watermelon"];
+  static override props = declareProps(this, super.props, "watermelon");
   static override params = dragParams({ overlapFraction: 1 / 2, raiseOnTouch: false });
 
   /** The watermelon that grows with every touched item. */

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level1046";
-import { type Node, tween } from "../../engine";
+import { declareProps, type Node, tween } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { slotBoardLevel, slotBoardParams } from "../families/slotBoardLevel";
 
@@ -21,7 +21,7 @@ const SLOT_Y = [160, 0, -160] as const;
 
 export class vakto_wuk_level1046 extends slotBoardLevel {
   static override className = "vakto_wuk_level1046";
-  static override props: readonly string[] = ["dialog1", "dialog2"];
+  static override props = declareProps(this, super.props, "dialog1", "dialog2");
   static override params = slotBoardParams({
     questionDict: [2, 0, 1],
     answerDict: [1, 2, 0],

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level1047";
-import type { Node } from "../../engine";
+import { declareProps, type Node } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";
 
@@ -19,7 +19,9 @@ const TICK_AT = { x: 0, y: -240 } as const;
 
 export class vakto_wuk_level1047 extends tapOrDragLevel {
   static override className = "vakto_wuk_level1047";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "duck",
     "eye",
     "cloth",
@@ -27,7 +29,7 @@ export class vakto_wuk_level1047 extends tapOrDragLevel {
     "eyeTarget",
     "clothTarget",
     "coverTarget",
-  ];
+  );
 
   /** The duck (a tap node). */
   duck: Node | null = null;

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level1048";
-import { Mask, makeNode, type Node, type TouchEvent } from "../../engine";
+import { declareProps, Mask, makeNode, type Node, type TouchEvent } from "../../engine";
 import { ownBoxesOverlap, ownWorldBox } from "../families/geometry";
 import { art, dragKit } from "../families/prefab";
 import { TAP_PATH, tapOrDragLevel } from "../families/tapOrDragLevel";
@@ -29,7 +29,7 @@ const POINTS = [
 
 export class vakto_wuk_level1048 extends tapOrDragLevel {
   static override className = "vakto_wuk_level1048";
-  static override props: readonly string[] = ["human", "icon", "heart", "mask", "key", "towel"];
+  static override props = declareProps(this, super.props, "human", "icon", "heart", "mask", "key", "towel");
 
   /** The face behind the mirror. */
   human: Node | null = null;

@@ -6,7 +6,15 @@
 import "../../art/levels/car";
 import "../../art/levels/clips";
 import "../../art/levels/own/level1049";
-import { type AudioClip, makeNode, moveBy, type Node, type TouchEvent, tween } from "../../engine";
+import {
+  type AudioClip,
+  declareProps,
+  makeNode,
+  moveBy,
+  type Node,
+  type TouchEvent,
+  tween,
+} from "../../engine";
 import { art, clip, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";
 import { playLevelClip } from "../levelContract";
@@ -20,7 +28,9 @@ const TICK_AT = { x: 0, y: -400 } as const;
 
 export class vakto_wuk_level1049 extends tapOrDragLevel {
   static override className = "vakto_wuk_level1049";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "humanRoot1",
     "humanRoot2",
     "human1",
@@ -30,7 +40,7 @@ export class vakto_wuk_level1049 extends tapOrDragLevel {
     "couples",
     "heart",
     "kissAudio",
-  ];
+  );
 
   /** The left person's group. */
   humanRoot1: Node | null = null;

@@ -5,7 +5,17 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level1050";
-import { Color, instantiate, makeNode, moveBy, type Node, NodeEventType, random, tween } from "../../engine";
+import {
+  Color,
+  declareProps,
+  instantiate,
+  makeNode,
+  moveBy,
+  type Node,
+  NodeEventType,
+  random,
+  tween,
+} from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";
 
@@ -24,7 +34,9 @@ const CLICK_EVERY = 4;
 
 export class vakto_wuk_level1050 extends tapOrDragLevel {
   static override className = "vakto_wuk_level1050";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "shredder",
     "light",
     "onBtn",
@@ -37,7 +49,7 @@ export class vakto_wuk_level1050 extends tapOrDragLevel {
     "barAnimRoot",
     "barPrefab",
     "view",
-  ];
+  );
 
   /** The shredder (a tap node). */
   shredder: Node | null = null;

@@ -6,6 +6,7 @@
 import "../../art/levels/car";
 import "../../art/levels/own/level1052";
 import {
+  declareProps,
   fadeTo,
   jumpBy,
   type Node,
@@ -31,7 +32,7 @@ const TICK_AT = { x: 189, y: -223 } as const;
 
 export class vakto_wuk_level1052 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1052";
-  static override props: readonly string[] = ["womanSprite", "womanSpriteFrame", "openBox"];
+  static override props = declareProps(this, super.props, "womanSprite", "womanSpriteFrame", "openBox");
   static override params = dragParams({ winningIndex: 1, targets: [] });
 
   /** The woman. */

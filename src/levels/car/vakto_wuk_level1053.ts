@@ -7,6 +7,7 @@
 import "../../art/levels/car";
 import "../../art/levels/own/level1053";
 import {
+  declareProps,
   jumpBy,
   type Mask,
   type Node,
@@ -30,7 +31,7 @@ const TICK_OFFSET = { x: 75, y: -200 } as const;
 
 export class vakto_wuk_level1053 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1053";
-  static override props: readonly string[] = ["maskSpriteFrame", "man", "mask"];
+  static override props = declareProps(this, super.props, "maskSpriteFrame", "man", "mask");
   static override params = dragParams({
     targets: [1, 2, 3, 4],
     fixedItems: [1, 2, 3, 4],

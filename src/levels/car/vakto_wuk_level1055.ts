@@ -9,6 +9,7 @@ import "../../art/levels/own/level1055";
 import {
   type AudioClip,
   bezierTo,
+  declareProps,
   fadeTo,
   instantiate,
   jumpBy,
@@ -37,7 +38,16 @@ const TICK_OFFSET = { x: 50, y: -200 } as const;
 
 export class vakto_wuk_level1055 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1055";
-  static override props: readonly string[] = ["manArr", "womanArr", "speak", "money", "moneyBox", "failudio"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "manArr",
+    "womanArr",
+    "speak",
+    "money",
+    "moneyBox",
+    "failudio",
+  );
   static override params = dragParams({ targets: "all", fixedItems: [1, 2, -1], judgeAs: 0 });
 
   /** The man before and after the win. */

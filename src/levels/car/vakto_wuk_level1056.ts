@@ -6,6 +6,7 @@
 import "../../art/levels/car";
 import "../../art/levels/own/level1056";
 import {
+  declareProps,
   fadeTo,
   instantiate,
   moveBy,
@@ -52,13 +53,15 @@ interface StackPlace {
 
 export class vakto_wuk_level1056 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1056";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "cardArray",
     "manSprite",
     "manSpriteFrame",
     "heartBox",
     "heart",
-  ];
+  );
   static override params = dragParams({
     targets: [],
     raiseOnTouch: false,

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level1058";
-import { jumpBy, moveTo, type Node, tween } from "../../engine";
+import { declareProps, jumpBy, moveTo, type Node, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 
@@ -17,7 +17,7 @@ const TICK_AT = { x: 87, y: -109 } as const;
 
 export class vakto_wuk_level1058 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1058";
-  static override props: readonly string[] = ["woman"];
+  static override props = declareProps(this, super.props, "woman");
   static override params = dragParams({ overlapFraction: 1 / 2 });
 
   /** The woman who hops at the win. */

@@ -10,6 +10,7 @@ import "../../art/levels/carSurgery";
 import "../../art/levels/own/level1060";
 import {
   type ArmatureDisplay,
+  declareProps,
   makeNode,
   moveBy,
   moveTo,
@@ -32,7 +33,7 @@ const PLATE = 3;
 
 export class vakto_wuk_level1060 extends surgeryLevel {
   static override className = "vakto_wuk_level1060";
-  static override props: readonly string[] = ["babyAnim"];
+  static override props = declareProps(this, super.props, "babyAnim");
 
   protected readonly tickAt: Vec2Like = { x: 254, y: 264 };
 

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level897";
-import { makeNode, moveBy, type Node, type TouchEvent, tween, view } from "../../engine";
+import { declareProps, makeNode, moveBy, type Node, type TouchEvent, tween, view } from "../../engine";
 import {
   dragOntoTargetLevel,
   dragParams,
@@ -30,7 +30,7 @@ const TICK_OFFSET = { x: 75, y: -300 } as const;
 
 export class vakto_wuk_level897 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level897";
-  static override props: readonly string[] = ["contentArr"];
+  static override props = declareProps(this, super.props, "contentArr");
   static override params = dragParams({
     forcedWin: false,
     winningIndex: RIGHT,

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level900";
-import { jumpBy, Label, makeNode, moveTo, type Node, tween } from "../../engine";
+import { declareProps, jumpBy, Label, makeNode, moveTo, type Node, tween } from "../../engine";
 import {
   dragOntoTargetLevel,
   dragParams,
@@ -26,7 +26,7 @@ const TICK_OFFSET = { x: 125, y: -75 } as const;
 
 export class vakto_wuk_level900 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level900";
-  static override props: readonly string[] = ["man"];
+  static override props = declareProps(this, super.props, "man");
   static override params = dragParams({ winningIndex: 2, targets: "all", fixedItems: [] });
 
   /** The man who jumps at the win. */

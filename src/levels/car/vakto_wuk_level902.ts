@@ -6,7 +6,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level902";
-import { jumpBy, type Node, parallel, Sprite, SpriteFrame, scaleTo, tween } from "../../engine";
+import { declareProps, jumpBy, type Node, parallel, Sprite, SpriteFrame, scaleTo, tween } from "../../engine";
 import {
   dragOntoTargetLevel,
   dragParams,
@@ -25,7 +25,7 @@ const TICK_OFFSET = { x: 25, y: -200 } as const;
 
 export class vakto_wuk_level902 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level902";
-  static override props: readonly string[] = ["manSpriteFrame"];
+  static override props = declareProps(this, super.props, "manSpriteFrame");
   static override params = dragParams({
     targets: [-1, -2],
     fixedItems: [-1, -2],

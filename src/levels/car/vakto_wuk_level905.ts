@@ -8,6 +8,7 @@ import "../../art/levels/clips";
 import "../../art/levels/own/level905";
 import {
   type AudioClip,
+  declareProps,
   delay,
   fadeTo,
   makeNode,
@@ -38,7 +39,7 @@ const TICK_AT = { x: 47, y: -133 } as const;
 
 export class vakto_wuk_level905 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level905";
-  static override props: readonly string[] = ["bagArraySpriteFrame", "fallAudio"];
+  static override props = declareProps(this, super.props, "bagArraySpriteFrame", "fallAudio");
   static override params = dragParams({
     targets: [3, 4, 5],
     fixedItems: [3, 4, 5],

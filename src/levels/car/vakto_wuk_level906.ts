@@ -6,7 +6,7 @@
  */
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level906";
-import { Button, type Node, NodeEventType, type TouchEvent, tween, Vec2 } from "../../engine";
+import { Button, declareProps, type Node, NodeEventType, type TouchEvent, tween, Vec2 } from "../../engine";
 import { vakto_wuk_TouchDragger } from "../../game/vakto_wuk_TouchDragger";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
@@ -22,13 +22,7 @@ const SETTLED = { x: 1, y: 343 } as const;
 
 export class vakto_wuk_level906 extends flagGateLevel {
   static override className = "vakto_wuk_level906";
-  static override props: readonly string[] = [
-    ...flagGateLevel.props,
-    "btn1",
-    "earring1",
-    "earring2",
-    "greenBag",
-  ];
+  static override props = declareProps(this, super.props, "btn1", "earring1", "earring2", "greenBag");
   static override params = flagGateParams({
     rightOption: null,
     locks: 7,

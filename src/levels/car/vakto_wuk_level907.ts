@@ -5,7 +5,16 @@
  */
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level907";
-import { type Node, NodeEventType, type TouchEvent, type Tween, tween, Vec2, view } from "../../engine";
+import {
+  declareProps,
+  type Node,
+  NodeEventType,
+  type TouchEvent,
+  type Tween,
+  tween,
+  Vec2,
+  view,
+} from "../../engine";
 import { flagGateLevel, flagGateParams } from "../families/flagGateLevel";
 import { art, stateMachineKit } from "../families/prefab";
 
@@ -27,8 +36,9 @@ function grown(s: number): number {
 
 export class vakto_wuk_level907 extends flagGateLevel {
   static override className = "vakto_wuk_level907";
-  static override props: readonly string[] = [
-    ...flagGateLevel.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "redBag",
     "girl1",
     "girl2",
@@ -37,7 +47,7 @@ export class vakto_wuk_level907 extends flagGateLevel {
     "diamond",
     "money",
     "redCar",
-  ];
+  );
   static override params = flagGateParams({ rightOption: null, locks: 0, tipTimer: "timer1", tickHold: 1.5 });
 
   redBag: Node | null = null;

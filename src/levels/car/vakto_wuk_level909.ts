@@ -7,7 +7,7 @@
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level909";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { type Node, Sprite, SpriteFrame } from "../../engine";
+import { declareProps, type Node, Sprite, SpriteFrame } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { customInputLevel, customInputParams } from "../families/customInputLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
@@ -21,11 +21,7 @@ const HOLD = 0.5;
 
 export class vakto_wuk_level909 extends customInputLevel {
   static override className = "vakto_wuk_level909";
-  static override props: readonly string[] = [
-    ...customInputLevel.props,
-    "grilSpriteArray",
-    "grilSpriteFrameArray",
-  ];
+  static override props = declareProps(this, super.props, "grilSpriteArray", "grilSpriteFrameArray");
   static override params = customInputParams({
     tickUnder: "target",
     tickAt: { x: 40, y: -175 },

@@ -8,7 +8,7 @@
 import "../../art/levels/car";
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level910";
-import { type Node, tween } from "../../engine";
+import { declareProps, type Node, tween } from "../../engine";
 import { boxesOverlap } from "../families/geometry";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import {
@@ -41,13 +41,14 @@ const LAST_BOUNCE_FROM = 2;
 
 export class vakto_wuk_level910 extends stateMachineLevel {
   static override className = "vakto_wuk_level910";
-  static override props: readonly string[] = [
-    ...stateMachineLevel.props,
-    ...Object.keys(PAN_RANGES),
+  static override props = declareProps(
+    this,
+    super.props,
+    ...(Object.keys(PAN_RANGES) as (keyof typeof PAN_RANGES)[]),
     "girlNode1",
     "girlNode2",
     "wordNode",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     videoDecoy: { node: "cameraNode", form: "dragged" },

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level911";
-import { type Node, stopAllActions, tween } from "../../engine";
+import { declareProps, type Node, stopAllActions, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { clickedHops } from "./clickedHops";
@@ -17,12 +17,7 @@ export const levelNumber = 911;
 
 export class vakto_wuk_level911 extends stateMachineLevel {
   static override className = "vakto_wuk_level911";
-  static override props: readonly string[] = [
-    ...stateMachineLevel.props,
-    "diamondNode",
-    "girlNode",
-    "wordNode",
-  ];
+  static override props = declareProps(this, super.props, "diamondNode", "girlNode", "wordNode");
   static override params = stateMachineParams({
     touch: { form: "rub", threshold: 10, count: 10, rounds: 2 },
     tickDelay: 0.5,

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level912";
-import { makeNode, type Node } from "../../engine";
+import { declareProps, makeNode, type Node } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import {
   type PanTarget,
@@ -36,7 +36,11 @@ const CHEER_AFTER = 0.2;
 
 export class vakto_wuk_level912 extends stateMachineLevel {
   static override className = "vakto_wuk_level912";
-  static override props: readonly string[] = [...stateMachineLevel.props, ...Object.keys(PAN_RANGES)];
+  static override props = declareProps(
+    this,
+    super.props,
+    ...(Object.keys(PAN_RANGES) as (keyof typeof PAN_RANGES)[]),
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "roseNode", form: "dragged" },
     touch: { form: "drag", clamp: "full" },

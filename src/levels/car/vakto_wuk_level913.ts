@@ -5,7 +5,7 @@
  */
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level913";
-import type { Node } from "../../engine";
+import { declareProps, type Node } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -19,13 +19,14 @@ const LET_GO_SCALE = 1.2;
 
 export class vakto_wuk_level913 extends stateMachineLevel {
   static override className = "vakto_wuk_level913";
-  static override props: readonly string[] = [
-    ...stateMachineLevel.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "eyeglassNode",
     "wahsclothNode",
     "curtainNode",
     "girlNode",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "eyeglassNode", form: "dragged" },
     touch: { form: "drag", clamp: "full" },

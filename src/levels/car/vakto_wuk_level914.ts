@@ -7,7 +7,7 @@ import "../../art/levels/car";
 import "../../art/levels/carStateMachine";
 import "../../art/levels/clips";
 import "../../art/levels/own/level914";
-import { type AudioClip, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, type Node, tween } from "../../engine";
 import { art, clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -18,8 +18,9 @@ export const levelNumber = 914;
 
 export class vakto_wuk_level914 extends stateMachineLevel {
   static override className = "vakto_wuk_level914";
-  static override props: readonly string[] = [
-    ...stateMachineLevel.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "pocketNode",
     "keyNode",
     "electricNode",
@@ -30,7 +31,7 @@ export class vakto_wuk_level914 extends stateMachineLevel {
     "magnetNode",
     "axeNode",
     "electricAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     videoDecoy: { node: "axeNode", form: "dragged" },

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level916";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -21,7 +21,7 @@ const SETTLE = { x: 240, y: 0 } as const;
 
 export class vakto_wuk_level916 extends stateMachineLevel {
   static override className = "vakto_wuk_level916";
-  static override props: readonly string[] = [...stateMachineLevel.props, "boyNode"];
+  static override props = declareProps(this, super.props, "boyNode");
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "none", axis: "x", stays: true },
     tickDelay: 0.5,

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level917";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -26,7 +26,11 @@ const PAN_RANGES = Object.freeze({
 
 export class vakto_wuk_level917 extends stateMachineLevel {
   static override className = "vakto_wuk_level917";
-  static override props: readonly string[] = [...stateMachineLevel.props, ...Object.keys(PAN_RANGES)];
+  static override props = declareProps(
+    this,
+    super.props,
+    ...(Object.keys(PAN_RANGES) as (keyof typeof PAN_RANGES)[]),
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "cameraNode", form: "dragged" },
     touch: { form: "drag", clamp: "full" },

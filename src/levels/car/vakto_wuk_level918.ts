@@ -6,7 +6,7 @@
  */
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level918";
-import type { Node } from "../../engine";
+import { declareProps, type Node } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -19,7 +19,7 @@ const RELOCK = 0.5;
 
 export class vakto_wuk_level918 extends stateMachineLevel {
   static override className = "vakto_wuk_level918";
-  static override props: readonly string[] = [...stateMachineLevel.props, "tickNode", "girlNode"];
+  static override props = declareProps(this, super.props, "tickNode", "girlNode");
   static override params = stateMachineParams({
     touch1: { form: "press" },
     tickDelay: 0,

@@ -6,7 +6,7 @@
 import "../../art/levels/car";
 import "../../art/levels/carStateMachine";
 import "../../art/levels/own/level919";
-import { type Node, tween } from "../../engine";
+import { declareProps, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -16,13 +16,7 @@ export const levelNumber = 919;
 
 export class vakto_wuk_level919 extends stateMachineLevel {
   static override className = "vakto_wuk_level919";
-  static override props: readonly string[] = [
-    ...stateMachineLevel.props,
-    "rugNode",
-    "ropeNode",
-    "barbellNode",
-    "breastNode",
-  ];
+  static override props = declareProps(this, super.props, "rugNode", "ropeNode", "barbellNode", "breastNode");
   static override params = stateMachineParams({
     videoDecoy: { node: "rugNode", form: "dragged" },
     touch: { form: "drag", clamp: "full" },

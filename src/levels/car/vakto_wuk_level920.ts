@@ -5,7 +5,7 @@
  */
 import "../../art/levels/car";
 import "../../art/levels/own/level920";
-import type { Node } from "../../engine";
+import { declareProps, type Node } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -18,7 +18,7 @@ const AWAY = 30;
 
 export class vakto_wuk_level920 extends stateMachineLevel {
   static override className = "vakto_wuk_level920";
-  static override props: readonly string[] = [...stateMachineLevel.props, "hairNode"];
+  static override props = declareProps(this, super.props, "hairNode");
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "full", stays: true },
     tickDelay: 0.2,

@@ -19,6 +19,7 @@
  */
 import {
   type AudioClip,
+  declareProps,
   type Label,
   type Node,
   NodeEventType,
@@ -69,13 +70,14 @@ export type PadEvent = { target?: Node | null } | null | undefined;
 /** The answer-pad level skeleton; members subclass it. */
 export class answerPadLevel extends LevelComponent {
   static override className = "answerPadLevel";
-  static override props: readonly string[] = [
-    ...LevelComponent.props,
+  static override props = declareProps(
+    this,
+    super.props,
     "resultLabel",
     "countLabel",
     "contentNode",
     "fallAudio",
-  ];
+  );
   /** The member parameters; each member gives its own record. */
   static params: AnswerPadParams = ANSWER_PAD_DEFAULTS;
 
@@ -225,7 +227,7 @@ const COVER_AWAY_TIME = 0.3;
 /** The counter with a cover over its answer; members subclass it. */
 export class coveredCounter extends answerPadLevel {
   static override className = "coveredCounter";
-  static override props: readonly string[] = [...answerPadLevel.props, "questionNode"];
+  static override props = declareProps(this, super.props, "questionNode");
 
   /** The cover over the answer. */
   questionNode: Node | null = null;

@@ -21,6 +21,7 @@
  */
 import {
   type AudioClip,
+  declareProps,
   type Node,
   NodeEventType,
   type TouchEvent,
@@ -91,7 +92,7 @@ const RED_CIRCLE_FADE = 0.3;
 /** The custom-input level skeleton; members subclass it. */
 export class customInputLevel extends LevelComponent {
   static override className = "customInputLevel";
-  static override props: readonly string[] = [...LevelComponent.props, "fallAudio"];
+  static override props = declareProps(this, super.props, "fallAudio");
   /** The member parameters; each member gives its own record. */
   static params: CustomInputParams = CUSTOM_INPUT_DEFAULTS;
 

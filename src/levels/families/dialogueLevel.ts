@@ -21,6 +21,7 @@
  */
 import {
   type AudioClip,
+  declareProps,
   type Node,
   NodeEventType,
   type TouchEvent,
@@ -125,7 +126,7 @@ const BUBBLE = Object.freeze({ grow: 0.1, stay: 1, from: 0.1 });
 
 /** The dialogue level variant; members subclass it. */
 export abstract class dialogueLevel extends stateMachineLevel {
-  static override props: readonly string[] = ["touchNode", "dialogueNode", "scale"];
+  static override props = declareProps(this, super.props, "touchNode", "dialogueNode", "scale");
   static override params: DialogueParams = DIALOGUE_DEFAULTS;
 
   protected override get params(): DialogueParams {

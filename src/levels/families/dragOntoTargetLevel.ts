@@ -16,6 +16,7 @@
  */
 import {
   type AudioClip,
+  declareProps,
   moveTo,
   type Node,
   NodeEventType,
@@ -199,7 +200,7 @@ function grown(s: number, by: number): number {
  */
 export class dragOntoTargetLevel extends LevelComponent {
   static override className = "dragOntoTargetLevel";
-  static override props: readonly string[] = ["bagArray"];
+  static override props = declareProps(this, super.props, "bagArray");
   /** The member parameters; each member gives its own record. */
   static params: DragOntoTargetParams = DRAG_DEFAULTS;
 

@@ -16,7 +16,15 @@
  * Variants: optionQuiz (preset crosses, one lock per option), tapObjects and freeDrag (copies of
  * one cross template, or one preset cross moved to the option).
  */
-import { type AudioClip, Component, instantiate, type Node, Vec2, type Vec2Like } from "../../engine";
+import {
+  type AudioClip,
+  Component,
+  declareProps,
+  instantiate,
+  type Node,
+  Vec2,
+  type Vec2Like,
+} from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { emitLevelEvent, LevelEvent, playLevelClip, runCross, runTick, sendSolved } from "../levelContract";
 import { paramsWith } from "./params";
@@ -60,13 +68,15 @@ export function optionNumber(data: number | string): number {
 /** The flag-gate level skeleton; members subclass it. */
 export class flagGateLevel extends Component {
   static override className = "flagGateLevel";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "wrongNode",
     "rightNode",
     "errorAudio",
     "rightAudio",
     "btnAudio",
-  ];
+  );
   /** The member parameters; each member gives its own record. */
   static params: FlagGateParams = FLAG_GATE_DEFAULTS;
 

@@ -10,6 +10,7 @@
  * at the returning mark 0.2 s later, and never a board.
  */
 import {
+  declareProps,
   makeNode,
   type Node,
   NodeEventType,
@@ -237,7 +238,7 @@ export class MarkRoot {
 /** The slot-board skeleton: a `tapOrDragLevel` whose draggable nodes are the marks of its board. */
 export class slotBoardLevel extends tapOrDragLevel {
   static override className = "slotBoardLevel";
-  static override props: readonly string[] = ["markRoots", "marks", "humanRoot"];
+  static override props = declareProps(this, super.props, "markRoots", "marks", "humanRoot");
   static override params: SlotBoardParams = SLOT_BOARD_DEFAULTS;
 
   /** The slots, in slot order. */

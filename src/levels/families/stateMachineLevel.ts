@@ -32,6 +32,7 @@
  * `onlyAt`; not locked).
  */
 import {
+  declareProps,
   type Node,
   NodeEventType,
   randomSource,
@@ -273,7 +274,7 @@ const ORIGIN: Readonly<Vec2Like> = Object.freeze({ x: 0, y: 0 });
 
 /** The state-machine level skeleton; members subclass it. */
 export abstract class stateMachineLevel extends LevelComponent {
-  static override props: readonly string[] = ["touchNode"];
+  static override props = declareProps(this, super.props, "touchNode");
   /** The member parameters; each member gives its own record. */
   static params: StateMachineParams = STATE_MACHINE_DEFAULTS;
 

@@ -13,6 +13,7 @@
  */
 import {
   ArmatureDisplay,
+  declareProps,
   fadeTo,
   instantiate,
   makeNode,
@@ -57,7 +58,16 @@ interface SurgeryTouch {
 
 /** The surgery skeleton; members subclass it. */
 export abstract class surgeryLevel extends dragOntoTargetLevel {
-  static override props: readonly string[] = ["bodyAnim", "tummyAnim", "heartBox", "heart", "hand", "line"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "bodyAnim",
+    "tummyAnim",
+    "heartBox",
+    "heart",
+    "hand",
+    "line",
+  );
   static override params = dragParams({ fixedItems: [] });
 
   /** The patient's body: "1" at rest, "2" while touched, "3" middle step done, "4" the end. */

@@ -8,6 +8,7 @@
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level854";
 import {
+  declareProps,
   SpriteFrame as Frame,
   fadeTo,
   moveTo,
@@ -38,7 +39,7 @@ const TICK_AT = new Vec2(254, -181);
 
 export class vakto_wuk_level854 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level854";
-  static override props: readonly string[] = ["seedSpriteFrame"];
+  static override props = declareProps(this, super.props, "seedSpriteFrame");
   static override params = dragParams({
     fixedItems: [-2, -1],
     yBounds: [-450, 450],

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level855";
-import { jumpBy, type Node, SpriteFrame, tween } from "../../engine";
+import { declareProps, jumpBy, type Node, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { showFrame } from "../families/frames";
 import { art, dragKit } from "../families/prefab";
@@ -21,7 +21,7 @@ const CLICKS_AT = [0.15, 0.3, 0.45] as const;
 
 export class vakto_wuk_level855 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level855";
-  static override props: readonly string[] = ["bagArraySpriteFrame"];
+  static override props = declareProps(this, super.props, "bagArraySpriteFrame");
   static override params = dragParams({
     winningIndex: -1,
     targets: [-3, -2, -1],

@@ -7,6 +7,7 @@ import "../../art/levels/leprechauns";
 import "../../art/levels/own/level856";
 import {
   type AudioClip,
+  declareProps,
   jumpBy,
   makeNode,
   moveTo,
@@ -36,7 +37,7 @@ const CLICKS_AT = [0.07, 0.14, 0.21] as const;
 
 export class vakto_wuk_level856 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level856";
-  static override props: readonly string[] = ["tail", "PikachuSpriteFrame", "shakeAudio"];
+  static override props = declareProps(this, super.props, "tail", "PikachuSpriteFrame", "shakeAudio");
   static override params = dragParams({
     targets: [-1, 0],
     overlapFraction: 1 / 2,

@@ -6,7 +6,7 @@
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level857";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { type Node, SpriteFrame } from "../../engine";
+import { declareProps, type Node, SpriteFrame } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { showFrame } from "../families/frames";
@@ -21,7 +21,7 @@ const HOLD = 0.5;
 
 export class vakto_wuk_level857 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level857";
-  static override props: readonly string[] = ["CharizardSpriteFrame"];
+  static override props = declareProps(this, super.props, "CharizardSpriteFrame");
   static override params = dragParams({ pose: GameConst.AcceleType.ADOWN, decoyIndex: 1 });
 
   /** The calm dragon. */

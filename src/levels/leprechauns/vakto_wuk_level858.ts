@@ -7,6 +7,7 @@
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level858";
 import {
+  declareProps,
   makeNode,
   moveBy,
   type Node,
@@ -80,7 +81,7 @@ const TICK_AT = new Vec2(87, -145);
 
 export class vakto_wuk_level858 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level858";
-  static override props: readonly string[] = ["selectText", "ball", "ballSpriteFrame"];
+  static override props = declareProps(this, super.props, "selectText", "ball", "ballSpriteFrame");
   static override params = dragParams({ targets: [], fixedItems: [0, 1, 2], resetOnWrong: true });
 
   /** The prompt "请选择！", shown while the player may choose. */

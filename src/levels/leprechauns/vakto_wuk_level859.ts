@@ -5,7 +5,7 @@
 import "../../art/levels/basis";
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level859";
-import { makeNode, type Node } from "../../engine";
+import { declareProps, makeNode, type Node } from "../../engine";
 import { counterPad } from "../basis/answerPad";
 import { answerPadLevel, answerPadParams } from "../families/answerPadLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
@@ -16,7 +16,7 @@ export const levelNumber = 859;
 
 export class vakto_wuk_level859 extends answerPadLevel {
   static override className = "vakto_wuk_level859";
-  static override props: readonly string[] = [...answerPadLevel.props, "redNode"];
+  static override props = declareProps(this, super.props, "redNode");
   static override params = answerPadParams({ answer: 9 });
 
   /** The red circle round the figure that is no duck, hidden until the win. */

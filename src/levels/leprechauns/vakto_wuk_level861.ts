@@ -11,6 +11,7 @@ import "../../art/levels/own/level861";
 import { GameConst } from "../../config/ovu_kuv_const";
 import {
   type AudioClip,
+  declareProps,
   fadeTo,
   moveBy,
   type Node,
@@ -41,7 +42,7 @@ const SNACK_DROP = 200;
 
 export class vakto_wuk_level861 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level861";
-  static override props: readonly string[] = ["CharizardSpriteFrame", "fallAudio", "fallAudio2"];
+  static override props = declareProps(this, super.props, "CharizardSpriteFrame", "fallAudio", "fallAudio2");
   static override params = dragParams({
     pose: GameConst.AcceleType.SHAKE,
     winningIndex: 1,

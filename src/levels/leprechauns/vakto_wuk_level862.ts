@@ -9,6 +9,7 @@ import "../../art/levels/leprechauns";
 import "../../art/levels/own/level862";
 import {
   bezierTo,
+  declareProps,
   moveBy,
   moveTo,
   type Node,
@@ -44,7 +45,7 @@ const MIDDLE = 1;
 
 export class vakto_wuk_level862 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level862";
-  static override props: readonly string[] = ["videoIcon", "ball", "ballSpriteFrame"];
+  static override props = declareProps(this, super.props, "videoIcon", "ball", "ballSpriteFrame");
   static override params = dragParams({ targets: [], fixedItems: [0, 1, 2], resetOnWrong: true });
 
   /** The decoy button's video icon. */

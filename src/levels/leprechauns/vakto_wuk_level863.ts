@@ -10,6 +10,7 @@ import "../../art/levels/own/level863";
 import {
   type AudioClip,
   bezierTo,
+  declareProps,
   fadeTo,
   moveBy,
   moveTo,
@@ -35,12 +36,14 @@ const MARK_ON_MOUSE = { x: 51, y: 43 } as const;
 
 export class vakto_wuk_level863 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level863";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "videoIcon",
     "pikachuSpriteFrame",
     "lightningAudio",
     "CallAudio",
-  ];
+  );
   static override params = dragParams({
     targets: [-3, -2, -1],
     fixedItems: [-3, -2, -1],

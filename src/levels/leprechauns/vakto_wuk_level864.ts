@@ -7,6 +7,7 @@ import "../../art/levels/leprechauns";
 import "../../art/levels/own/level864";
 import {
   bezierTo,
+  declareProps,
   moveTo,
   type Node,
   parallel,
@@ -28,7 +29,7 @@ export const levelNumber = 864;
 
 export class vakto_wuk_level864 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level864";
-  static override props: readonly string[] = ["ballSpriteFrame", "tortoise"];
+  static override props = declareProps(this, super.props, "ballSpriteFrame", "tortoise");
   static override params = dragParams({
     targets: [-3, -2, -1],
     fixedItems: [-2, -1],

@@ -8,7 +8,7 @@
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level865";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { jumpBy, moveBy, type Node, random, tween, Vec2 } from "../../engine";
+import { declareProps, jumpBy, moveBy, type Node, random, tween, Vec2 } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
@@ -30,7 +30,7 @@ const CLICKS_AT = [0.15, 0.3, 0.45] as const;
 
 export class vakto_wuk_level865 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level865";
-  static override props: readonly string[] = ["videoIcon"];
+  static override props = declareProps(this, super.props, "videoIcon");
   static override params = dragParams({
     pose: GameConst.AcceleType.SHAKE,
     targets: "all",

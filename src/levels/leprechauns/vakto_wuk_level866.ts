@@ -7,7 +7,14 @@
  */
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level866";
-import { BoxCollider, type Collider, Component, collisionManager, type Node } from "../../engine";
+import {
+  BoxCollider,
+  type Collider,
+  Component,
+  collisionManager,
+  declareProps,
+  type Node,
+} from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";
 
@@ -61,7 +68,7 @@ export class WireEndContact extends Component {
 
 export class vakto_wuk_level866 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level866";
-  static override props: readonly string[] = ["unHappy", "electricWire"];
+  static override props = declareProps(this, super.props, "unHappy", "electricWire");
   static override params = dragParams({
     targets: [-3, -2, -1],
     fixedItems: [-2, -1],

@@ -7,6 +7,7 @@ import "../../art/levels/leprechauns";
 import "../../art/levels/own/level867";
 import {
   type AudioClip,
+  declareProps,
   fadeTo,
   jumpBy,
   moveBy,
@@ -38,7 +39,7 @@ const CLICKS_AT = [0.1, 0.2, 0.3] as const;
 
 export class vakto_wuk_level867 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level867";
-  static override props: readonly string[] = ["heart", "flash", "flashAudio"];
+  static override props = declareProps(this, super.props, "heart", "flash", "flashAudio");
   static override params = dragParams({
     targets: [-3, -2, -1],
     fixedItems: [0, -3, -2, -1],

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level868";
-import { jumpBy, makeNode, type Node, scaleTo, tween, Vec2 } from "../../engine";
+import { declareProps, jumpBy, makeNode, type Node, scaleTo, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
 
@@ -38,7 +38,7 @@ const CLICKS_AT = [0.125, 0.25, 0.375, 0.5] as const;
 
 export class vakto_wuk_level868 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level868";
-  static override props: readonly string[] = ["speakNode"];
+  static override props = declareProps(this, super.props, "speakNode");
   static override params = dragParams({
     targets: [2, 3, 4, 5, 6],
     fixedItems: [2, 3, 4, 5, 6],

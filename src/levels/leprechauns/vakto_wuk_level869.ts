@@ -7,7 +7,7 @@
 import "../../art/levels/basis";
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level869";
-import { type Label, makeNode, type Node, type TouchEvent, Vec2 } from "../../engine";
+import { declareProps, type Label, makeNode, type Node, type TouchEvent, Vec2 } from "../../engine";
 import { keypad } from "../basis/answerPad";
 import {
   dragOntoTargetLevel,
@@ -29,7 +29,7 @@ const MAX_DIGITS = 9;
 
 export class vakto_wuk_level869 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level869";
-  static override props: readonly string[] = ["videoIcon", "countLabel"];
+  static override props = declareProps(this, super.props, "videoIcon", "countLabel");
   /** Every figure follows the finger; the skeleton's press and move serve them as they are. */
   static override params = dragParams({ fixedItems: [] });
 

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/leprechauns";
 import "../../art/levels/own/level870";
-import { jumpBy, type Node, SpriteFrame, type TouchEvent, tween } from "../../engine";
+import { declareProps, jumpBy, type Node, SpriteFrame, type TouchEvent, tween } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import {
   dragOntoTargetLevel,
@@ -30,7 +30,7 @@ const CLICKS_AT = [0.125, 0.25, 0.375, 0.5] as const;
 
 export class vakto_wuk_level870 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level870";
-  static override props: readonly string[] = ["happySpriteFrame"];
+  static override props = declareProps(this, super.props, "happySpriteFrame");
   static override params = dragParams({ winningIndex: -1, decoyIndex: 2 });
 
   /** The laughing mouse. */

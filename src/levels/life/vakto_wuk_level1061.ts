@@ -10,6 +10,7 @@ import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level1061";
 import {
   Color,
+  declareProps,
   delay,
   jumpBy,
   jumpTo,
@@ -55,7 +56,7 @@ const MOONLIGHT = "#fff3c4";
 
 export class vakto_wuk_level1061 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1061";
-  static override props: readonly string[] = ["bagArray", "monster", "bg", "tree"];
+  static override props = declareProps(this, super.props, "bagArray", "monster", "bg", "tree");
   static override params = dragParams({
     targets: [-2, -1],
     overlapFraction: 1 / 2,

@@ -7,6 +7,7 @@
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level1062";
 import {
+  declareProps,
   delay,
   fadeTo,
   jumpTo,
@@ -33,7 +34,14 @@ const TOOL = 2;
 
 export class vakto_wuk_level1062 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1062";
-  static override props: readonly string[] = ["bagArray", "steleSpriteFrame", "doorSpriteFrame", "woman"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "bagArray",
+    "steleSpriteFrame",
+    "doorSpriteFrame",
+    "woman",
+  );
   static override params = dragParams({
     targets: [-2, -1],
     overlapFraction: 1 / 2,

@@ -8,6 +8,7 @@
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level1064";
 import {
+  declareProps,
   delay,
   fadeTo,
   moveTo,
@@ -37,13 +38,15 @@ const [REMOTE, HAMMER, ANTENNA, TV, FLOOR] = [0, 1, 2, 3, 4];
 
 export class vakto_wuk_level1064 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1064";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "bagArray",
     "ghost",
     "antennaSpriteFrame",
     "floatSpriteFrame",
     "screenSpriteFrame",
-  ];
+  );
   static override params = dragParams({
     winningIndex: HAMMER,
     targets: [TV, FLOOR],

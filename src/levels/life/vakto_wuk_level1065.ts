@@ -9,6 +9,7 @@ import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level1065";
 import {
   call,
+  declareProps,
   delay,
   fadeTo,
   moveBy,
@@ -31,7 +32,14 @@ export const levelNumber = 1065;
 
 export class vakto_wuk_level1065 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1065";
-  static override props: readonly string[] = ["bagArray", "doorNode", "doorSpriteFrame", "btnSpriteFrame"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "bagArray",
+    "doorNode",
+    "doorSpriteFrame",
+    "btnSpriteFrame",
+  );
   static override params = dragParams({
     targets: [],
     raiseOnTouch: false,

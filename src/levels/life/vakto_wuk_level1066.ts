@@ -9,6 +9,7 @@ import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level1066";
 import {
   call,
+  declareProps,
   delay,
   fadeTo,
   moveBy,
@@ -41,7 +42,7 @@ const LOCK_CHILD_Y = 29;
 
 export class vakto_wuk_level1066 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1066";
-  static override props: readonly string[] = ["bagArray", "boxSpriteFrame", "box"];
+  static override props = declareProps(this, super.props, "bagArray", "boxSpriteFrame", "box");
   static override params = dragParams({
     winningIndex: 2,
     targets: [4, 5, 6],

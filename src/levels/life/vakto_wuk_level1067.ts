@@ -7,7 +7,17 @@
  */
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level1067";
-import { call, fadeTo, Label, makeNode, type Node, scaleTo, type TouchEvent, tween } from "../../engine";
+import {
+  call,
+  declareProps,
+  fadeTo,
+  Label,
+  makeNode,
+  type Node,
+  scaleTo,
+  type TouchEvent,
+  tween,
+} from "../../engine";
 import {
   dragOntoTargetLevel,
   dragParams,
@@ -30,7 +40,7 @@ const HOLD = 1;
 
 export class vakto_wuk_level1067 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1067";
-  static override props: readonly string[] = ["bagArray", "count"];
+  static override props = declareProps(this, super.props, "bagArray", "count");
   static override params = dragParams({
     targets: [PHONE],
     fixedItems: [CLOSE, HOME, PHONE],

@@ -10,6 +10,7 @@
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level1068";
 import {
+  declareProps,
   delay,
   Mask,
   makeNode,
@@ -44,13 +45,15 @@ const OUT_AFTER = 1.5;
 
 export class vakto_wuk_level1068 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1068";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "bagArray",
     "layout",
     "ghost",
     "screenSpriteFrame",
     "antennaSpriteFrame",
-  ];
+  );
   static override params = dragParams({
     winningIndex: SOCKET,
     forcedWin: false,

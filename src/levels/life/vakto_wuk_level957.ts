@@ -5,7 +5,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level957";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { boxesOverlap } from "../families/geometry";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type Slot, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
@@ -19,7 +19,15 @@ const SETTLE_TIME = 0.2;
 
 /** The torch, the map and the camera in the dark. */
 export class vakto_wuk_level957 extends stateMachineLevel {
-  static override props: readonly string[] = ["torchNode", "lightNode", "cameraNode", "mapNode", "targetPos"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "torchNode",
+    "lightNode",
+    "cameraNode",
+    "mapNode",
+    "targetPos",
+  );
 
   static override params = stateMachineParams({
     finalState: 2,

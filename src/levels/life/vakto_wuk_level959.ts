@@ -6,7 +6,7 @@
  */
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level959";
-import { moveTo, type Node, Sprite, SpriteFrame, tween } from "../../engine";
+import { declareProps, moveTo, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
 import { pulseForever } from "./lifeAnims";
@@ -20,7 +20,7 @@ const PRESSES = 3;
 
 export class vakto_wuk_level959 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level959";
-  static override props: readonly string[] = ["bagArray", "manSpriteFrame"];
+  static override props = declareProps(this, super.props, "bagArray", "manSpriteFrame");
   static override params = dragParams({
     innerItems: [0],
     neverCrosses: [0, -1],

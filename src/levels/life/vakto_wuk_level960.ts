@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level960";
-import { makeNode, type Node, type TouchEvent } from "../../engine";
+import { declareProps, makeNode, type Node, type TouchEvent } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -17,7 +17,7 @@ const SPOT = Object.freeze({ side: 50, below: 20, above: 50 });
 
 /** The landscape, the marker of its right spot and the red circle. */
 export class vakto_wuk_level960 extends stateMachineLevel {
-  static override props: readonly string[] = ["touchNode", "bgNode", "posNode", "redStringNode"];
+  static override props = declareProps(this, super.props, "touchNode", "bgNode", "posNode", "redStringNode");
 
   static override params = stateMachineParams({
     touch: { form: "pan", flag: "isClicked1" },

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level961";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -21,7 +21,9 @@ const RELEASED_SCALE = 0.8;
 
 /** The panned scene with the two cameras. */
 export class vakto_wuk_level961 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "touchNode",
     "bagNode",
     "trashCanNode",
@@ -30,7 +32,7 @@ export class vakto_wuk_level961 extends stateMachineLevel {
     "cameraNode2",
     "swapBtnNode",
     "manNode",
-  ];
+  );
 
   static override params = stateMachineParams({
     finalState: 2,

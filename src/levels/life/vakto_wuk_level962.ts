@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level962";
-import { type Node, tween } from "../../engine";
+import { declareProps, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -17,7 +17,9 @@ const BOY_TAPS = 3;
 
 /** The robber, the girl, the boy and his phone. */
 export class vakto_wuk_level962 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode1",
     "manNode2",
     "grilNode1",
@@ -27,7 +29,7 @@ export class vakto_wuk_level962 extends stateMachineLevel {
     "policeNode",
     "wordNode1",
     "wordNode2",
-  ];
+  );
 
   static override params = stateMachineParams({
     finalState: 2,

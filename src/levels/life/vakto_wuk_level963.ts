@@ -5,7 +5,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
+import { declareProps, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { listenPose } from "../families/devicePose";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
@@ -22,7 +22,9 @@ const PULL = 30;
 
 /** The five men, their wigs and the last head of hair. */
 export class vakto_wuk_level963 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode1",
     "manNode2",
     "manNode3",
@@ -31,7 +33,7 @@ export class vakto_wuk_level963 extends stateMachineLevel {
     "hairNode",
     "manSpriteFrame",
     "wordNode",
-  ];
+  );
 
   static override params = stateMachineParams({
     finalState: 2,

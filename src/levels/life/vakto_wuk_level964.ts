@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level964";
-import { makeNode, type Node, stopAllActions, tween } from "../../engine";
+import { declareProps, makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -17,7 +17,9 @@ const END_DELAY = 0.2;
 
 /** The man, his mole, the girl and three gifts. */
 export class vakto_wuk_level964 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode1",
     "manNode2",
     "rightFaceNode",
@@ -30,7 +32,7 @@ export class vakto_wuk_level964 extends stateMachineLevel {
     "icecreamNode",
     "roseNode",
     "moneyNode",
-  ];
+  );
 
   static override params = stateMachineParams({ touch: { form: "drag", clamp: "full" } });
 

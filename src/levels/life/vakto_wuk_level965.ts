@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level965";
-import { makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
+import { declareProps, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -19,7 +19,7 @@ const GAP = 10;
 
 /** The word of the question and the notebook. */
 export class vakto_wuk_level965 extends stateMachineLevel {
-  static override props: readonly string[] = ["textNode", "notebookNode", "notebookSpriteFrame"];
+  static override props = declareProps(this, super.props, "textNode", "notebookNode", "notebookSpriteFrame");
 
   static override params = stateMachineParams({
     finalState: 2,

@@ -7,6 +7,7 @@
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level976";
 import {
+  declareProps,
   director,
   fadeIn,
   fadeOut,
@@ -28,7 +29,9 @@ export const levelNumber = 976;
 export class vakto_wuk_level976 extends tapOrDragLevel {
   static override className = "vakto_wuk_level976";
   static override params = tapOrDragParams({ sharedPath: true });
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "wall",
     "smallKeke",
     "sweat",
@@ -41,7 +44,7 @@ export class vakto_wuk_level976 extends tapOrDragLevel {
     "fullCup",
     "emptyCup",
     "medecine",
-  ];
+  );
 
   wall: Node | null = null;
   smallKeke: Node | null = null;

@@ -5,7 +5,16 @@
  */
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level977";
-import { Label, type Node, repeatForever, scaleBy, sequence, type TouchEvent, tween } from "../../engine";
+import {
+  declareProps,
+  Label,
+  type Node,
+  repeatForever,
+  scaleBy,
+  sequence,
+  type TouchEvent,
+  tween,
+} from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";
 
@@ -20,7 +29,9 @@ const BY_THE_CHART = "要按照座位表来坐";
 
 export class vakto_wuk_level977 extends tapOrDragLevel {
   static override className = "vakto_wuk_level977";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "blackBorad1",
     "blackBorad2",
     "desk1",
@@ -30,7 +41,7 @@ export class vakto_wuk_level977 extends tapOrDragLevel {
     "dialogRoot",
     "keke",
     "world",
-  ];
+  );
 
   blackBorad1: Node | null = null;
   blackBorad2: Node | null = null;

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level978";
-import { fadeIn, type Node, NodeEventType, type TouchEvent, tween } from "../../engine";
+import { declareProps, fadeIn, type Node, NodeEventType, type TouchEvent, tween } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel, tapOrDragParams } from "../families/tapOrDragLevel";
 
@@ -16,7 +16,9 @@ export const levelNumber = 978;
 export class vakto_wuk_level978 extends tapOrDragLevel {
   static override className = "vakto_wuk_level978";
   static override params = tapOrDragParams({ sharedPath: true, tickHold: 1.5 });
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "man",
     "woman",
     "smallDog",
@@ -29,7 +31,7 @@ export class vakto_wuk_level978 extends tapOrDragLevel {
     "dialogRoot",
     "dialogRoot2",
     "dialogRoot3",
-  ];
+  );
 
   man: Node | null = null;
   woman: Node | null = null;

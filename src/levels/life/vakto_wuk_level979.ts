@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level979";
-import { makeNode, type Node, NodeEventType, type TouchEvent, view } from "../../engine";
+import { declareProps, makeNode, type Node, NodeEventType, type TouchEvent, view } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";
 
@@ -14,7 +14,16 @@ export const levelNumber = 979;
 
 export class vakto_wuk_level979 extends tapOrDragLevel {
   static override className = "vakto_wuk_level979";
-  static override props: readonly string[] = ["touchNode", "content", "man", "gild1", "gild2", "gild3"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "touchNode",
+    "content",
+    "man",
+    "gild1",
+    "gild2",
+    "gild3",
+  );
 
   /** The touch area of the pan. */
   touchNode: Node | null = null;

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeDrag";
 import "../../art/levels/own/level980";
-import { type Node, NodeEventType, type TouchEvent } from "../../engine";
+import { declareProps, type Node, NodeEventType, type TouchEvent } from "../../engine";
 import { art, dragKit } from "../families/prefab";
 import { tapOrDragLevel } from "../families/tapOrDragLevel";
 
@@ -18,7 +18,7 @@ const GROWN = 1.8;
 
 export class vakto_wuk_level980 extends tapOrDragLevel {
   static override className = "vakto_wuk_level980";
-  static override props: readonly string[] = ["man", "smallKeke", "bigKeke", "medecine"];
+  static override props = declareProps(this, super.props, "man", "smallKeke", "bigKeke", "medecine");
 
   man: Node | null = null;
   smallKeke: Node | null = null;

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level981";
-import { makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
+import { declareProps, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -15,7 +15,9 @@ export const levelNumber = 981;
 
 /** The boy, the man, the girl and the ball. */
 export class vakto_wuk_level981 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "boyNode",
     "manNode",
     "girlNode1",
@@ -25,7 +27,7 @@ export class vakto_wuk_level981 extends stateMachineLevel {
     "lightNode",
     "wordNode",
     "boySpriteFrame",
-  ];
+  );
 
   static override params = stateMachineParams({ finalState: 3 });
 

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level982";
-import { Label, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
+import { declareProps, Label, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -18,14 +18,16 @@ const BONE_GONE = "鱼刺下去\n了！";
 
 /** The choking girl, the other girl and the boy. */
 export class vakto_wuk_level982 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "boyNode",
     "girlNode1",
     "girlNode2",
     "girlNode3",
     "girlSpriteFrame",
     "text",
-  ];
+  );
 
   static override params = stateMachineParams({ touch: { form: "drag", clamp: "none" } });
 

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level983";
-import { type Node, tween } from "../../engine";
+import { declareProps, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -17,7 +17,7 @@ const MAN_TAPS = 3;
 
 /** The car, the man, the boy and the phone. */
 export class vakto_wuk_level983 extends stateMachineLevel {
-  static override props: readonly string[] = ["phoneNode1", "phoneNode2"];
+  static override props = declareProps(this, super.props, "phoneNode1", "phoneNode2");
 
   static override params = stateMachineParams({ finalState: 2, tickDelay: 0.6 });
 

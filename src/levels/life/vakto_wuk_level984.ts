@@ -5,7 +5,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level984";
-import { makeNode, type Node, SpriteFrame, tween, type Vec2Like } from "../../engine";
+import { declareProps, makeNode, type Node, SpriteFrame, tween, type Vec2Like } from "../../engine";
 import { showFrame } from "../families/frames";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import {
@@ -25,7 +25,9 @@ const PAN_WIDTH = 370;
 
 /** The girl, the man and four items across a wide scene. */
 export class vakto_wuk_level984 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "touchNode",
     "girlNode",
     "manNode",
@@ -38,7 +40,7 @@ export class vakto_wuk_level984 extends stateMachineLevel {
     "wordNode3",
     "girlSpriteFrame",
     "manSpriteFrame",
-  ];
+  );
 
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "none" },

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level985";
-import type { Node } from "../../engine";
+import { declareProps, type Node } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -14,7 +14,7 @@ export const levelNumber = 985;
 
 /** The man and three boys. */
 export class vakto_wuk_level985 extends stateMachineLevel {
-  static override props: readonly string[] = ["boyNode3", "boyNode4"];
+  static override props = declareProps(this, super.props, "boyNode3", "boyNode4");
 
   static override params = stateMachineParams({
     touch: { form: "swipe", code: SwipeCode.UP },

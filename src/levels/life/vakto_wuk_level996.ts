@@ -6,7 +6,7 @@
 import "../../art/levels/clips";
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level996";
-import { type AudioClip, instantiate, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, instantiate, makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, clip, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -22,7 +22,9 @@ const IN_LOVE_AT = 1.5;
 
 /** The walker in the rain, the two clouds and the three things to try. */
 export class vakto_wuk_level996 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "touchNode",
     "hillNode",
     "manNode",
@@ -36,7 +38,7 @@ export class vakto_wuk_level996 extends stateMachineLevel {
     "raincoatNode",
     "tentNode",
     "kissAudio",
-  ];
+  );
 
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "none" },

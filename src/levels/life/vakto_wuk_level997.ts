@@ -6,7 +6,7 @@ import "../../art/levels/clips";
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level997";
 import type { AudioClip, Node } from "../../engine";
-import { tween } from "../../engine";
+import { declareProps, tween } from "../../engine";
 import { art, clickTo, clip, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -20,7 +20,7 @@ const PULL = 30;
 
 /** The man in the wig and the other man. */
 export class vakto_wuk_level997 extends stateMachineLevel {
-  static override props: readonly string[] = ["manNode", "hairNode", "wordNode", "fallAudio"];
+  static override props = declareProps(this, super.props, "manNode", "hairNode", "wordNode", "fallAudio");
 
   static override params = stateMachineParams({ touch: { form: "drag", clamp: "none" } });
 

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level998";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -14,7 +14,7 @@ export const levelNumber = 998;
 
 /** The close-up, the photograph and the boy. */
 export class vakto_wuk_level998 extends stateMachineLevel {
-  static override props: readonly string[] = ["touchNode", "photoNode", "contentNode", "boyNode"];
+  static override props = declareProps(this, super.props, "touchNode", "photoNode", "contentNode", "boyNode");
 
   static override params = stateMachineParams({
     touch: { form: "twoFingers", pinch: 1, pinchOnAxis: true },

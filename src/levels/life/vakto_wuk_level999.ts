@@ -5,7 +5,7 @@
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level999";
 import type { Node } from "../../engine";
-import { tween } from "../../engine";
+import { declareProps, tween } from "../../engine";
 import { art, clickTo, stateMachineKit } from "../families/prefab";
 import {
   hops,
@@ -22,14 +22,16 @@ export const levelNumber = 999;
 
 /** The man, his hands, an apple and a cup. */
 export class vakto_wuk_level999 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode1",
     "manNode2",
     "handNode1",
     "handNode2",
     "appleNode",
     "cupNode",
-  ];
+  );
 
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "none" },

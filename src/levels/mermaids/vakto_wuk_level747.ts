@@ -8,6 +8,7 @@ import "../../art/levels/own/level747";
 import {
   type AudioClip,
   call,
+  declareProps,
   moveBy,
   moveTo,
   type Node,
@@ -47,14 +48,16 @@ interface ManData {
 
 export class vakto_wuk_level747 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level747";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manSprite",
     "manSpriteFrame",
     "princess",
     "boomAudio",
     "jumpAudio",
     "isCanSetContent",
-  ];
+  );
   static override params = dragParams({
     forcedWin: false,
     overlapFraction: 1 / 2,

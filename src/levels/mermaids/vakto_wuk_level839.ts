@@ -6,6 +6,7 @@
 import "../../art/levels/mermaids";
 import "../../art/levels/own/level839";
 import {
+  declareProps,
   jumpBy,
   makeNode,
   moveBy,
@@ -35,7 +36,7 @@ const WET_Z = 99;
 
 export class vakto_wuk_level839 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level839";
-  static override props: readonly string[] = ["woman", "man", "waterSpriteFrame"];
+  static override props = declareProps(this, super.props, "woman", "man", "waterSpriteFrame");
   static override params = dragParams({
     fixedItems: [-1, -2],
     yBounds: [-450, 450],

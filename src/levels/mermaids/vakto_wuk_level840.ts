@@ -6,6 +6,7 @@ import "../../art/levels/mermaids";
 import "../../art/levels/own/level840";
 import {
   call,
+  declareProps,
   delay,
   fadeTo,
   moveBy,
@@ -27,7 +28,7 @@ export const levelNumber = 840;
 
 export class vakto_wuk_level840 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level840";
-  static override props: readonly string[] = ["musicSpriteFrame"];
+  static override props = declareProps(this, super.props, "musicSpriteFrame");
   static override params = dragParams({
     fixedItems: [-1, -2],
     targets: [-1, -2],

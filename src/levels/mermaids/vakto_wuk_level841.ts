@@ -5,6 +5,7 @@
 import "../../art/levels/mermaids";
 import "../../art/levels/own/level841";
 import {
+  declareProps,
   moveTo,
   type Node,
   repeatForever,
@@ -24,7 +25,7 @@ export const levelNumber = 841;
 
 export class vakto_wuk_level841 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level841";
-  static override props: readonly string[] = ["womanSpriteFrame"];
+  static override props = declareProps(this, super.props, "womanSpriteFrame");
   static override params = dragParams({
     fixedItems: [0, -1],
     decoyIndex: 4,

@@ -10,6 +10,7 @@ import "../../art/levels/own/level842";
 import {
   type AudioClip,
   call,
+  declareProps,
   fadeTo,
   instantiate,
   makeNode,
@@ -39,7 +40,9 @@ const HEART_TAPS = 3;
 
 export class vakto_wuk_level842 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level842";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "wenSpriteFrame",
     "videoIcon",
     "moneyBox",
@@ -48,7 +51,7 @@ export class vakto_wuk_level842 extends dragOntoTargetLevel {
     "wen",
     "kissAudio",
     "flowerAudio",
-  ];
+  );
   static override params = dragParams({
     neverCrosses: [0],
     resetOnWrong: true,

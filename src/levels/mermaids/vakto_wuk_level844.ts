@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/own/level844";
-import { makeNode, type Node, rotateBy, Sprite, SpriteFrame, tween } from "../../engine";
+import { declareProps, makeNode, type Node, rotateBy, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { fitPages, slidePages, slidePagesHome, windowWidth } from "../families/pages";
 import { art, clickTo, dragKit, videoIcon } from "../families/prefab";
@@ -24,13 +24,15 @@ const NO_TAP = 5;
 
 export class vakto_wuk_level844 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level844";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "waterSprite",
     "waterSpriteFrame",
     "curtainSpriteFrame",
     "contentArr",
     "switchNode",
-  ];
+  );
   static override params = dragParams({
     winningIndex: 99,
     winNeedsFinsh: false,

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/own/level845";
-import { jumpBy, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
+import { declareProps, jumpBy, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";
 
@@ -15,7 +15,7 @@ export const levelNumber = 845;
 
 export class vakto_wuk_level845 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level845";
-  static override props: readonly string[] = ["womanSpriteFrame"];
+  static override props = declareProps(this, super.props, "womanSpriteFrame");
   static override params = dragParams({
     fixedItems: [-1, -2],
     targets: [-1, -2],

@@ -8,6 +8,7 @@
 import "../../art/levels/mermaids";
 import "../../art/levels/own/level846";
 import {
+  declareProps,
   fadeTo,
   Label,
   makeNode,
@@ -45,7 +46,9 @@ const TO_NEW_HOME = 0.2;
 
 export class vakto_wuk_level846 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level846";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "contentArr",
     "landlady",
     "speakArr",
@@ -53,7 +56,7 @@ export class vakto_wuk_level846 extends dragOntoTargetLevel {
     "lightSprite",
     "lightSpriteFrame",
     "temperatureLabel",
-  ];
+  );
   static override params = dragParams({
     winningIndex: SECOND_PAGE_TAP,
     winNeedsFinsh: false,

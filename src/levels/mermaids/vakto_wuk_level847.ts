@@ -6,7 +6,16 @@
 import "../../art/levels/mermaids";
 import "../../art/levels/own/level847";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { makeNode, moveTo, type Node, repeatForever, scaleTo, sequence, tween } from "../../engine";
+import {
+  declareProps,
+  makeNode,
+  moveTo,
+  type Node,
+  repeatForever,
+  scaleTo,
+  sequence,
+  tween,
+} from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
@@ -20,7 +29,7 @@ const TICK_AT = { x: 233, y: -136 } as const;
 
 export class vakto_wuk_level847 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level847";
-  static override props: readonly string[] = ["question"];
+  static override props = declareProps(this, super.props, "question");
   static override params = dragParams({
     pose: GameConst.AcceleType.HANDSTAND,
     targets: [0],

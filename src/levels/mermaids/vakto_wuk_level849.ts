@@ -4,7 +4,7 @@
  * 4 the door (it slides along x only), 5 the door post, whose place is as far as the door slides.
  */
 import "../../art/levels/own/level849";
-import { jumpBy, type Node, Sprite, SpriteFrame, tween, type Vec2Like } from "../../engine";
+import { declareProps, jumpBy, type Node, Sprite, SpriteFrame, tween, type Vec2Like } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";
 
@@ -21,7 +21,7 @@ const HOP_CLICKS = [0, 0.1, 0.2] as const;
 
 export class vakto_wuk_level849 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level849";
-  static override props: readonly string[] = ["womanSpriteFrame"];
+  static override props = declareProps(this, super.props, "womanSpriteFrame");
   static override params = dragParams({
     winningIndex: -2,
     targets: [-1, -2, -3],

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/own/level850";
-import { fadeTo, moveBy, type Node, repeatForever, sequence, tween, view } from "../../engine";
+import { declareProps, fadeTo, moveBy, type Node, repeatForever, sequence, tween, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit, videoIcon } from "../families/prefab";
 
@@ -18,7 +18,7 @@ const TICK_AT = { x: 25, y: 0 } as const;
 
 export class vakto_wuk_level850 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level850";
-  static override props: readonly string[] = ["videoIcon"];
+  static override props = declareProps(this, super.props, "videoIcon");
   static override params = dragParams({
     targets: [],
     fixedItems: [],

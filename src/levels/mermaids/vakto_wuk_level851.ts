@@ -5,7 +5,7 @@
  */
 import "../../art/levels/mermaids";
 import "../../art/levels/own/level851";
-import { fadeTo, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
+import { declareProps, fadeTo, makeNode, type Node, Sprite, SpriteFrame, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams } from "../families/dragOntoTargetLevel";
 import { art, dragKit, videoIcon } from "../families/prefab";
 
@@ -19,7 +19,7 @@ const MARK_X = 113;
 
 export class vakto_wuk_level851 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level851";
-  static override props: readonly string[] = ["ballSpriteFrame"];
+  static override props = declareProps(this, super.props, "ballSpriteFrame");
   static override params = dragParams({
     decoyIndex: 3,
     neverCrosses: [0],

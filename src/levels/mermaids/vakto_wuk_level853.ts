@@ -4,7 +4,7 @@
  * video decoy. The phone calls `PhoneShow`; the order button of its view passes "99" to `onBtn`.
  */
 import "../../art/levels/own/level853";
-import { BlockInput, makeNode, type Node, view } from "../../engine";
+import { BlockInput, declareProps, makeNode, type Node, view } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit, videoIcon } from "../families/prefab";
 
@@ -19,7 +19,7 @@ const PHONE_VIEW_Z = 100;
 
 export class vakto_wuk_level853 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level853";
-  static override props: readonly string[] = ["phoneNode"];
+  static override props = declareProps(this, super.props, "phoneNode");
   static override params = dragParams({
     winningIndex: ORDER,
     winNeedsFinsh: false,

@@ -5,7 +5,7 @@
 
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level879";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -16,14 +16,16 @@ const PACK_INDEX: Readonly<Record<string, number>> = Object.freeze({ camera: 0, 
 
 /** The princess's outing. */
 export class vakto_wuk_level879 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "girlNode",
     "cameraNode",
     "bikiniNode",
     "torchNode",
     "bagNode",
     "handNode",
-  ];
+  );
 
   static override params = stateMachineParams({
     videoDecoy: { node: "cameraNode", form: "dragged" },

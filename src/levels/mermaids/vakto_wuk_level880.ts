@@ -4,7 +4,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level880";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -15,7 +15,14 @@ const SKIRT_AWAY = 50;
 
 /** The princess's skirt. */
 export class vakto_wuk_level880 extends stateMachineLevel {
-  static override props: readonly string[] = ["skirtNode1", "scissorsNode", "ironNode", "skirtNode2"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "skirtNode1",
+    "scissorsNode",
+    "ironNode",
+    "skirtNode2",
+  );
 
   static override params = stateMachineParams({
     videoDecoy: { node: "ironNode", form: "dragged" },

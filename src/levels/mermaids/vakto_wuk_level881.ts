@@ -4,7 +4,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level881";
-import { makeNode, type Node } from "../../engine";
+import { declareProps, makeNode, type Node } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -15,7 +15,7 @@ const ODD_ONE = 2;
 
 /** The four princesses. */
 export class vakto_wuk_level881 extends stateMachineLevel {
-  static override props: readonly string[] = ["girlNode1", "girlNode2"];
+  static override props = declareProps(this, super.props, "girlNode1", "girlNode2");
 
   static override params = stateMachineParams({
     touch: { form: "swipe", distance: 80 },

@@ -4,7 +4,7 @@
  * draws a cross, and so do the words dropped on it.
  */
 import "../../art/levels/mermaidsStateMachine";
-import { makeNode, type Node, view } from "../../engine";
+import { declareProps, makeNode, type Node, view } from "../../engine";
 import { clickTo, QUESTION_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -15,7 +15,14 @@ const QUESTION = "把\u3000\u3000\u3000\u3000\u3000藏起来！";
 
 /** Hide the princess's clothes. */
 export class vakto_wuk_level882 extends stateMachineLevel {
-  static override props: readonly string[] = ["clothesNode", "boxNode", "trashCanNode", "textNode"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "clothesNode",
+    "boxNode",
+    "trashCanNode",
+    "textNode",
+  );
 
   static override params = stateMachineParams({
     videoDecoy: { node: "boxNode", form: "button" },

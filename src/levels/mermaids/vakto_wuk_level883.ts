@@ -3,7 +3,7 @@
  * clothes. The trash can draws a cross (and takes precedence over the words); the box is the decoy.
  */
 import "../../art/levels/mermaidsStateMachine";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, QUESTION_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -14,7 +14,14 @@ const QUESTION = "再把\u3000\u3000\u3000\u3000\u3000藏起来！";
 
 /** Hide the princess's clothes, again. */
 export class vakto_wuk_level883 extends stateMachineLevel {
-  static override props: readonly string[] = ["clothesNode", "boxNode", "trashCanNode", "textNode"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "clothesNode",
+    "boxNode",
+    "trashCanNode",
+    "textNode",
+  );
 
   static override params = stateMachineParams({
     videoDecoy: { node: "boxNode", form: "button" },

@@ -6,7 +6,7 @@
 import "../../art/levels/clips";
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level884";
-import { AudioClip, Label, makeNode, type Node, tween } from "../../engine";
+import { AudioClip, declareProps, Label, makeNode, type Node, tween } from "../../engine";
 import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -18,7 +18,9 @@ const BUTTON_AWAY = Object.freeze({ x: 200, y: 90 });
 
 /** The frog prince. */
 export class vakto_wuk_level884 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "girlNode1",
     "girlNode2",
     "videoBtnNode",
@@ -27,7 +29,7 @@ export class vakto_wuk_level884 extends stateMachineLevel {
     "heartNode",
     "boyNode",
     "scaleAudio",
-  ];
+  );
 
   static override params = stateMachineParams({
     videoDecoy: { node: "videoBtnNode", form: "dragged" },

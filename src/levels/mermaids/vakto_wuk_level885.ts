@@ -5,7 +5,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level885";
-import { AudioClip, bezierTo, makeNode, type Node, tween, view } from "../../engine";
+import { AudioClip, bezierTo, declareProps, makeNode, type Node, tween, view } from "../../engine";
 import { clickTo, PRESS_GROW, stateMachineKit, videoIcon } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -17,7 +17,9 @@ const FRIGHT_DELAY = 0.5;
 
 /** Help the prince win the princess. */
 export class vakto_wuk_level885 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "content",
     "girlNode1",
     "girlNode2",
@@ -29,7 +31,7 @@ export class vakto_wuk_level885 extends stateMachineLevel {
     "conchNode",
     "cakeNode",
     "screamingAudio",
-  ];
+  );
 
   static override params = stateMachineParams({
     videoDecoy: { node: "conchNode", form: "dragged" },

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level886";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, swallowTouches, videoIcon } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -16,7 +16,14 @@ const HAND_END = Object.freeze({ x: -100, y: -30 });
 
 /** Draw the curtain. */
 export class vakto_wuk_level886 extends stateMachineLevel {
-  static override props: readonly string[] = ["curtainNode1", "curtainNode2", "videoBtnNode", "nodeHand"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "curtainNode1",
+    "curtainNode2",
+    "videoBtnNode",
+    "nodeHand",
+  );
 
   static override params = stateMachineParams({
     videoDecoy: { node: "videoBtnNode", form: "button" },

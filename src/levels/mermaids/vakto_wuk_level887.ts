@@ -4,7 +4,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level887";
-import { makeNode, type Node, stopAllActions, tween } from "../../engine";
+import { declareProps, makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -12,13 +12,15 @@ const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** The fake princess. */
 export class vakto_wuk_level887 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "girlNode1",
     "girlNode2",
     "girlNode3",
     "girlNode4",
     "redCircleNode",
-  ];
+  );
 
   static override params = stateMachineParams({
     finalState: 2,

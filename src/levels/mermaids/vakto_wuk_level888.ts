@@ -4,7 +4,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level888";
-import { makeNode, measureText, type Node } from "../../engine";
+import { declareProps, makeNode, measureText, type Node } from "../../engine";
 import { clickTo, QUESTION_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -14,7 +14,7 @@ const QUESTION = "知道谁才是世界上 最美的人吗？";
 
 /** The most beautiful one. */
 export class vakto_wuk_level888 extends stateMachineLevel {
-  static override props: readonly string[] = ["videoBtnNode", "redCircleNode"];
+  static override props = declareProps(this, super.props, "videoBtnNode", "redCircleNode");
 
   static override params = stateMachineParams({
     videoDecoy: { node: "videoBtnNode", form: "button" },

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level889";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -12,7 +12,14 @@ const { asButton, levelMarks, levelRoot } = stateMachineKit;
 
 /** The spy among the dwarfs. */
 export class vakto_wuk_level889 extends stateMachineLevel {
-  static override props: readonly string[] = ["dwarfNode", "legNode", "magnifierNode", "cameraNode"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "dwarfNode",
+    "legNode",
+    "magnifierNode",
+    "cameraNode",
+  );
 
   static override params = stateMachineParams({
     videoDecoy: { node: "cameraNode", form: "dragged" },

@@ -4,7 +4,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level890";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -15,7 +15,7 @@ const CLIMB_TIME = 0.1;
 
 /** Taller than the princess. */
 export class vakto_wuk_level890 extends stateMachineLevel {
-  static override props: readonly string[] = ["dwarfNode", "posNode", "lineNode"];
+  static override props = declareProps(this, super.props, "dwarfNode", "posNode", "lineNode");
 
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "full" },

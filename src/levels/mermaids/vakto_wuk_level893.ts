@@ -5,7 +5,7 @@
  */
 import "../../art/levels/mermaidsStateMachine";
 import "../../art/levels/own/level893";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import {
   type PanTarget,
@@ -35,7 +35,7 @@ const RETURN_TIME = 0.5;
 
 /** A new gown for the princess. */
 export class vakto_wuk_level893 extends stateMachineLevel {
-  static override props: readonly string[] = ["girlNode", "clothesNode", "skirtNode"];
+  static override props = declareProps(this, super.props, "girlNode", "clothesNode", "skirtNode");
 
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "full" },

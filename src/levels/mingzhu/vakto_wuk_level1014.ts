@@ -4,7 +4,7 @@
  * pot only goes home; the notary is the dragged decoy (a tap or a drop anywhere uses it).
  */
 import "../../art/levels/own/level1014";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -17,7 +17,9 @@ const POUR = Object.freeze({ tip: 0.2, run: 0.5, bloom: 0.2 });
 
 /** Water the garden. */
 export class vakto_wuk_level1014 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "touchNode",
     "flowerNode",
     "winepotNode",
@@ -25,7 +27,7 @@ export class vakto_wuk_level1014 extends stateMachineLevel {
     "kettleNode2",
     "waterNode",
     "notaryNode",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "notaryNode", form: "dragged" },
     touch: { form: "drag", clamp: "none" },

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhu";
 import "../../art/levels/own/level1015";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -21,7 +21,7 @@ const CALLS = 3;
 
 /** Call at the cottage three times. */
 export class vakto_wuk_level1015 extends stateMachineLevel {
-  static override props: readonly string[] = ["touchNode", "contentNode", "manNode", "boyNode"];
+  static override props = declareProps(this, super.props, "touchNode", "contentNode", "manNode", "boyNode");
   static override params = stateMachineParams({
     finalState: 2,
     videoDecoy: { node: "boyNode", form: "button" },

@@ -7,6 +7,7 @@ import "../../art/levels/own/level1016";
 import {
   type AudioClip,
   Component,
+  declareProps,
   makeNode,
   type Node,
   NodeEventType,
@@ -26,7 +27,7 @@ const SLIDER_LENGTH = 300;
 
 /** A slider control: dragging its handle along the track sets `progress` (0 to 1) and fires `onSlide`. */
 export class VolumeSlider extends Component {
-  static override props: readonly string[] = ["handle"];
+  static override props = declareProps(this, super.props, "handle");
 
   /** The knob the finger drags. */
   handle: Node | null = null;
@@ -50,7 +51,9 @@ export class VolumeSlider extends Component {
 
 /** Roar the pursuer off the bridge. */
 export class vakto_wuk_level1016 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "sliderNode",
     "barNode",
     "bridgeNode1",
@@ -60,7 +63,7 @@ export class vakto_wuk_level1016 extends stateMachineLevel {
     "waveNode",
     "soldierNode",
     "houAudio",
-  ];
+  );
 
   static override params = stateMachineParams({});
 

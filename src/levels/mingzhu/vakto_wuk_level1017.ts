@@ -7,7 +7,7 @@
  */
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1017";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -23,7 +23,9 @@ const MOUNTED = 3;
 
 /** Break out of the ring: armed and mounted. */
 export class vakto_wuk_level1017 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "grassNode",
     "sadddleNode",
     "manNode",
@@ -34,7 +36,7 @@ export class vakto_wuk_level1017 extends stateMachineLevel {
     "horseNode3",
     "troopNode",
     "runAudio",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "troopNode", form: "button" },
     touch: { form: "drag", clamp: "none" },

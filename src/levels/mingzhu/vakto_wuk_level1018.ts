@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1018";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { makeNode, type Node, stopAllActions, tween } from "../../engine";
+import { declareProps, makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
@@ -23,7 +23,9 @@ const PAUSES = [0, 0.1, 0.2] as const;
 
 /** Win the debate with words. */
 export class vakto_wuk_level1018 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode1",
     "manNode2",
     "soldierNode1",
@@ -34,7 +36,7 @@ export class vakto_wuk_level1018 extends stateMachineLevel {
     "muteNode",
     "maskNode",
     "trumpetNode",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "trumpetNode", form: "button" },
     touch: { form: "drag", clamp: "none" },

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1019";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -19,7 +19,9 @@ const PARTED = 1;
 
 /** Dress the scarecrow on the straw boat. */
 export class vakto_wuk_level1019 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "grassNode1",
     "grassNode2",
     "scarecrowNode1",
@@ -29,7 +31,7 @@ export class vakto_wuk_level1019 extends stateMachineLevel {
     "clothesNode",
     "boatNode",
     "bookNode",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     videoDecoy: { node: "bookNode", form: "button" },

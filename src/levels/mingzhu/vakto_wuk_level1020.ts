@@ -5,7 +5,7 @@
  */
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1020";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, ITEM_ROW_Y, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -18,7 +18,9 @@ const BURNING = 1;
 
 /** Put out the moon. */
 export class vakto_wuk_level1020 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "moonNode",
     "cloudNode",
     "torchNode",
@@ -28,7 +30,7 @@ export class vakto_wuk_level1020 extends stateMachineLevel {
     "fireNode2",
     "fireNode3",
     "redStringNode",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     touch: { form: "drag", clamp: "none" },

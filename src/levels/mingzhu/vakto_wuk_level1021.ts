@@ -5,7 +5,7 @@
  */
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1021";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -15,7 +15,9 @@ export const levelNumber = 1021;
 
 /** Sound the drums and the horn. */
 export class vakto_wuk_level1021 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode1",
     "manNode2",
     "soldierNode1",
@@ -28,7 +30,7 @@ export class vakto_wuk_level1021 extends stateMachineLevel {
     "trumpetNode2",
     "bowArrowNode",
     "knifeNode",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "flagNode", form: "button" },
     touch: { form: "drag", clamp: "none" },

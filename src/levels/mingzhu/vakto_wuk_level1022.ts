@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1022";
-import { makeNode, type Node, stopAllActions, tween } from "../../engine";
+import { declareProps, makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { clickTo, ITEM_ROW_Y, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -20,7 +20,9 @@ const HANDLE_DROP = 50;
 
 /** Borrow the east wind. */
 export class vakto_wuk_level1022 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode",
     "censerNode1",
     "censerNode2",
@@ -30,7 +32,7 @@ export class vakto_wuk_level1022 extends stateMachineLevel {
     "fanNode1",
     "fanNode2",
     "arrowNode",
-  ];
+  );
   static override params = stateMachineParams({ touch: { form: "drag", clamp: "none" } });
 
   /** The strategist, target of censer and fan. */

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1023";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import {
   type ReleaseTest,
@@ -24,7 +24,9 @@ const TURNED = 1;
 
 /** Burn the chained fleet. */
 export class vakto_wuk_level1023 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "bigFireNode1",
     "bigFireNode2",
     "bigBoatNode",
@@ -35,7 +37,7 @@ export class vakto_wuk_level1023 extends stateMachineLevel {
     "torchNode",
     "chainNode",
     "bombNode",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     videoDecoy: { node: "bombNode", form: "button" },

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhu";
 import "../../art/levels/own/level1024";
-import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { ArmatureDisplay, type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { playLevelClip } from "../levelContract";
@@ -23,7 +23,9 @@ const HOPS_AFTER = [-50, 50, -50] as const;
 
 /** Help the boy hero be born: hold the lotus. */
 export class vakto_wuk_level1024 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "taiyi1",
     "taiyi2",
     "zha",
@@ -33,7 +35,7 @@ export class vakto_wuk_level1024 extends dialogueLevel {
     "xuanwo",
     "lotos",
     "brackAudio",
-  ];
+  );
   static override params = dialogueParams({
     videoDecoy: { node: "key", form: "dragged" },
     holdThreshold: 1.2,

@@ -6,7 +6,15 @@
  */
 import "../../art/levels/mingzhu";
 import "../../art/levels/own/level1025";
-import { ArmatureDisplay, type AudioClip, jumpTo, makeNode, type Node, tween } from "../../engine";
+import {
+  ArmatureDisplay,
+  type AudioClip,
+  declareProps,
+  jumpTo,
+  makeNode,
+  type Node,
+  tween,
+} from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import type { ReleaseTest } from "../families/stateMachineLevel";
@@ -21,7 +29,9 @@ const BEES_AT = { x: 171, y: 111 } as const;
 
 /** Chase the naughty boy away with the bees. */
 export class vakto_wuk_level1025 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "bee",
     "tree",
     "bat",
@@ -35,7 +45,7 @@ export class vakto_wuk_level1025 extends dialogueLevel {
     "beeAudio",
     "brackAudio",
     "vakto_wuk_jump",
-  ];
+  );
   static override params = dialogueParams({
     videoDecoy: { node: "duster", form: "dragged" },
     bubble: "guarded",

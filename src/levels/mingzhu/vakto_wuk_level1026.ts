@@ -5,7 +5,15 @@
  */
 import "../../art/levels/mingzhu";
 import "../../art/levels/own/level1026";
-import { ArmatureDisplay, type AudioClip, makeNode, type Node, NodeEventType, tween } from "../../engine";
+import {
+  ArmatureDisplay,
+  type AudioClip,
+  declareProps,
+  makeNode,
+  type Node,
+  NodeEventType,
+  tween,
+} from "../../engine";
 import { dialogueLevel, dialogueParams, type StripPlaces } from "../families/dialogueLevel";
 import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import { playLevelClip } from "../levelContract";
@@ -28,7 +36,9 @@ const LEAVE_X = 700;
 
 /** Unmask the hero in disguise. */
 export class vakto_wuk_level1026 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "xiandan",
     "pill",
     "gourd",
@@ -36,7 +46,7 @@ export class vakto_wuk_level1026 extends dialogueLevel {
     "boy1",
     "boy2",
     "brotherSmile",
-  ];
+  );
   static override params = dialogueParams({
     videoDecoy: { node: "pill", form: "dragged" },
     bubble: "guarded",

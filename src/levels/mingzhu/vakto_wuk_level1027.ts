@@ -6,7 +6,7 @@
 import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1027";
-import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { ArmatureDisplay, type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import type { ReleaseTest } from "../families/stateMachineLevel";
@@ -22,7 +22,9 @@ const PEPPER_TURNS = 720;
 
 /** Drive the sea yaksha out from under the vats. */
 export class vakto_wuk_level1027 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "vat1",
     "vat2",
     "vat3",
@@ -34,7 +36,7 @@ export class vakto_wuk_level1027 extends dialogueLevel {
     "fire3",
     "brotherSmile",
     "boom",
-  ];
+  );
   static override params = dialogueParams({ bubble: "guarded", clickWhileShown: true });
 
   /** The water vats: wrong objects; the flames fly under them. */

@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1028";
-import { ArmatureDisplay, type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { ArmatureDisplay, type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
 import { clickTo, clip, ITEM_ROW_Y, stateMachineKit } from "../families/prefab";
@@ -25,7 +25,9 @@ const REVIVED_BELOW = 15;
 
 /** Rub the stone off the girl. */
 export class vakto_wuk_level1028 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "zha1",
     "zha2",
     "jieyao",
@@ -33,7 +35,7 @@ export class vakto_wuk_level1028 extends dialogueLevel {
     "hammer",
     "brotherSmile",
     "boom",
-  ];
+  );
   static override params = dialogueParams({ bubble: "guarded", clickWhileShown: true });
 
   /** The petrified girl; her first child is the rub zone. */

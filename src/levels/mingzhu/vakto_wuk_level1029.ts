@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1029";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import type { ReleaseTest, Slot } from "../families/stateMachineLevel";
@@ -22,14 +22,16 @@ const HORN_FRONT = 100;
 
 /** Find the true dragon boy by his horn. */
 export class vakto_wuk_level1029 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode",
     "hairNode1",
     "hairNode2",
     "hairNode3",
     "hairNode4",
     "jiao",
-  ];
+  );
   static override params = dialogueParams({
     touch: { form: "drag", clamp: "full" },
     touch2: { form: "drag", clamp: "none", cancel: true },

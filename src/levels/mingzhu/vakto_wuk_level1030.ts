@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1030";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import type { DragForm, ReleaseTest, Slot } from "../families/stateMachineLevel";
@@ -25,7 +25,7 @@ const HAMMER2_AT = { x: -66, y: -300 } as const;
 
 /** Copy the dragon boy's ice hammer. */
 export class vakto_wuk_level1030 extends dialogueLevel {
-  static override props: readonly string[] = ["knife", "gun", "hammer", "hammer2", "copy"];
+  static override props = declareProps(this, super.props, "knife", "gun", "hammer", "hammer2", "copy");
   static override params = dialogueParams({
     videoDecoy: { node: "gun", form: "dragged" },
     touch2: { form: "drag", clamp: "none", cancel: true },

@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1031";
-import { type AudioClip, jumpTo, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, jumpTo, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams, type StripPlaces } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
 import { clickTo, clip, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
@@ -29,7 +29,9 @@ const SHUTTLE_TO = { x: -162, y: -171 } as const;
 
 /** Make the two boys friends. */
 export class vakto_wuk_level1031 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "ball",
     "kite",
     "book",
@@ -42,7 +44,7 @@ export class vakto_wuk_level1031 extends dialogueLevel {
     "zha1",
     "zha2",
     "brotherSmile",
-  ];
+  );
   static override params = dialogueParams({
     videoDecoy: { node: "book", form: "dragged" },
     touch2: { form: "drag", clamp: "none", cancel: true },

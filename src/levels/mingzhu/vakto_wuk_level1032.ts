@@ -7,7 +7,7 @@
  */
 import "../../art/levels/mingzhu";
 import "../../art/levels/own/level1032";
-import { type AudioClip, blink, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, blink, declareProps, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
 import { clickTo, clip, ITEM_ROW_Y, stateMachineKit } from "../families/prefab";
@@ -32,7 +32,9 @@ interface Present {
 
 /** Give the hero his three birthday presents. */
 export class vakto_wuk_level1032 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "qiang1",
     "qiang2",
     "silk1",
@@ -44,7 +46,7 @@ export class vakto_wuk_level1032 extends dialogueLevel {
     "pig",
     "zhaNode",
     "vakto_wuk_gift",
-  ];
+  );
   static override params = dialogueParams({
     touch2: { form: "drag", clamp: "none", cancel: true },
     bubble: "guarded",

@@ -8,7 +8,7 @@
 import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1033";
-import { type AudioClip, blink, makeNode, type Node, tween, view } from "../../engine";
+import { type AudioClip, blink, declareProps, makeNode, type Node, tween, view } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { boxesOverlap } from "../families/geometry";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
@@ -27,7 +27,9 @@ const DIAN2_AT = { x: -29, y: -48 } as const;
 
 /** Merge the two boys against the lightning. */
 export class vakto_wuk_level1033 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "zha",
     "bing",
     "he",
@@ -38,7 +40,7 @@ export class vakto_wuk_level1033 extends dialogueLevel {
     "clothes",
     "tree",
     "dianAudio",
-  ];
+  );
   static override params = dialogueParams({
     videoDecoy: { node: "needle", form: "dragged" },
     touch: { form: "drag", clamp: "none" },

@@ -9,7 +9,7 @@
  */
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level986";
-import { type AudioClip, makeNode, type Node, Sprite, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, Sprite, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   pulses,
@@ -35,7 +35,9 @@ const HOP_SCALES: readonly number[] = [0.8, 0.9, 1];
 
 /** Bring the moon in and drop it on the sun. */
 export class vakto_wuk_level986 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "touchNode",
     "moonNode",
     "sunNode",
@@ -48,7 +50,7 @@ export class vakto_wuk_level986 extends stateMachineLevel {
     "posNode2",
     "posNode3",
     "bulletAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     touch: { form: "drag", clamp: "none" },

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level987";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, QUESTION_Y, stateMachineKit } from "../families/prefab";
 import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -22,7 +22,7 @@ const SHRINK: readonly number[] = [0.8, 0.6, 0.4];
 
 /** Tap the word three times. */
 export class vakto_wuk_level987 extends stateMachineLevel {
-  static override props: readonly string[] = ["stickNode", "monkeyNode", "bulletAudio"];
+  static override props = declareProps(this, super.props, "stickNode", "monkeyNode", "bulletAudio");
   static override params = stateMachineParams({ btnCross: "world" });
 
   /** The staff, lying apart from the monkey. */

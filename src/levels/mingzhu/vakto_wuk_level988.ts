@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level988";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -25,7 +25,9 @@ const SAW: readonly [number, number][] = [
 
 /** Cut the opponent's hair. */
 export class vakto_wuk_level988 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "sword",
     "hairNode",
     "stickNode",
@@ -34,7 +36,7 @@ export class vakto_wuk_level988 extends stateMachineLevel {
     "wordNode1",
     "wordNode2",
     "wordNode3",
-  ];
+  );
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "none" },
     btnCross: "world",

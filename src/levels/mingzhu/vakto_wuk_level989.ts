@@ -7,7 +7,7 @@
  */
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level989";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -21,7 +21,9 @@ const FADE_STEP = 5;
 
 /** Rub the spell off the mountain. */
 export class vakto_wuk_level989 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "hillNode",
     "textNode",
     "monkeyNode1",
@@ -29,7 +31,7 @@ export class vakto_wuk_level989 extends stateMachineLevel {
     "manNode",
     "spadeNode",
     "boomAudio",
-  ];
+  );
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "none" },
     touch1: { form: "rub", threshold: 30 },

@@ -9,7 +9,7 @@
  */
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level990";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   hops,
@@ -32,7 +32,9 @@ function pulseForever(node: Node): void {
 
 /** Open two boxes and hand the master the microphone. */
 export class vakto_wuk_level990 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode",
     "monkeyNode",
     "boxNode1",
@@ -47,7 +49,7 @@ export class vakto_wuk_level990 extends stateMachineLevel {
     "wordNode1",
     "wordNode2",
     "chickenAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "drag", clamp: "none" },

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level991";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -24,7 +24,15 @@ function flicker(): ReturnType<typeof tween> {
 
 /** Rub the monkey's eyes. */
 export class vakto_wuk_level991 extends stateMachineLevel {
-  static override props: readonly string[] = ["eyeNode", "girlNode1", "girlNode2", "lightNode", "wordNode"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "eyeNode",
+    "girlNode1",
+    "girlNode2",
+    "lightNode",
+    "wordNode",
+  );
   static override params = stateMachineParams({
     // Rub moves counted in sets of ten (`count`, then `count1`); the second full set wins.
     touch1: { form: "rub", threshold: 10, count: 10, rounds: 2 },

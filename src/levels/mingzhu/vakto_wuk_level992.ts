@@ -7,7 +7,7 @@
 import "../../art/levels/mingzhu";
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level992";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   type PanTarget,
@@ -32,7 +32,9 @@ const FLICKER: readonly number[] = [0, 255, 0, 255, 0];
 
 /** Find the bowl on the strip and drop it on the false monkey. */
 export class vakto_wuk_level992 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "touchNode",
     "monkeyNode1",
     "monkeyNode2",
@@ -42,7 +44,7 @@ export class vakto_wuk_level992 extends stateMachineLevel {
     "fanNode",
     "bowlNode",
     "scaleAudio",
-  ];
+  );
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "none" },
     touch1: { form: "pan", flag: "isClicked1" },

@@ -8,7 +8,7 @@
  */
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level993";
-import { type AudioClip, makeNode, type Node, stopAllActions, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -19,7 +19,9 @@ export const levelNumber = 993;
 
 /** Spread the queen with two fingers. */
 export class vakto_wuk_level993 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode1",
     "manNode2",
     "girlNode1",
@@ -29,7 +31,7 @@ export class vakto_wuk_level993 extends stateMachineLevel {
     "bookNode",
     "cassockNode",
     "boxAudio",
-  ];
+  );
   static override params = stateMachineParams({
     touch: { form: "drag", clamp: "none" },
     touch1: { form: "twoFingers", spread: 50, axis: "either" },

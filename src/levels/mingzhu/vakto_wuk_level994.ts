@@ -7,7 +7,7 @@
  */
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level994";
-import { type AudioClip, instantiate, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, instantiate, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   pulses,
@@ -24,7 +24,9 @@ export const levelNumber = 994;
 
 /** Show the spider, give it to the pig, then free the master. */
 export class vakto_wuk_level994 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode1",
     "manNode2",
     "manNode3",
@@ -39,7 +41,7 @@ export class vakto_wuk_level994 extends stateMachineLevel {
     "jumpAudio",
     "runAudio",
     "kissAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "drag", clamp: "none" },

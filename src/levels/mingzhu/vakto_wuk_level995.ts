@@ -5,7 +5,7 @@
  */
 import "../../art/levels/mingzhuMonkey";
 import "../../art/levels/own/level995";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   hops,
@@ -22,7 +22,9 @@ export const levelNumber = 995;
 
 /** Give the master an onion. */
 export class vakto_wuk_level995 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "manNode",
     "monkeyNode1",
     "monkeyNode2",
@@ -36,7 +38,7 @@ export class vakto_wuk_level995 extends stateMachineLevel {
     "fireNode",
     "cryAudio",
     "runAudio",
-  ];
+  );
   static override params = stateMachineParams({ touch: { form: "drag", clamp: "none" } });
 
   /** The master, the hair's target. */

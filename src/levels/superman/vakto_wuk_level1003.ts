@@ -7,6 +7,7 @@
 import "../../art/levels/own/level1003";
 import "../../art/levels/superman";
 import {
+  declareProps,
   moveTo,
   type Node,
   repeat,
@@ -38,7 +39,7 @@ const TICK_AT = { x: -23, y: -403 } as const;
 
 export class vakto_wuk_level1003 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1003";
-  static override props: readonly string[] = ["womanSpriteFrame", "speakNode"];
+  static override props = declareProps(this, super.props, "womanSpriteFrame", "speakNode");
   static override params = dragParams({
     targets: [1, 3],
     fixedItems: [1, 3],

@@ -7,7 +7,17 @@
 import "../../art/levels/own/level1004";
 import "../../art/levels/superman";
 import { GameConst } from "../../config/ovu_kuv_const";
-import { fadeTo, jumpBy, makeNode, type Node, parallel, scaleTo, tween, Vec2 } from "../../engine";
+import {
+  declareProps,
+  fadeTo,
+  jumpBy,
+  makeNode,
+  type Node,
+  parallel,
+  scaleTo,
+  tween,
+  Vec2,
+} from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
@@ -23,7 +33,7 @@ const TICK_OFFSET = { x: 50, y: -100 } as const;
 
 export class vakto_wuk_level1004 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1004";
-  static override props: readonly string[] = ["sheep"];
+  static override props = declareProps(this, super.props, "sheep");
   static override params = dragParams({
     pose: GameConst.AcceleType.SHAKE,
     targets: [-1, -2],

@@ -9,6 +9,7 @@ import "../../art/levels/superman";
 import { GameConst } from "../../config/ovu_kuv_const";
 import {
   type AudioClip,
+  declareProps,
   fadeTo,
   moveTo,
   type Node,
@@ -32,7 +33,7 @@ const SIDE_HOLD = 0.3;
 
 export class vakto_wuk_level1005 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1005";
-  static override props: readonly string[] = ["sheepAudio", "runAudio", "speedNum"];
+  static override props = declareProps(this, super.props, "sheepAudio", "runAudio", "speedNum");
   static override params = dragParams({
     pose: GameConst.AcceleType.SIDE_LIE_TOWARD_RIGHT,
     winningIndex: WIN_VALUE,

@@ -6,6 +6,7 @@
 import "../../art/levels/own/level1006";
 import "../../art/levels/superman";
 import {
+  declareProps,
   fadeTo,
   makeNode,
   moveBy,
@@ -41,7 +42,7 @@ const TICK_OFFSET = { x: 75, y: -300 } as const;
 
 export class vakto_wuk_level1006 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1006";
-  static override props: readonly string[] = ["contentArr", "Zfont"];
+  static override props = declareProps(this, super.props, "contentArr", "Zfont");
   static override params = dragParams({
     winningIndex: WIN_VALUE,
     winNeedsFinsh: false,

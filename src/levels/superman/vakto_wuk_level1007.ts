@@ -7,6 +7,7 @@
 import "../../art/levels/own/level1007";
 import "../../art/levels/superman";
 import {
+  declareProps,
   jumpTo,
   makeNode,
   moveBy,
@@ -36,7 +37,7 @@ const TICK_OFFSET = { x: 50, y: -100 } as const;
 
 export class vakto_wuk_level1007 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1007";
-  static override props: readonly string[] = ["boxSpriteFrame", "sheepSpriteFrame"];
+  static override props = declareProps(this, super.props, "boxSpriteFrame", "sheepSpriteFrame");
   static override params = dragParams({
     fixedItems: [0, 2],
     touchLock: true,

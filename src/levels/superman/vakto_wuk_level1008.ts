@@ -8,6 +8,7 @@ import "../../art/levels/own/level1008";
 import "../../art/levels/superman";
 import {
   type AudioClip,
+  declareProps,
   delay,
   fadeTo,
   jumpBy,
@@ -39,13 +40,7 @@ const TICK_OFFSET = { x: 50, y: -100 } as const;
 
 export class vakto_wuk_level1008 extends LevelComponent {
   static override className = "vakto_wuk_level1008";
-  static override props: readonly string[] = [
-    ...LevelComponent.props,
-    "man",
-    "fishArr",
-    "redCircle",
-    "jumpAudio",
-  ];
+  static override props = declareProps(this, super.props, "man", "fishArr", "redCircle", "jumpAudio");
 
   /** The wolf. */
   man: Node | null = null;

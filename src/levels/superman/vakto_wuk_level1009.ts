@@ -5,7 +5,7 @@
  */
 import "../../art/levels/own/level1009";
 import "../../art/levels/superman";
-import { fadeTo, jumpBy, type Node, Sprite, SpriteFrame, tween, Vec2 } from "../../engine";
+import { declareProps, fadeTo, jumpBy, type Node, Sprite, SpriteFrame, tween, Vec2 } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, dragKit } from "../families/prefab";
 
@@ -18,7 +18,7 @@ const TICK_OFFSET = { x: 50, y: -150 } as const;
 
 export class vakto_wuk_level1009 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1009";
-  static override props: readonly string[] = ["womanSpriteFrame"];
+  static override props = declareProps(this, super.props, "womanSpriteFrame");
   static override params = dragParams({
     targets: [-1, -2],
     overlapFraction: 1 / 2,

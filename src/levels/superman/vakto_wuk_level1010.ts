@@ -8,6 +8,7 @@ import "../../art/levels/own/level1010";
 import "../../art/levels/superman";
 import {
   type AudioClip,
+  declareProps,
   fadeTo,
   jumpBy,
   moveBy,
@@ -34,7 +35,14 @@ const TICK_OFFSET = { x: 50, y: -150 } as const;
 
 export class vakto_wuk_level1010 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1010";
-  static override props: readonly string[] = ["womanSpriteFrame", "bird", "birdAudio", "boomAudio"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "womanSpriteFrame",
+    "bird",
+    "birdAudio",
+    "boomAudio",
+  );
   static override params = dragParams({
     targets: "all",
     overlapFraction: 1 / 2,

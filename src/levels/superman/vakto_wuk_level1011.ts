@@ -7,6 +7,7 @@ import "../../art/levels/own/level1011";
 import "../../art/levels/superman";
 import {
   type AudioClip,
+  declareProps,
   fadeTo,
   moveBy,
   moveTo,
@@ -36,7 +37,14 @@ const TICK_AT = { x: 230, y: -290 } as const;
 
 export class vakto_wuk_level1011 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level1011";
-  static override props: readonly string[] = ["speakNode", "star", "womanSpriteFrame", "shakeAudio"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "speakNode",
+    "star",
+    "womanSpriteFrame",
+    "shakeAudio",
+  );
   static override params = dragParams({ targets: [-1, -2], fixedItems: [-1, -2] });
 
   /** The grey wolf's speech bubble "我一定会 回来的！". */

@@ -7,7 +7,7 @@
 import "../../art/levels/clips";
 import "../../art/levels/own/level830";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, tween, view } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween, view } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { hops, type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -21,7 +21,9 @@ const HEART = Object.freeze({ flight: 1, change: 0.3, tick: 1 });
 
 /** Pan the scene, find the heroine, tap her. */
 export class vakto_wuk_level830 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "touchNode",
     "content",
     "altmanNode1",
@@ -32,7 +34,7 @@ export class vakto_wuk_level830 extends stateMachineLevel {
     "foodNode",
     "redbullNode",
     "jumpAudio",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "redbullNode", form: "dragged" },
     touch: { form: "drag", clamp: "none", stopMove: true },

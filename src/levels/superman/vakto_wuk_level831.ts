@@ -7,7 +7,7 @@
 import "../../art/levels/clips";
 import "../../art/levels/own/level831";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { boxesOverlap, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip, stepTipTimer } from "../levelContract";
@@ -29,7 +29,9 @@ const Fight = { IDLE: 0, OUT: 1, BACK: 2 } as const;
 
 /** Spread two fingers on the glove, then attack. */
 export class vakto_wuk_level831 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "altmanNode",
     "monsterNode",
     "armNode",
@@ -39,7 +41,7 @@ export class vakto_wuk_level831 extends stateMachineLevel {
     "pos",
     "jumpAudio",
     "boxAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     touch: { form: "twoFingers", spread: 50, axis: "either", onlyAt: 0 },

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/clips";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import {
   hops,
@@ -27,14 +27,16 @@ const CHANGE = 1.2;
 
 /** Drag the light of the question onto the hero. */
 export class vakto_wuk_level832 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "altmanNode1",
     "altmanNode2",
     "textNode",
     "lightNode",
     "videoBtnNode",
     "scaleAudio",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "videoBtnNode", form: "button" },
     touch: { form: "drag", clamp: "none" },

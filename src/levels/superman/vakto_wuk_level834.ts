@@ -6,7 +6,15 @@
  */
 import "../../art/levels/own/level834";
 import "../../art/levels/supermanII";
-import { type AudioClip, instantiate, makeNode, type Node, SpriteFrame, tween } from "../../engine";
+import {
+  type AudioClip,
+  declareProps,
+  instantiate,
+  makeNode,
+  type Node,
+  SpriteFrame,
+  tween,
+} from "../../engine";
 import { showFrame } from "../families/frames";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
@@ -30,7 +38,9 @@ const LOSING = 3;
 
 /** Merge the three hearts into one; the attack only loses. */
 export class vakto_wuk_level834 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "altmanNode",
     "monsterNode",
     "monsterSprite",
@@ -40,7 +50,7 @@ export class vakto_wuk_level834 extends stateMachineLevel {
     "textNode",
     "bulletAudio",
     "boxAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     touch: { form: "drag", clamp: "full" },

@@ -7,7 +7,7 @@
 import "../../art/levels/clips";
 import "../../art/levels/own/level836";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   pulses,
@@ -28,7 +28,9 @@ const CHANGE = Object.freeze({ at: 1.2, tick: 1.6 });
 
 /** Hold the pan, pull its handle off, make the wand, give it to the kid. */
 export class vakto_wuk_level836 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "monsterNode",
     "childrenNode",
     "altmanNode",
@@ -41,7 +43,7 @@ export class vakto_wuk_level836 extends stateMachineLevel {
     "gunNode",
     "scaleAudio",
     "bulletAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "drag", clamp: "full" },

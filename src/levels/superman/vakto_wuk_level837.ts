@@ -6,7 +6,7 @@
 import "../../art/levels/clips";
 import "../../art/levels/own/level837";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops, type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -22,7 +22,9 @@ const KNIFE_OUT = Object.freeze({ by: -50, time: 0.2 });
 
 /** The stick's knife, the egg, the egg halves on the kid. */
 export class vakto_wuk_level837 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "childrenNode",
     "altmanNode",
     "magicWandkNode",
@@ -32,7 +34,7 @@ export class vakto_wuk_level837 extends stateMachineLevel {
     "eggNode1",
     "drumstickNode",
     "jumpAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "drag", clamp: "full", pressFlag: false },

@@ -7,7 +7,7 @@
 import "../../art/levels/clips";
 import "../../art/levels/own/level838";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   boxesOverlap,
@@ -28,7 +28,9 @@ const MAGNET = Object.freeze({ stone: 0.1, call: 1, pull: 0.2, tick: 1.5 });
 
 /** Uncover the bulb, charge the stone on it, give the stone to the hero. */
 export class vakto_wuk_level838 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "altmanNode",
     "lightNode1",
     "lightNode2",
@@ -40,7 +42,7 @@ export class vakto_wuk_level838 extends stateMachineLevel {
     "posNode",
     "wordNode",
     "electricAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "drag", clamp: "full", stopMove: true },

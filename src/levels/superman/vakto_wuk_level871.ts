@@ -7,7 +7,7 @@
 import "../../art/levels/own/level871";
 import "../../art/levels/superman";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, SpriteFrame, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, SpriteFrame, tween } from "../../engine";
 import { showFrame } from "../families/frames";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import {
@@ -34,7 +34,9 @@ const LOSE = Object.freeze({ shot: 0.1, damage: 0.2, blow: 0.8, hurt: 0.9, cross
 
 /** Swipe the kid left or right: he fetches the hero. */
 export class vakto_wuk_level871 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "monsterNode",
     "childrenNode",
     "childrenSprite",
@@ -49,7 +51,7 @@ export class vakto_wuk_level871 extends stateMachineLevel {
     "bulletAudio",
     "boxAudio",
     "runAudio",
-  ];
+  );
   static override params = stateMachineParams({
     solvedStates: [2],
     videoDecoy: { node: "axeNode", form: "dragged" },

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/own/level872";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, SpriteFrame, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, SpriteFrame, tween } from "../../engine";
 import { showFrame } from "../families/frames";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { hops, pulses, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
@@ -20,7 +20,9 @@ const BEAM = Object.freeze({ at: 0.1, fade: 0.5, sun: 0.4, tick: 1.7 });
 
 /** Tap the bald boy. */
 export class vakto_wuk_level872 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "sunNode",
     "boyNode1",
     "boyNode2",
@@ -31,7 +33,7 @@ export class vakto_wuk_level872 extends stateMachineLevel {
     "bottleNode",
     "iceNode",
     "bulletAudio",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "bottleNode", form: "dragged" },
     touch: { form: "drag", clamp: "full" },

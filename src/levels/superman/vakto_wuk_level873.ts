@@ -8,7 +8,7 @@
 import "../../art/levels/clips";
 import "../../art/levels/own/level873";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { boxesOverlap, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -24,7 +24,9 @@ const LAUGH = Object.freeze({ rest: 0.8, top: 1, half: 0.1 });
 
 /** Tickle the fake hero with the feather. */
 export class vakto_wuk_level873 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "altmanNode1",
     "altmanNode2",
     "smokeNode",
@@ -33,7 +35,7 @@ export class vakto_wuk_level873 extends stateMachineLevel {
     "magicwandNode",
     "combNode",
     "jumpAudio",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "magicwandNode", form: "dragged" },
     touch: { form: "drag", clamp: "full" },

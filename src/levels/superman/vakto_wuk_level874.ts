@@ -5,7 +5,16 @@
  */
 import "../../art/levels/own/level874";
 import "../../art/levels/supermanII";
-import { type AudioClip, Label, makeNode, type Node, SpriteFrame, stopAllActions, tween } from "../../engine";
+import {
+  type AudioClip,
+  declareProps,
+  Label,
+  makeNode,
+  type Node,
+  SpriteFrame,
+  stopAllActions,
+  tween,
+} from "../../engine";
 import { showFrame } from "../families/frames";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { hops, SwipeCode, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
@@ -24,7 +33,9 @@ const WAVE = Object.freeze({ at: 0.1, fade: 0.1, to: 260, time: 0.35, tick: 1.6 
 
 /** Turn the hero about, then start the race. */
 export class vakto_wuk_level874 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "altmanNode",
     "monsterNode",
     "altmanSprite",
@@ -32,7 +43,7 @@ export class vakto_wuk_level874 extends stateMachineLevel {
     "waveNode",
     "textNode",
     "bulletAudio",
-  ];
+  );
   static override params = stateMachineParams({
     touch: { form: "swipe", code: SwipeCode.LEFT, onlyAt: 0 },
     isPlaying: "touches",

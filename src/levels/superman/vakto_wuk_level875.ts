@@ -8,7 +8,15 @@
 import "../../art/levels/clips";
 import "../../art/levels/own/level875";
 import "../../art/levels/supermanII";
-import { type AudioClip, makeNode, type Node, type TouchEvent, tween, Vec2 } from "../../engine";
+import {
+  type AudioClip,
+  declareProps,
+  makeNode,
+  type Node,
+  type TouchEvent,
+  tween,
+  Vec2,
+} from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
@@ -33,7 +41,9 @@ const HATCH = Object.freeze({ hero: 1, tick: 1.5, throb: 0.2, spin: 4 });
 
 /** Label an egg with the question's word, then tap it. */
 export class vakto_wuk_level875 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "altmanNode",
     "lightNode",
     "textNode",
@@ -41,7 +51,7 @@ export class vakto_wuk_level875 extends stateMachineLevel {
     "eyeglassNode",
     "magnifierNode",
     "scaleAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     videoDecoy: { node: "eyeglassNode", form: "dragged" },

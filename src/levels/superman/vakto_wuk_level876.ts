@@ -5,7 +5,7 @@
  */
 import "../../art/levels/own/level876";
 import "../../art/levels/supermanStory";
-import { makeNode, type Node, view } from "../../engine";
+import { declareProps, makeNode, type Node, view } from "../../engine";
 import { clickTo, stateMachineKit, videoIcon } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -15,7 +15,14 @@ export const levelNumber = 876;
 
 /** Pick the stronger hero once the pan has shown his wave. */
 export class vakto_wuk_level876 extends stateMachineLevel {
-  static override props: readonly string[] = ["touchNode", "content", "altmanNode", "redbullNode"];
+  static override props = declareProps(
+    this,
+    super.props,
+    "touchNode",
+    "content",
+    "altmanNode",
+    "redbullNode",
+  );
   static override params = stateMachineParams({
     finalState: 2,
     videoDecoy: { node: "redbullNode", form: "dragged" },

@@ -8,6 +8,7 @@ import "../../art/levels/own/level877";
 import {
   ArmatureDisplay,
   type AudioClip,
+  declareProps,
   makeNode,
   type Node,
   Sprite,
@@ -30,7 +31,9 @@ const HOP = Object.freeze({ pause: 0.5, dy: 50, time: 0.2 });
 
 /** Slide the hero and the monster together. */
 export class vakto_wuk_level877 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "altmanNode",
     "monsterNode",
     "loveNode",
@@ -39,7 +42,7 @@ export class vakto_wuk_level877 extends stateMachineLevel {
     "textNode",
     "videoBtnNode",
     "jumpAudio",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "videoBtnNode", form: "button" },
     touch: { form: "drag", clamp: "sides", axis: "x" },

@@ -7,7 +7,7 @@
  */
 import "../../art/levels/own/level878";
 import "../../art/levels/supermanStory";
-import { type AudioClip, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -25,7 +25,9 @@ const RESET = Object.freeze({ after: 1, boyScale: 0.6 });
 
 /** Build a cloud staircase for the cat. */
 export class vakto_wuk_level878 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "boyNode",
     "catNode",
     "cloudNode",
@@ -34,7 +36,7 @@ export class vakto_wuk_level878 extends stateMachineLevel {
     "springNode",
     "treeNode",
     "jumpAudio",
-  ];
+  );
   static override params = stateMachineParams({
     videoDecoy: { node: "treeNode", form: "button" },
     touch: { form: "drag", clamp: "full" },

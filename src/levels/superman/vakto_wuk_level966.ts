@@ -10,6 +10,7 @@ import "../../art/levels/supermanStory";
 import {
   ArmatureDisplay,
   type AudioClip,
+  declareProps,
   makeNode,
   type Node,
   NodeEventType,
@@ -36,7 +37,9 @@ const SWELL = Object.freeze({ by: 0.05, time: 0.1 });
 
 /** Meet the robot cat: the pastry into the emptied drawer. */
 export class vakto_wuk_level966 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "Nobi",
     "Nobi2",
     "Doraemon",
@@ -48,7 +51,7 @@ export class vakto_wuk_level966 extends dialogueLevel {
     "chair",
     "room",
     "brackAudio",
-  ];
+  );
   static override params = dialogueParams();
 
   /** The boy on his chair. */

@@ -7,7 +7,7 @@
  */
 import "../../art/levels/own/level967";
 import "../../art/levels/supermanStory";
-import { type AudioClip, jumpTo, makeNode, type Node, tween } from "../../engine";
+import { type AudioClip, declareProps, jumpTo, makeNode, type Node, tween } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { boxesOverlap } from "../families/stateMachineLevel";
@@ -27,7 +27,9 @@ const JUMP = Object.freeze({ to: { x: -600, y: 0 }, time: 1, height: 200, hops: 
 
 /** Wake the boy with his own snoring through the loudspeaker. */
 export class vakto_wuk_level967 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "Nobi",
     "Nobi2",
     "Doraemon",
@@ -38,7 +40,7 @@ export class vakto_wuk_level967 extends dialogueLevel {
     "z",
     "z2",
     "jumbAudio",
-  ];
+  );
   static override params = dialogueParams({ bubble: "guarded" });
 
   /** The sleeping boy. */

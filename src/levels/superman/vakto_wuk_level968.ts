@@ -6,7 +6,7 @@
  */
 import "../../art/levels/own/level968";
 import "../../art/levels/supermanStory";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
@@ -21,7 +21,9 @@ const FLIGHT = Object.freeze({ by: { x: 600, y: 0 }, time: 1 });
 
 /** Make a bamboo propeller and fly the boy to school. */
 export class vakto_wuk_level968 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "bambooNode",
     "branchNode1",
     "branchNode2",
@@ -30,7 +32,7 @@ export class vakto_wuk_level968 extends stateMachineLevel {
     "catPocketNode",
     "flyNode",
     "posNode",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "drag", clamp: "none" },

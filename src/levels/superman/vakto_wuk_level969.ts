@@ -10,6 +10,7 @@ import "../../art/levels/own/level969";
 import "../../art/levels/supermanStory";
 import {
   type AudioClip,
+  declareProps,
   makeNode,
   type Node,
   Sprite,
@@ -44,7 +45,9 @@ const HEADMASTER_STAY = 2;
 
 /** Sneak into the school through the hole in the wall. */
 export class vakto_wuk_level969 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "wallNode",
     "boyNode1",
     "boyNode2",
@@ -60,7 +63,7 @@ export class vakto_wuk_level969 extends stateMachineLevel {
     "wordNode2",
     "runAudio",
     "scaleAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "drag", clamp: "none" },

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/own/level970";
 import "../../art/levels/superman";
-import { makeNode, moveTo, type Node, parallel, rotateTo, scaleTo, tween } from "../../engine";
+import { declareProps, makeNode, moveTo, type Node, parallel, rotateTo, scaleTo, tween } from "../../engine";
 import { dragOntoTargetLevel, dragParams, type Release } from "../families/dragOntoTargetLevel";
 import { art, clickTo, dragKit } from "../families/prefab";
 
@@ -20,7 +20,7 @@ const TICK_AT = { x: 25, y: -281 } as const;
 
 export class vakto_wuk_level970 extends dragOntoTargetLevel {
   static override className = "vakto_wuk_level970";
-  static override props: readonly string[] = ["headNode", "neckNode"];
+  static override props = declareProps(this, super.props, "headNode", "neckNode");
   static override params = dragParams({ fixedItems: [0, 1, 2] });
 
   /** The peeking head, shown at the win. */

@@ -9,6 +9,7 @@ import "../../art/levels/own/level971";
 import "../../art/levels/supermanStory";
 import {
   type AudioClip,
+  declareProps,
   makeNode,
   type Node,
   NodeEventType,
@@ -36,7 +37,9 @@ const SWELL = Object.freeze({ by: 0.05, time: 0.1 });
 
 /** Strike the bully with a tickled thundercloud. */
 export class vakto_wuk_level971 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "Nobi1",
     "Nobi2",
     "Doraemon",
@@ -48,7 +51,7 @@ export class vakto_wuk_level971 extends dialogueLevel {
     "feather",
     "dian",
     "dianAudio",
-  ];
+  );
   static override params = dialogueParams({ crossDelay: 0 });
 
   /** Declared by the prefab; not read. */

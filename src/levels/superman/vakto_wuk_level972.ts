@@ -6,7 +6,7 @@
  */
 import "../../art/levels/own/level972";
 import "../../art/levels/supermanStory";
-import { makeNode, type Node, NodeEventType, tween, type Vec2Like } from "../../engine";
+import { declareProps, makeNode, type Node, NodeEventType, tween, type Vec2Like } from "../../engine";
 import { dialogueLevel, dialogueParams } from "../families/dialogueLevel";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { boxesOverlap, type ClickLike } from "../families/stateMachineLevel";
@@ -23,7 +23,9 @@ const PUFF_TO = Object.freeze({ x: 137, y: -29 });
 
 /** Hide the girl in the bath under thick foam. */
 export class vakto_wuk_level972 extends dialogueLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "Nobi",
     "Doraemon",
     "girl",
@@ -34,7 +36,7 @@ export class vakto_wuk_level972 extends dialogueLevel {
     "actionNode",
     "bubble",
     "qipao",
-  ];
+  );
   static override params = dialogueParams({ crossDelay: 0, crossAtOrigin: false });
 
   /** Scene figures, not read. */

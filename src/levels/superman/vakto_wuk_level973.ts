@@ -7,7 +7,7 @@
  */
 import "../../art/levels/own/level973";
 import "../../art/levels/supermanStory";
-import { type AudioClip, makeNode, type Node, tween, Vec2 } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, tween, Vec2 } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import {
   type PanTarget,
@@ -34,7 +34,9 @@ const LIGHT_TIME = 0.3;
 
 /** Find the robot cat hidden in the apple. */
 export class vakto_wuk_level973 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "touchNode",
     "frightNode1",
     "frightNode2",
@@ -51,7 +53,7 @@ export class vakto_wuk_level973 extends stateMachineLevel {
     "lightNode",
     "catNode",
     "scaleAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "drag", clamp: "full" },

@@ -5,7 +5,7 @@
  */
 import "../../art/levels/own/level974";
 import "../../art/levels/supermanStory";
-import { type AudioClip, makeNode, type Node, Sprite, tween } from "../../engine";
+import { type AudioClip, declareProps, makeNode, type Node, Sprite, tween } from "../../engine";
 import { clickTo, clip, stateMachineKit } from "../families/prefab";
 import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
@@ -22,7 +22,9 @@ const FLASH = Object.freeze({ shows: 0.6, tick: 0.8 });
 
 /** Turn the weak boy strong with the robot cat's camera. */
 export class vakto_wuk_level974 extends stateMachineLevel {
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "fightNode",
     "boyNode",
     "manNode",
@@ -33,7 +35,7 @@ export class vakto_wuk_level974 extends stateMachineLevel {
     "billNode",
     "barbellNode",
     "scaleAudio",
-  ];
+  );
   static override params = stateMachineParams({
     finalState: 2,
     touch: { form: "drag", clamp: "full" },

@@ -5,7 +5,7 @@
  * once.
  */
 import "../../art/levels/own/level975";
-import { makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, tween } from "../../engine";
 import { clickTo, stateMachineKit } from "../families/prefab";
 import { stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 import { spaceRoot } from "./storyPrefab";
@@ -19,7 +19,7 @@ const ZOOM = Object.freeze({ door1: 2.3, door2: 8, time: 0.2, hold: 0.5, rest1: 
 
 /** Zoom out to find the time-travel door. */
 export class vakto_wuk_level975 extends stateMachineLevel {
-  static override props: readonly string[] = ["touchNode", "doorNode1", "doorNode2", "doorNode3"];
+  static override props = declareProps(this, super.props, "touchNode", "doorNode1", "doorNode2", "doorNode3");
   // The door's zoom waits for itself only: the pinch and the forced win act during it.
   static override params = stateMachineParams({
     touch: { form: "twoFingers", pinch: 1, pinchOnAxis: true },

@@ -1,4 +1,4 @@
-import { Animation, AnimationClip, Component, type Node } from "../../engine";
+import { Animation, AnimationClip, Component, declareProps, type Node } from "../../engine";
 
 /** Seconds the clouds take to part. */
 export const CLOUD_PART_TIME = 0.6;
@@ -13,7 +13,7 @@ const CLIP = "interludeAnim";
  */
 export class CloudTransition extends Component {
   static override className = "CloudTransition";
-  static override props: readonly string[] = ["cloudRoot", "left", "right"];
+  static override props = declareProps(this, super.props, "cloudRoot", "left", "right");
 
   /** The child "node" holding both halves. */
   cloudRoot: Node | null = null;

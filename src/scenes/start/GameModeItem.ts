@@ -15,6 +15,7 @@ import {
   Button,
   Color,
   Component,
+  declareProps,
   Label,
   LabelOutline,
   makeNode,
@@ -84,7 +85,9 @@ export {
 /** The series card's component. */
 export class GameModeItem extends Component {
   static override className = "GameModeItem";
-  static override props: readonly string[] = [
+  static override props = declareProps(
+    this,
+    super.props,
     "spriteIcon",
     "labelMode",
     "labelIQ",
@@ -99,7 +102,7 @@ export class GameModeItem extends Component {
     "nodeNewGame",
     "nodeLoginUnLock",
     "nodeRoot",
-  ];
+  );
 
   /** The frame picture. */
   spriteIcon: Sprite | null = null;

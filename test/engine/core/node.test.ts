@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, instantiate, Node, resetProcess, Scene } from "../../../src/engine";
+import {
+  Component,
+  declareProps,
+  director,
+  instantiate,
+  Node,
+  resetProcess,
+  Scene,
+} from "../../../src/engine";
 
 function box(name: string, w: number, h: number, x = 0, y = 0): Node {
   const n = new Node(name);
@@ -60,7 +68,7 @@ describe("Node transforms", () => {
 });
 
 class Probe extends Component {
-  static override props = ["target", "list", "speed"];
+  static override props = declareProps(this, super.props, "target", "list", "speed");
   target: Node | null = null;
   list: Node[] = [];
   speed = 1;

@@ -1,7 +1,15 @@
 import "../../../src/art/levels/basis";
 import { describe, expect, it, vi } from "vitest";
 import { GameConst } from "../../../src/config/ovu_kuv_const";
-import { type Node, now, registerReset, resources, type TouchEvent, Vec2 } from "../../../src/engine";
+import {
+  declareProps,
+  type Node,
+  now,
+  registerReset,
+  resources,
+  type TouchEvent,
+  Vec2,
+} from "../../../src/engine";
 import { Framework } from "../../../src/framework/fw_kuv_Framework";
 import { customInputLevel, customInputParams } from "../../../src/levels/families/customInputLevel";
 import { art, clickTo, dragKit } from "../../../src/levels/families/prefab";
@@ -21,7 +29,7 @@ failOnEngineErrors();
 
 /** A shape dragged right of x = 200 meets the condition; a tap on it decides; a button "1" or "2" too. */
 class Drag extends customInputLevel {
-  static override props = [...customInputLevel.props, "shape"];
+  static override props = declareProps(this, super.props, "shape");
   static override params = customInputParams({ tickHold: 1.5, resetOnWrong: true });
   shape: Node | null = null;
   resets = 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clock, makeNode, type Node, resources, touchDispatcher } from "../../../src/engine";
+import { clock, declareProps, makeNode, type Node, resources, touchDispatcher } from "../../../src/engine";
 import { dialogueLevel, dialogueParams } from "../../../src/levels/families/dialogueLevel";
 import { clickTo, stateMachineKit, videoIcon } from "../../../src/levels/families/prefab";
 import { levelPrefabPath } from "../../../src/levels/levelContract";
@@ -12,7 +12,7 @@ const ID = 99130;
 
 /** A canonical member: two wrong objects (the second the decoy), a hold node of 1.2 s, a bubble, two buttons. */
 class DialogueFixture extends dialogueLevel {
-  static override props: readonly string[] = ["stick", "coin", "flower"];
+  static override props = declareProps(this, super.props, "stick", "coin", "flower");
   static override params = dialogueParams({
     videoDecoy: { node: "coin", form: "dragged" },
     holdThreshold: 1.2,

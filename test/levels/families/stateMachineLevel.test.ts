@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeNode, type Node, resources } from "../../../src/engine";
+import { declareProps, makeNode, type Node, resources } from "../../../src/engine";
 import { vakto_wuk_Common } from "../../../src/game/vakto_wuk_Common";
 import { clickTo, stateMachineKit, videoIcon } from "../../../src/levels/families/prefab";
 import {
@@ -22,7 +22,7 @@ const SWIPE_ID = 99121;
 
 /** A drag member: the item wins on the target; a dragged decoy; a pan layer; the lock; a forced win. */
 class DragFixture extends stateMachineLevel {
-  static override props: readonly string[] = ["itemNode", "targetNode", "decoyNode"];
+  static override props = declareProps(this, super.props, "itemNode", "targetNode", "decoyNode");
   static override params = stateMachineParams({
     videoDecoy: { node: "decoyNode", form: "dragged" },
     touch: { form: "drag", clamp: "full" },
@@ -58,7 +58,7 @@ class DragFixture extends stateMachineLevel {
 
 /** A swipe member: slot 0 wants code 1 (left), slot 1 a distance of 80 and falls silent at state 2. */
 class SwipeFixture extends stateMachineLevel {
-  static override props: readonly string[] = ["padNode", "pad1Node"];
+  static override props = declareProps(this, super.props, "padNode", "pad1Node");
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "swipe", code: SwipeCode.LEFT },
@@ -357,7 +357,7 @@ const GESTURE_ID = 99122;
 
 /** Slot 0 rubs (threshold 20, 3 rubs); slot 1 spreads past 300 or pinches below 0.8; a sliding content with a button. */
 class GestureFixture extends stateMachineLevel {
-  static override props: readonly string[] = ["rubNode", "pairNode", "itemNode"];
+  static override props = declareProps(this, super.props, "rubNode", "pairNode", "itemNode");
   static override params = stateMachineParams({
     finalState: 3,
     touch: { form: "rub", threshold: 20, count: 3, onlyAt: 0 },

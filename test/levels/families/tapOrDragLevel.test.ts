@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeNode, type Node, resources, Vec2 } from "../../../src/engine";
+import { declareProps, makeNode, type Node, resources, Vec2 } from "../../../src/engine";
 import { dragKit, levelRoot } from "../../../src/levels/families/prefab";
 import { tapOrDragLevel, tapOrDragParams } from "../../../src/levels/families/tapOrDragLevel";
 import { levelPrefabPath } from "../../../src/levels/levelContract";
@@ -12,7 +12,7 @@ const SHARED = 99611;
 
 /** A plain member: the tap node `pad`; `item` and `other` go onto `target`, whose hits are counted. */
 class Fixture extends tapOrDragLevel {
-  static override props: readonly string[] = ["pad", "item", "other", "target"];
+  static override props = declareProps(this, super.props, "pad", "item", "other", "target");
   pad: Node | null = null;
   item: Node | null = null;
   other: Node | null = null;
