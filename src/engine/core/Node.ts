@@ -1,4 +1,4 @@
-import { Component, type ComponentClass } from "./Component";
+import { Component, type ComponentClass, type PropsRecord } from "./Component";
 import { EventChannel, type Listener } from "./EventChannel";
 import { guard } from "./errors";
 import { destroyQueue } from "./lifecycle";
@@ -654,8 +654,8 @@ export class Node {
   }
 
   /** Adds a component of `cls`, fills its declared properties from `props`, and runs its lifecycle. */
-  addComponent<T extends Component>(cls: ComponentClass<T>, props?: Partial<Record<keyof T, unknown>>): T {
-    const comp = new cls();
+  addComponent<C extends ComponentClass>(cls: C, props?: PropsRecord<C>): InstanceType<C> {
+    const comp = new cls() as InstanceType<C>;
     comp.node = this;
     if (props) fillProps(comp, props as Record<string, unknown>);
     this._components.push(comp);

@@ -7,6 +7,7 @@ import {
   getSkeleton,
   Node,
   PLACEHOLDER_SKELETON,
+  type PropsRecord,
   registerArtSet,
   registerSkeleton,
   resetProcess,
@@ -21,10 +22,7 @@ registerArtSet({
 
 let scene: Scene;
 
-function display(
-  props: Partial<Record<keyof ArmatureDisplay, unknown>> = {},
-  active = true,
-): ArmatureDisplay {
+function display(props: PropsRecord<typeof ArmatureDisplay> = {}, active = true): ArmatureDisplay {
   const n = new Node("arm");
   n.active = active;
   scene.addChild(n);

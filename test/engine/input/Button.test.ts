@@ -3,6 +3,7 @@ import {
   Button,
   instantiate,
   type Node,
+  type PropsRecord,
   resetProcess,
   type TouchEvent,
   touchDispatcher as td,
@@ -12,7 +13,7 @@ import { box, record, runScene } from "./fixture";
 beforeEach(() => resetProcess());
 
 /** A scene with a panel holding a 100 x 100 button at (0, 0); clicks are logged with their data. */
-function setup(props: Partial<Record<keyof Button, unknown>> = {}) {
+function setup(props: PropsRecord<typeof Button> = {}) {
   const s = runScene();
   const panel = box(s, "panel", 0, 0, 0, 0);
   const node = box(panel, "btn", 0, 0, 100, 100);

@@ -1,12 +1,20 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Label, type LabelOverflow, Node, resetProcess, Scene } from "../../../src/engine";
+import {
+  director,
+  Label,
+  type LabelOverflow,
+  Node,
+  type PropsRecord,
+  resetProcess,
+  Scene,
+} from "../../../src/engine";
 
 beforeEach(() => {
   resetProcess();
   director.runScene(new Scene("t"));
 });
 
-function label(props: Partial<Record<keyof Label, unknown>>, w = 0, h = 0): { node: Node; label: Label } {
+function label(props: PropsRecord<typeof Label>, w = 0, h = 0): { node: Node; label: Label } {
   const node = new Node("l");
   node.setContentSize(w, h);
   director.getScene()!.addChild(node);

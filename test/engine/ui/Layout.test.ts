@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Layout, Node, resetProcess, Scene } from "../../../src/engine";
+import { director, Layout, Node, type PropsRecord, resetProcess, Scene } from "../../../src/engine";
 
 let scene: Scene;
 
@@ -14,7 +14,7 @@ function container(
   w: number,
   h: number,
   sizes: [number, number][],
-  props: Partial<Record<keyof Layout, unknown>>,
+  props: PropsRecord<typeof Layout>,
 ): { box: Node; kids: Node[]; layout: Layout } {
   const box = new Node("box");
   box.setContentSize(w, h);

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Canvas, director, Node, resetProcess, Scene, view, Widget } from "../../../src/engine";
+import {
+  Canvas,
+  director,
+  Node,
+  type PropsRecord,
+  resetProcess,
+  Scene,
+  view,
+  Widget,
+} from "../../../src/engine";
 
 let scene: Scene;
 let canvas: Node;
@@ -13,7 +22,7 @@ beforeEach(() => {
   director.runScene(scene);
 });
 
-function child(parent: Node, w: number, h: number, props: Partial<Record<keyof Widget, unknown>>): Node {
+function child(parent: Node, w: number, h: number, props: PropsRecord<typeof Widget>): Node {
   const n = new Node("w");
   n.setContentSize(w, h);
   parent.addChild(n);
