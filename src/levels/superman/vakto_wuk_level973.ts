@@ -92,8 +92,7 @@ export class vakto_wuk_level973 extends stateMachineLevel {
   }
 
   protected override panList(): readonly PanTarget[] {
-    const self = this as unknown as Record<string, Node>;
-    return PAN_RANGES.flatMap(({ nodes, min, max }) => nodes.map((n) => ({ node: self[n]!, min, max })));
+    return PAN_RANGES.flatMap(({ nodes, min, max }) => nodes.map((n) => ({ node: this[n]!, min, max })));
   }
 
   /** The fruits go home to the panned fridge. */
