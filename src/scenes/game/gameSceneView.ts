@@ -3,7 +3,17 @@
  * flying key, the clouds and the input blocker, laid out on a 750-wide portrait screen.
  */
 import "../../art/gameScene";
-import { BlockInput, Button, Label, makeNode, type Node, Sprite, SpriteFrame, Widget } from "../../engine";
+import {
+  BlockInput,
+  Button,
+  Label,
+  makeNode,
+  type Node,
+  type PropsRecord,
+  Sprite,
+  SpriteFrame,
+  Widget,
+} from "../../engine";
 import { keepBelowCorner, type ScreenFit } from "../../game/screenFit";
 import { CloudTransition } from "./CloudTransition";
 
@@ -84,7 +94,7 @@ export interface GameSceneButtons {
 const WHITE = "#ffffff";
 const BROWN = "#5a3a1c";
 
-function widget(node: Node, opts: Partial<Widget>): Widget {
+function widget(node: Node, opts: PropsRecord<typeof Widget>): Widget {
   return node.addComponent(Widget, opts);
 }
 

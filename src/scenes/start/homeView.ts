@@ -13,6 +13,7 @@ import {
   Mask,
   makeNode,
   type Node,
+  type PropsRecord,
   type Scene,
   ScrollView,
   Sprite,
@@ -21,6 +22,7 @@ import {
 } from "../../engine";
 import { cornerShift, type ScreenFit } from "../../game/screenFit";
 import { dressUpModeItemPrefab } from "../../panels/dressUpModeItem";
+import type { mindlark_start } from "../mindlark_start";
 import { gameModeItemPrefab } from "./GameModeItem";
 
 /** Height of the top bar. */
@@ -45,7 +47,7 @@ export interface HomeHandlers {
 /** The built view: the canvas, the scene component's properties, and the binding of its buttons. */
 export interface HomeView {
   canvas: Node;
-  props: Record<string, unknown>;
+  props: PropsRecord<typeof mindlark_start>;
   bind(handlers: HomeHandlers): void;
 }
 
