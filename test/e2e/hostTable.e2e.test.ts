@@ -1,59 +1,100 @@
 import type { Page } from "playwright-core";
-import { expect, test } from "vitest";
+import { test } from "vitest";
 import { hostTable } from "../fixtures/hostTable";
 import { saveScreenshot, useGame } from "./harness";
-import { pointOf } from "./levels";
+import { stillPointOf } from "./levels";
 
 const rig = useGame({ backend: true });
 
-const coins = (p: Page): Promise<number> => p.evaluate(() => (globalThis as any).fw.lsd.keyCount.value);
-const present = (p: Page, path: string): Promise<boolean> =>
-  p.evaluate((n) => Boolean((window as any).__mindlark.clientOfPath(n)), path);
+/** The toast of a video request, until the gate's answer replaces it. */
+const ASKED = "看完视频即可获得奖励";
+/** How long after the shop opens its banner may still be on its way (QQ's waits a second). */
+const BANNER_WINDOW_MS = 2000;
+const NOTICE_OK = "popup/noticePanel/content/btnOk";
+const SHOP_FREE = "popup/shopPanel/content/offer/btnFree";
+const BARS = ".host-banner, #host-shell-banner";
 
-async function clickAt(p: Page, path: string): Promise<void> {
-  const at = await pointOf(p, path);
+const coins = (p: Page): Promise<number> => p.evaluate(() => (globalThis as any).fw.lsd.keyCount.value);
+
+/** Clicks the node at `path` once it stands still. */
+async function tap(p: Page, path: string): Promise<void> {
+  const at = await stillPointOf(p, path);
   await p.mouse.click(at.x, at.y);
 }
 
 /**
- * Boots `?host=<host>`, closes this version's notice when it shows, and finds the button that pays
- * 50 coins per video: the coin shop's "免费领取" on home, or "领金币" of the level a server-synced
- * build starts in.
+ * Boots `?host=<host>`, closes this version's notice on home, and finds the button that pays 50
+ * coins per video: the coin shop's "免费领取" on home, or "领金币" of the level a server-synced
+ * build starts in. `since` is when that button stood ready.
  */
-async function openShop(host: string): Promise<{ page: Page; errors: string[]; pay: string }> {
+async function openShop(host: string): Promise<{ page: Page; errors: string[]; pay: string; since: number }> {
   const page = await rig.browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   await page.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
   await page.goto(`${rig.server.url}?host=${host}`);
-  await page.waitForFunction(
-    () => ["mindlark_start", "mindlark_game"].includes((window as any).__mindlark?.scene()),
+  const handle = await page.waitForFunction(
+    () => ["mindlark_start", "mindlark_game"].find((s) => s === (window as any).__mindlark?.scene()),
     null,
     { timeout: 20000 },
   );
-  await page.waitForTimeout(1200);
-  if (await present(page, "popup/noticePanel/content/btnOk")) {
-    await clickAt(page, "popup/noticePanel/content/btnOk");
-    await page.waitForTimeout(500);
+  if ((await handle.jsonValue()) === "mindlark_game") {
+    const pay = "Canvas/Node TopBar/Node Key/btnGetKey";
+    await stillPointOf(page, pay);
+    return { page, errors, pay, since: Date.now() };
   }
-  if ((await page.evaluate(() => (window as any).__mindlark.scene())) === "mindlark_game") {
-    return { page, errors, pay: "Canvas/Node TopBar/Node Key/btnGetKey" };
-  }
-  await clickAt(page, "Canvas/buttons/btnShop");
-  await pointOf(page, SHOP_FREE);
-  await page.waitForTimeout(600);
-  return { page, errors, pay: SHOP_FREE };
+  // A fresh player's first start of this version: the notice shows over home.
+  await tap(page, NOTICE_OK);
+  await page.waitForFunction((n) => (window as any).__mindlark.boxes(n).length === 0, NOTICE_OK);
+  await tap(page, "Canvas/buttons/btnShop");
+  await stillPointOf(page, SHOP_FREE);
+  return { page, errors, pay: SHOP_FREE, since: Date.now() };
 }
 
-const SHOP_FREE = "popup/shopPanel/content/offer/btnFree";
+/**
+ * Where the stand-in's banner bar stands while the shop is open: a bar the row expects is waited
+ * for, and where it expects none, the banner's window is waited out.
+ */
+async function bannerPlace(page: Page, expected: string, since: number): Promise<"bottom" | "top" | "none"> {
+  if (expected === "none") await page.waitForTimeout(Math.max(0, since + BANNER_WINDOW_MS - Date.now()));
+  else await page.waitForSelector(BARS, { state: "attached", timeout: 10000 }).catch(() => {});
+  return page.evaluate((sel) => {
+    const bars = [...document.querySelectorAll<HTMLElement>(sel)];
+    if (bars.length === 0) return "none";
+    const r = bars[0]!.getBoundingClientRect();
+    return r.bottom >= window.innerHeight - 1 ? "bottom" : r.top <= 1 ? "top" : "none";
+  }, BARS);
+}
+
+/**
+ * Resolves once the gate has answered a request: the coins moved from `before`, or the toast shows
+ * something other than the request's own "看完视频即可获得奖励" (or, with `orOverlay`, a video
+ * overlay opened instead).
+ */
+async function answered(page: Page, before: number, orOverlay = false): Promise<void> {
+  await page.waitForFunction(
+    ({ before, asked, orOverlay }) => {
+      const toast = (window as any).__mindlark.boxes("tipPanel/content")[0]?.text;
+      return (
+        (globalThis as any).fw.lsd.keyCount.value !== before ||
+        (toast !== undefined && toast !== asked) ||
+        (orOverlay && document.getElementById("host-video") !== null)
+      );
+    },
+    { before, asked: ASKED, orOverlay },
+    { timeout: 10000 },
+  );
+}
 
 /** Asks `pay` for a video and answers its overlay with `choice`; returns the coins gained. */
 async function video(page: Page, pay: string, choice: string): Promise<number> {
   const before = await coins(page);
-  await clickAt(page, pay);
+  await tap(page, pay);
   const button = page.locator("#host-video button", { hasText: choice });
   await button.waitFor({ timeout: 10000 });
-  await button.click();
+  // The overlay is the stand-in's page, not the game: its button hears the click itself, since a
+  // mouse click can be lost while the Kuaishou bridge's frames load.
+  await button.dispatchEvent("click");
   // On a loaded machine the Kuaishou page can be left with a second overlay of the same request
   // (its readiness frames outlived): it is closed early, so that it cannot pay.
   for (let i = 0; i < 3; i++) {
@@ -61,47 +102,39 @@ async function video(page: Page, pay: string, choice: string): Promise<number> {
       await page.locator("#host-video").waitFor({ state: "detached", timeout: 8000 });
       break;
     } catch {
-      await page.locator("#host-video button", { hasText: "关闭" }).first().click();
+      await page.locator("#host-video button", { hasText: "关闭" }).first().dispatchEvent("click");
     }
   }
-  // The gate answers a little after the video closes; a second payment would come later still.
-  await page.waitForTimeout(2500);
+  // This request's toast has replaced the last answer's, so a new toast is this request's answer.
+  await answered(page, before);
   return (await coins(page)) - before;
 }
 
-/** Where the stand-in's banner bar stands while the shop is open. */
-async function bannerPlace(page: Page): Promise<"bottom" | "top" | "none"> {
-  // QQ's banner waits a second before it shows.
-  await page.waitForTimeout(2000);
-  return page.evaluate(() => {
-    const bars = [...document.querySelectorAll<HTMLElement>(".host-banner, #host-shell-banner")];
-    if (bars.length === 0) return "none";
-    const r = bars[0]!.getBoundingClientRect();
-    return r.bottom >= window.innerHeight - 1 ? "bottom" : r.top <= 1 ? "top" : "none";
-  });
-}
-
-test.each(hostTable().map((r) => [r.label, r] as const))(
+// Each host on a page of its own, side by side in the file's Chromium.
+test.concurrent.for(hostTable().map((r) => [r.label, r] as const))(
   "%s: the README's video and banner columns hold on its ?host= page",
-  async (_, row) => {
+  { timeout: 90_000 },
+  async ([, row], { expect }) => {
     const host = row.query[0]!;
-    const { page, errors, pay } = await openShop(host);
-    expect(await bannerPlace(page)).toBe(row.banner);
+    const { page, errors, pay, since } = await openShop(host);
+    expect(await bannerPlace(page, row.banner, since)).toBe(row.banner);
+    const start = await coins(page);
     if (row.video === "overlay") {
       // Watched pays once; closed early pays nothing, and so does a failed video (except where
       // the host's lottery takes its place and is won).
+      const failed = row.lottery ? 50 : 0;
       expect(await video(page, pay, "看完")).toBe(50);
       await saveScreenshot(page, `host-table-${host}`);
       expect(await video(page, pay, "关闭")).toBe(0);
-      expect(await video(page, pay, "失败")).toBe(row.lottery ? 50 : 0);
+      expect(await video(page, pay, "失败")).toBe(failed);
+      // A second payment of an earlier request would have come in between.
+      expect((await coins(page)) - start).toBe(50 + failed);
     } else {
-      const before = await coins(page);
-      await clickAt(page, pay);
-      await page.waitForTimeout(2500);
-      expect([await page.locator("#host-video").count(), (await coins(page)) - before]).toEqual([0, 0]);
+      await tap(page, pay);
+      await answered(page, start, true);
+      expect([await page.locator("#host-video").count(), (await coins(page)) - start]).toEqual([0, 0]);
     }
     expect(errors).toEqual([]);
     await page.close();
   },
-  90_000,
 );

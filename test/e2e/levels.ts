@@ -31,6 +31,34 @@ export async function pointOf(p: Page, path: string): Promise<Point> {
   return (await handle.jsonValue()) as Point;
 }
 
+/**
+ * Client position of the node at `path` once it exists and has stood still for `frames` frames in a
+ * row: a panel that scales in, a card list that scrolls, a button that slides into place. A node
+ * that pulses in place counts as still.
+ */
+export async function stillPointOf(p: Page, path: string, frames = 3): Promise<Point> {
+  const handle = await p.waitForFunction(
+    ({ path, frames }) => {
+      const w = window as any;
+      const seen: Record<string, { x: number; y: number; n: number }> = (w.__stillPoints ??= {});
+      const at = w.__mindlark?.clientOfPath(path);
+      const was = seen[path];
+      if (!at) {
+        delete seen[path];
+        return null;
+      }
+      if (was && Math.abs(was.x - at.x) < 0.5 && Math.abs(was.y - at.y) < 0.5) was.n++;
+      else seen[path] = { x: at.x, y: at.y, n: 0 };
+      if (seen[path]!.n < frames) return null;
+      delete seen[path];
+      return at;
+    },
+    { path, frames },
+    { polling: "raf", timeout: 15000 },
+  );
+  return (await handle.jsonValue()) as Point;
+}
+
 /** Presses the mouse at `from`, moves it through `to` in `steps` pointer moves a leg and releases it. */
 export async function drag(p: Page, from: Point, to: Point | Point[], steps = 12): Promise<void> {
   await p.mouse.move(from.x, from.y);
