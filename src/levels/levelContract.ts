@@ -13,6 +13,7 @@ import {
   instantiate,
   type LevelEventMap,
   type Node,
+  random,
   stopAllActions,
   type TweenHandle,
   tween,
@@ -165,12 +166,41 @@ export function runCross(
 }
 
 /**
+ * The least every level component is, whatever its skeleton: the click clip, and the events it sends
+ * the level-play scene under the names the skeletons give them.
+ */
+export class LevelBase extends Component {
+  /** The click clip (absent in a few levels). */
+  btnAudio: AudioClip | null = null;
+
+  /** The click sound, under the name most skeletons use. */
+  playBtnSound(): void {
+    playLevelClip(this.btnAudio);
+  }
+
+  /** Emits "game_success1": the level is solved, first step of its tick. */
+  notifyGameSuccess1(): void {
+    emitLevelEvent(LevelEvent.SUCCESS1);
+  }
+
+  /** Emits "game_success2": the tick is over, the scene runs the success flow. */
+  notifyGameSuccess2(): void {
+    emitLevelEvent(LevelEvent.SUCCESS2);
+  }
+
+  /** Emits "game_quake", in the families whose cross ends with it. */
+  notifyGameQuakeScreen(): void {
+    emitLevelEvent(LevelEvent.QUAKE);
+  }
+}
+
+/**
  * What every level component declares and keeps: the cross template `wrongNode`, the tick
  * `rightNode`, the clips `errorAudio` ("vakto_wuk_error"), `rightAudio` and `btnAudio` (absent in a
  * few levels), the tip timer (`timer`, `isTip`) and the end flag `isEnd`, after which the level
  * takes no input and its timer stops. Families build their skeletons on it.
  */
-export class LevelComponent extends Component implements TipTimerState, SolvedState {
+export class LevelComponent extends LevelBase implements TipTimerState, SolvedState {
   static override props = declareProps(
     this,
     super.props,
@@ -189,8 +219,6 @@ export class LevelComponent extends Component implements TipTimerState, SolvedSt
   errorAudio: AudioClip | null = null;
   /** The right clip. */
   rightAudio: AudioClip | null = null;
-  /** The click clip. */
-  btnAudio: AudioClip | null = null;
 
   /** Seconds spent unsolved. */
   timer = 0;
@@ -241,6 +269,16 @@ export class LevelComponent extends Component implements TipTimerState, SolvedSt
   /** The click sound. */
   clickMusic(): void {
     playLevelClip(this.btnAudio);
+  }
+
+  /**
+   * A random number from `min` + r * (`max` - `min` + 1), r uniform in [0, 1) from the process-wide
+   * source: rounded down when `whole` (every integer from min to max equally likely), else a real
+   * number in [min, max + 1).
+   */
+  randomNum(min: number, max: number, whole = true): number {
+    const v = min + random() * (max - min + 1);
+    return whole ? Math.floor(v) : v;
   }
 
   /**

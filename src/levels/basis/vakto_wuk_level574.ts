@@ -310,11 +310,6 @@ export class vakto_wuk_level574 extends dragOntoTargetLevel {
     }, PUNCH);
   }
 
-  /** The click. */
-  playBtnSound(): void {
-    this.clickMusic();
-  }
-
   /** Sets (or clears) `isCheck` of both contact components. */
   bothChecked(on = true): void {
     if (this.ballJs) this.ballJs.isCheck = on;

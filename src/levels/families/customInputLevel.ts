@@ -30,7 +30,7 @@ import {
   type Vec2Like,
   view,
 } from "../../engine";
-import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip } from "../levelContract";
+import { LevelComponent, playLevelClip } from "../levelContract";
 import { listenPose, type Pose, stopPose } from "./devicePose";
 import { eventTarget, type OnBtnEvent, toIndex } from "./dragOntoTargetLevel";
 import { paramsWith } from "./params";
@@ -330,29 +330,9 @@ export class customInputLevel extends LevelComponent {
   /** Plain members: nothing. `resetOnWrong` members: the puzzle back to its start. */
   init(): void {}
 
-  /** The click sound, under the name some members use. */
-  playBtnSound(): void {
-    this.clickMusic();
-  }
-
   /** Plays one of the member's own clips once, while the sound switch is on. */
   protected playClip(clip: AudioClip | null): void {
     playLevelClip(clip);
-  }
-
-  /** Sends "game_success1". */
-  notifyGameSuccess1(): void {
-    emitLevelEvent(LevelEvent.SUCCESS1);
-  }
-
-  /** Sends "game_success2". */
-  notifyGameSuccess2(): void {
-    emitLevelEvent(LevelEvent.SUCCESS2);
-  }
-
-  /** Sends "game_quake". */
-  notifyGameQuakeScreen(): void {
-    emitLevelEvent(LevelEvent.QUAKE);
   }
 
   // ---- frame -------------------------------------------------------------------------------

@@ -20,7 +20,6 @@ import {
   moveTo,
   type Node,
   NodeEventType,
-  random,
   type TouchEvent,
   type TweenHandle,
   tween,
@@ -28,7 +27,7 @@ import {
   type Vec2Like,
   view,
 } from "../../engine";
-import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip } from "../levelContract";
+import { LevelComponent, playLevelClip } from "../levelContract";
 import { listenPose, type Pose, stopPose } from "./devicePose";
 import { paramsWith } from "./params";
 
@@ -678,21 +677,6 @@ export class dragOntoTargetLevel extends LevelComponent {
     }
   }
 
-  /** Sends "game_success1". */
-  notifyGameSuccess1(): void {
-    emitLevelEvent(LevelEvent.SUCCESS1);
-  }
-
-  /** Sends "game_success2". */
-  notifyGameSuccess2(): void {
-    emitLevelEvent(LevelEvent.SUCCESS2);
-  }
-
-  /** Sends "game_quake". */
-  notifyGameQuakeScreen(): void {
-    emitLevelEvent(LevelEvent.QUAKE);
-  }
-
   /** The hint video of the level-play scene, then the click. */
   getTip(): void {
     this.lookVideo();
@@ -715,15 +699,6 @@ export class dragOntoTargetLevel extends LevelComponent {
 
   /** A member's own per-frame timers. */
   protected memberTimers(_dt: number): void {}
-
-  /**
-   * A random number from `min` + r * (`max` - `min` + 1), r uniform in [0, 1): rounded down when
-   * `whole` (every integer from min to max equally likely), else a real number in [min, max + 1).
-   */
-  randomNum(min: number, max: number, whole = true): number {
-    const v = min + random() * (max - min + 1);
-    return whole ? Math.floor(v) : v;
-  }
 
   /**
    * One rubbing step on `node`: its opacity drops by 5 and is never restored, so 51 steps take it

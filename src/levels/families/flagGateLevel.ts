@@ -16,17 +16,17 @@
  * Variants: optionQuiz (preset crosses, one lock per option), tapObjects and freeDrag (copies of
  * one cross template, or one preset cross moved to the option).
  */
-import {
-  type AudioClip,
-  Component,
-  declareProps,
-  instantiate,
-  type Node,
-  Vec2,
-  type Vec2Like,
-} from "../../engine";
+import { type AudioClip, declareProps, instantiate, type Node, Vec2, type Vec2Like } from "../../engine";
 import { vakto_wuk_Common } from "../../game/vakto_wuk_Common";
-import { emitLevelEvent, LevelEvent, playLevelClip, runCross, runTick, sendSolved } from "../levelContract";
+import {
+  emitLevelEvent,
+  LevelBase,
+  LevelEvent,
+  playLevelClip,
+  runCross,
+  runTick,
+  sendSolved,
+} from "../levelContract";
 import { paramsWith } from "./params";
 
 /** The member parameters: a member's row of the family's member table. */
@@ -66,7 +66,7 @@ export function optionNumber(data: number | string): number {
 }
 
 /** The flag-gate level skeleton; members subclass it. */
-export class flagGateLevel extends Component {
+export class flagGateLevel extends LevelBase {
   static override className = "flagGateLevel";
   static override props = declareProps(
     this,
@@ -88,8 +88,6 @@ export class flagGateLevel extends Component {
   errorAudio: AudioClip | null = null;
   /** The right clip. */
   rightAudio: AudioClip | null = null;
-  /** The click, in the members that have one. */
-  btnAudio: AudioClip | null = null;
 
   private _only1 = true;
   /** The level is unsolved; clearing it (the win) says the level is solved. */
@@ -234,25 +232,5 @@ export class flagGateLevel extends Component {
       this.only4 = false;
       emitLevelEvent(LevelEvent.TIP3);
     }
-  }
-
-  /** Plays the click, in the members that have one. */
-  playBtnSound(): void {
-    playLevelClip(this.btnAudio);
-  }
-
-  /** Sends "game_success1". */
-  notifyGameSuccess1(): void {
-    emitLevelEvent(LevelEvent.SUCCESS1);
-  }
-
-  /** Sends "game_success2". */
-  notifyGameSuccess2(): void {
-    emitLevelEvent(LevelEvent.SUCCESS2);
-  }
-
-  /** Sends "game_quake". */
-  notifyGameQuakeScreen(): void {
-    emitLevelEvent(LevelEvent.QUAKE);
   }
 }

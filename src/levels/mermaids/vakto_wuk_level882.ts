@@ -6,7 +6,12 @@
 import "../../art/levels/mermaidsStateMachine";
 import { declareProps, makeNode, type Node, view } from "../../engine";
 import { clickTo, QUESTION_Y, stateMachineKit, videoIcon } from "../families/prefab";
-import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
+import {
+  clampVertical,
+  type ReleaseTest,
+  stateMachineLevel,
+  stateMachineParams,
+} from "../families/stateMachineLevel";
 
 const { asButton, levelMarks, levelRoot, questionCharX, questionWord } = stateMachineKit;
 
@@ -27,7 +32,7 @@ export class vakto_wuk_level882 extends stateMachineLevel {
   static override params = stateMachineParams({
     videoDecoy: { node: "boxNode", form: "button" },
     touch: { form: "drag", clamp: "full" },
-    touch1: { form: "drag", clamp: "vertical" },
+    touch1: { form: "drag", clamp: "none" },
     tickDelay: 0.2,
   });
 
@@ -51,6 +56,8 @@ export class vakto_wuk_level882 extends stateMachineLevel {
   /** The words past a side edge when a move starts: hidden, and the level is solved. */
   protected override beforeDragMove(node: Node): boolean {
     if (node !== this.textNode) return true;
+    // The words take the edge clamp's lower and upper tests only: they may leave by a side.
+    if (clampVertical(node)) return false;
     const half = view.getVisibleSize().width / 2;
     if (node.x < -half || node.x > half) {
       this.solve();

@@ -6,7 +6,7 @@
  */
 import "../../art/levels/mingzhuII";
 import "../../art/levels/own/level1023";
-import { declareProps, makeNode, type Node, tween } from "../../engine";
+import { declareProps, makeNode, type Node, stopAllActions, tween } from "../../engine";
 import { clickTo, ITEM_ROW_Y, stateMachineKit, videoIcon } from "../families/prefab";
 import {
   type ReleaseTest,
@@ -117,13 +117,24 @@ export class vakto_wuk_level1023 extends stateMachineLevel {
       .call(() => this.playWrongAction(this.node))
       .delay(1)
       .call(() => {
-        this.resetItems([torch, boat]);
+        this.backToStart([torch, boat]);
         torch.active = true;
         for (const f of this.flames) f.active = false;
         boat.scaleX = 1;
         this.isPlaying = false;
       })
       .start();
+  }
+
+  /** The lose path's reset: `state` back to 0, `count` to 0, and `items` at their homes at once. */
+  private backToStart(items: readonly Node[]): void {
+    this.state = 0;
+    this.count = 0;
+    for (const n of items) {
+      stopAllActions(n);
+      const home = this.posList[n.name];
+      if (home) n.setPosition(home.x, home.y);
+    }
   }
 
   /** The lit ship sails 120 into the fleet, which bursts into flames; the tick 0.2 s later. */

@@ -25,7 +25,7 @@ import {
 } from "../../engine";
 import { type OnBtnEvent, toIndex } from "../families/dragOntoTargetLevel";
 import { art, clickTo, clip, dragKit } from "../families/prefab";
-import { emitLevelEvent, LevelComponent, LevelEvent, playLevelClip } from "../levelContract";
+import { LevelComponent, playLevelClip } from "../levelContract";
 
 const { asButton, levelMarks, levelRoot, question, questionCharX } = dragKit;
 
@@ -122,21 +122,6 @@ export class vakto_wuk_level1008 extends LevelComponent {
   playWrongAction(parent: Node = this.node, point: Vec2Like = { x: 0, y: 0 }): void {
     this.playCross(point, parent, true);
     this.scheduleOnce(() => this.init(), CROSS_TIME);
-  }
-
-  /** Sends "game_success1". */
-  notifyGameSuccess1(): void {
-    emitLevelEvent(LevelEvent.SUCCESS1);
-  }
-
-  /** Sends "game_success2". */
-  notifyGameSuccess2(): void {
-    emitLevelEvent(LevelEvent.SUCCESS2);
-  }
-
-  /** Sends "game_quake". */
-  notifyGameQuakeScreen(): void {
-    emitLevelEvent(LevelEvent.QUAKE);
   }
 
   private playJump(): void {

@@ -37,7 +37,7 @@ export class vakto_wuk_level837 extends stateMachineLevel {
   );
   static override params = stateMachineParams({
     finalState: 3,
-    touch: { form: "drag", clamp: "full", pressFlag: false },
+    touch: { form: "drag", clamp: "full" },
     tickDelay: 0.9,
   });
 
@@ -69,6 +69,11 @@ export class vakto_wuk_level837 extends stateMachineLevel {
       this.eggNode1!,
       this.drumstickNode!,
     ];
+  }
+
+  /** No press flag is needed: a node follows every move, so letting go of one never stops another. */
+  protected override dragFollows(): boolean {
+    return true;
   }
 
   protected override releaseTests(): readonly ReleaseTest[] {

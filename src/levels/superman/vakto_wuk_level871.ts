@@ -53,7 +53,6 @@ export class vakto_wuk_level871 extends stateMachineLevel {
     "runAudio",
   );
   static override params = stateMachineParams({
-    solvedStates: [2],
     videoDecoy: { node: "axeNode", form: "dragged" },
     touch: { form: "drag", clamp: "full" },
     touch1: { form: "swipe", code: [SwipeCode.LEFT, SwipeCode.RIGHT] },
@@ -83,6 +82,11 @@ export class vakto_wuk_level871 extends stateMachineLevel {
   bulletAudio: AudioClip | null = null;
   boxAudio: AudioClip | null = null;
   runAudio: AudioClip | null = null;
+
+  /** Both runs win: state 2 (the run to the right) means solved as F does. */
+  override isSolved(at?: number): boolean {
+    return super.isSolved(at) || (at === undefined && this.state === 2);
+  }
 
   protected override touchItems(): readonly Node[] {
     return [this.gunNode!, this.axeNode!, this.shieldNode!];

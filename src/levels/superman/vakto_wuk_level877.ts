@@ -16,7 +16,12 @@ import {
   tween,
 } from "../../engine";
 import { clickTo, clip, stateMachineKit, videoIcon } from "../families/prefab";
-import { type ReleaseTest, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
+import {
+  clampSides,
+  type ReleaseTest,
+  stateMachineLevel,
+  stateMachineParams,
+} from "../families/stateMachineLevel";
 import { playLevelClip } from "../levelContract";
 import { spaceRoot } from "./storyPrefab";
 
@@ -45,7 +50,7 @@ export class vakto_wuk_level877 extends stateMachineLevel {
   );
   static override params = stateMachineParams({
     videoDecoy: { node: "videoBtnNode", form: "button" },
-    touch: { form: "drag", clamp: "sides", axis: "x" },
+    touch: { form: "drag", clamp: "none", axis: "x" },
     tickDelay: 1.2,
   });
 
@@ -68,6 +73,11 @@ export class vakto_wuk_level877 extends stateMachineLevel {
 
   protected override touchItems(): readonly Node[] {
     return [this.altmanNode!, this.monsterNode!];
+  }
+
+  /** The two slide sideways and take the edge clamp's side tests only. */
+  protected override beforeDragMove(node: Node): boolean {
+    return !clampSides(node);
   }
 
   protected override releaseTests(): readonly ReleaseTest[] {

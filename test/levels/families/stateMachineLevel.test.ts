@@ -382,19 +382,12 @@ class GestureFixture extends stateMachineLevel {
   protected override onSwipe(_n: Node, slot: 0 | 1 | 2): void {
     this.seen.push(`swipe${slot}`);
   }
-  protected override startExtras(): void {
-    this.posList[this.itemNode!.name] = this.itemNode!.position;
-  }
   protected override onRubbed(): void {
     this.seen.push("rubbed");
     this.state = 1;
   }
   protected override onTwoFingers(): void {
     this.seen.push("two");
-  }
-  /** A lose path: back to 0 with the item at home. */
-  lose(): void {
-    this.resetItems([this.itemNode!]);
   }
 }
 
@@ -410,7 +403,7 @@ resources.registerPrefab(levelPrefabPath(GESTURE_ID), () => {
   return root;
 });
 
-describe("rub, two fingers, steps at one state, world-space buttons, resets", () => {
+describe("rub, two fingers, steps at one state, world-space buttons", () => {
   it("rub moves count only beyond the threshold; the third wins, and the rub is silent once its state has passed", async () => {
     const g = await playLevel(GESTURE_ID, GestureFixture);
     const p = g.at(g.level.rubNode!);
@@ -447,7 +440,7 @@ describe("rub, two fingers, steps at one state, world-space buttons, resets", ()
     expect(g.level.seen).toEqual(["two", "two", "two", "two"]);
   });
 
-  it("the world-space button puts its cross where the content shows it; a reset brings state, count and items back", async () => {
+  it("the third handler keeps its own press point; the world-space button puts its cross where the content shows it", async () => {
     const g = await playLevel(GESTURE_ID, GestureFixture);
     // The third handler keeps its own press point.
     g.stroke(g.level.itemNode!, [{ x: -75, y: -500 }], { steps: 2 });
@@ -458,11 +451,5 @@ describe("rub, two fingers, steps at one state, world-space buttons, resets", ()
     ]);
     g.driver.tap(g.root.getChildByName("content")!.getChildByName("btn")!);
     expect(g.crosses().map((c) => c.position)).toEqual([{ x: 200, y: -450 }]);
-    const item = g.level.itemNode!;
-    item.setPosition(50, 50);
-    g.level.state = 2;
-    g.level.count = 2;
-    g.level.lose();
-    expect([g.level.state, g.level.count, item.position]).toEqual([0, 0, { x: -100, y: -500 }]);
   });
 });
