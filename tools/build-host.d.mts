@@ -10,3 +10,9 @@ export function buildHost(
   outDir?: string,
   logLevel?: "info" | "warn" | "error" | "silent",
 ): Promise<string[]>;
+/** The marks of the other hosts' code that the build of `host` must not carry, each with its host folder. */
+export function foreignMarks(host: string): Promise<Map<string, string>>;
+/** The log tags, bridge schemes and installed globals a source text spells. */
+export function marksOf(text: string): Set<string>;
+/** Whether bundle text `text` carries `mark`. */
+export function carries(text: string, mark: string): boolean;

@@ -1,9 +1,11 @@
 /**
- * The hosts' controller modules, at hand: every build but the release web build carries its hosts'
- * controllers in its main chunk (a host build its own host's only). The release web build resolves
+ * The hosts' controller modules and start-up helpers, at hand: every build but the release web
+ * build carries its hosts' controllers in its main chunk (a host build its own host's only). The release web build resolves
  * this module to hostControllers.onDemand.ts instead (vite.config.ts), which loads each host's on
  * demand: were both tables in one build, the bundler would put every host's code in the main chunk.
  */
+
+import { ttTalentCommon } from "../sdk/toutiao/ttTalentCommon";
 
 type Modules = Record<string, Record<string, unknown>>;
 
@@ -46,3 +48,7 @@ export const atHand: Modules = {
 
 /** The controller modules loaded on demand: none, here. */
 export const onDemand: Record<string, () => Promise<Record<string, unknown>>> = {};
+
+/** Toutiao's promotion login, which start-up runs on the Toutiao build; none in another host's build. */
+export const ttLogin: (() => void) | null =
+  HOST === "" || HOST === "toutiao" ? () => ttTalentCommon.ttLogin() : null;

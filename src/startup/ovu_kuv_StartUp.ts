@@ -30,7 +30,7 @@ import { applyScreenFit, currentScreenFit } from "../game/screenFit";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { callAndroid } from "../hosts/native/nativeShell";
 import { ERROR_CLIP } from "../levels/levelContract";
-import { ttTalentCommon } from "../sdk/toutiao/ttTalentCommon";
+import { ttLogin } from "./hostControllers";
 import { initCtrlers_after_startUp, initCtrlers_before_startUp } from "./ovu_kuv_StartUp_CtrlerIniter";
 import { CEPlatform, CustomPlatform } from "./ovu_kuv_StartUp_enums";
 import { buildFrameworkConfig } from "./ovu_kuv_StartUp_PlatformConfig";
@@ -151,7 +151,7 @@ export class StartUp {
     const today = new Date(now()).getDate();
     if (toNum(fw.lsd.firstLoginday.value) !== today) fw.sdk.showSplashAd(GameConst.SplashADType.NORMAL);
     if (fw.isANDROID_ORRERY_BOX) callAndroid("showTopRightButton", "()V");
-    if (fw.isZJTD) ttTalentCommon.ttLogin();
+    if (fw.isZJTD) ttLogin?.();
     initCtrlers_after_startUp(fw);
     this.lastOfStartUp();
     this.loadSubpackages();

@@ -26,6 +26,13 @@ function bootKs(prepare: (h: KsHostStandIn) => void = () => {}) {
   );
 }
 
+// The file's first test, before any login controller is made (the module was loaded with the file).
+it("the login's module installs nothing when it loads: its global comes with the controller", () => {
+  expect(globalThis.onGetUserInfo).toBeUndefined();
+  new H5_KsLoginCtrler();
+  expect(globalThis.onGetUserInfo).toBeTypeOf("function");
+});
+
 describe("Kuaishou page host: rewarded video", () => {
   const cases: [string, KsAdScript, Answer[]][] = [
     ["watched", { result: 1 }, [[undefined, undefined]]],

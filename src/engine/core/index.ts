@@ -39,7 +39,7 @@ export { type BubblingEvent, fillProps, isValid, Node, NodeEventType } from "./N
 export { Prefab } from "./prefab";
 export { random, randomSource } from "./random";
 export { redrawPending, requestRedraw } from "./redraw";
-export { registerReset, resetProcess } from "./registry";
+export { registerReset, resetProcess, resettable } from "./registry";
 export { Scene } from "./Scene";
 export { Scheduler, scheduler, type TimerOwner } from "./scheduler";
 export { clearInterval, clearTimeout, setInterval, setTimeout } from "./timers";

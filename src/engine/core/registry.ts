@@ -15,6 +15,17 @@ export function registerReset(name: string, fn: ResetFn, order = 100): void {
   resets.push({ name, fn, order });
 }
 
+/**
+ * Registers the reset of `obj` under `name` (`reset` brings it back to its state at process start)
+ * and answers `obj`. Written as `/* @__PURE__ *\/ resettable(...)` where a module's object is made,
+ * it leaves the module free of effects at import: a build in which nothing uses the object drops it,
+ * and its module, with the registration.
+ */
+export function resettable<T>(name: string, obj: T, reset: (obj: T) => void, order = 100): T {
+  registerReset(name, () => reset(obj), order);
+  return obj;
+}
+
 /** Runs every registered reset, in order; game objects come back to their state at process start. */
 export function resetProcess(): void {
   const list = [...resets].sort((a, b) => a.order - b.order);

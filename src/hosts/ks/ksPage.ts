@@ -4,7 +4,7 @@
  * real element of the body; headless the page only keeps it. Listeners (the host's stand-in) hear
  * every frame loaded.
  */
-import { registerReset } from "../../engine";
+import { resettable } from "../../engine";
 
 /** One bridge frame. */
 export interface BridgeFrame {
@@ -75,6 +75,4 @@ class KsPage {
 }
 
 /** The page of the bridge frames. */
-export const ksPage = new KsPage();
-
-registerReset("ksPage", () => ksPage.reset(), 100);
+export const ksPage = /* @__PURE__ */ resettable("ksPage", new KsPage(), (page) => page.reset());

@@ -1,7 +1,7 @@
 /**
  * The Kuaishou H5 host's login: the host reports the player by itself through `onGetUserInfo`
- * (installed when the bundle loads); a login before that report waits for it, one after it is
- * answered at once.
+ * (installed when the controller is made, at start-up); a login before that report waits for it,
+ * one after it is answered at once.
  */
 import { registerReset } from "../../engine";
 import type { LoginCallback } from "../contracts";
@@ -21,6 +21,12 @@ export default class H5_KsLoginCtrler {
   static successCB: LoginCallback | null = null;
   /** The bridge call (nothing calls it here). */
   static _jumpAppLink = _jumpAppLink;
+
+  /** Installs the host's report `onGetUserInfo`, with no player known yet. */
+  constructor() {
+    install();
+    registerReset("H5_KsLoginCtrler", install, 100);
+  }
 
   login(cb: LoginCallback, _x?: unknown): void {
     console.log("[H5_KsLoginCtrler][login]");
@@ -56,8 +62,5 @@ function install(): void {
   K.successCB = null;
   globalThis.onGetUserInfo = onGetUserInfo;
 }
-
-install();
-registerReset("H5_KsLoginCtrler", install, 100);
 
 export { H5_KsLoginCtrler };
