@@ -13,7 +13,7 @@ import {
   sys,
   type ViewSize,
   view,
-  type Widget,
+  Widget,
 } from "../engine";
 import { getFw } from "./common/env";
 
@@ -68,6 +68,8 @@ export interface ScreenFacts {
   notched?: boolean;
   /** The host's corner button, when the host reports one. */
   corner?: HostCorner | null;
+  /** The height / width above which the design width fills the frame (default `FIT_WIDTH_RATIO`). */
+  widthAbove?: number;
 }
 
 /** The fit of one screen. */
@@ -92,7 +94,7 @@ export interface ScreenFit {
 export function screenFit(facts: ScreenFacts): ScreenFit {
   const { width, height } = facts;
   const ratio = height / width;
-  const fitWidth = ratio > FIT_WIDTH_RATIO;
+  const fitWidth = ratio > (facts.widthAbove ?? FIT_WIDTH_RATIO);
   const visible = fitWidth
     ? { width: DESIGN_WIDTH, height: (height * DESIGN_WIDTH) / width }
     : { width: (width * DESIGN_HEIGHT) / height, height: DESIGN_HEIGHT };
@@ -117,10 +119,10 @@ function cornerInDesign({ rect, page }: HostCorner, visible: ViewSize): TopRect 
   return { left: rect.left * k, top: rect.top * k, right: rect.right * k, bottom: rect.bottom * k };
 }
 
-/** The fit of the running screen: the view's frame and the build's host's corner button. */
-export function currentScreenFit(): ScreenFit {
+/** The fit of the running screen (the view's frame, the build's host's corner button), with the scene's own threshold. */
+export function currentScreenFit(widthAbove = FIT_WIDTH_RATIO): ScreenFit {
   const { width, height } = view.getFrameSize();
-  return screenFit({ width, height, corner: readHostCorner() });
+  return screenFit({ width, height, corner: readHostCorner(), widthAbove });
 }
 
 /** Puts `fit` on the scene's Canvas (which applies it to the view), or on the view without one. */
@@ -247,4 +249,15 @@ export function keepBelowCorner(widget: Widget, nodes: readonly Node[], fit: Scr
   widget.top += shift;
   widget.updateAlignment();
   return shift;
+}
+
+/**
+ * Makes a top-aligned bar `by` design units taller at its top, its contents moved down with it,
+ * and aligns it again: the room a notch or the host's corner button takes.
+ */
+export function lowerTopBar(bar: Node, by: number): void {
+  if (by <= 0) return;
+  bar.height += by;
+  for (const child of bar.children) child.y -= by / 2;
+  bar.getComponent(Widget)?.updateAlignment();
 }

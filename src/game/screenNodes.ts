@@ -50,14 +50,20 @@ export function fitOverlayToScreen(node: Node): void {
   node.setPosition(width / 2, height / 2);
 }
 
-/** Design size of the popup mask. */
-export const POPUP_MASK_WIDTH = 750;
-export const POPUP_MASK_HEIGHT = 1650;
+/**
+ * Sizes `node` to the visible screen, centred where it stands: for the backdrop or cover of a panel
+ * that sits at the screen's centre.
+ */
+export function fillScreenFromCentre(node: Node): void {
+  const { width, height } = view.getVisibleSize();
+  node.setContentSize(width, height);
+  node.setPosition(0, 0);
+}
 
 /**
  * The popup stack's container "popup" (stretched to the screen, zIndex 90) and its "mask": a sprite
- * of custom size 750 x 1650 showing "vakto_wuk/texture/single" untinted at opacity 200, with a
- * button so that taps do not reach what lies below; hidden until a panel opens.
+ * showing "vakto_wuk/texture/single" untinted at opacity 200, stretched over the whole screen at
+ * every shape, with a button so that no tap reaches what lies below; hidden until a panel opens.
  */
 export function createPopupContainer(): { container: Node; mask: Node } {
   const container = new Node("popup");
@@ -65,10 +71,10 @@ export function createPopupContainer(): { container: Node; mask: Node } {
   addStretchWidget(container);
 
   const mask = new Node("mask");
-  mask.setContentSize(POPUP_MASK_WIDTH, POPUP_MASK_HEIGHT);
   mask.addComponent(Sprite, { sizeMode: "custom", spriteFrame: SpriteFrame.fromArt("single") });
   mask.opacity = 200;
   mask.addComponent(Button);
+  addStretchWidget(mask);
   mask.active = false;
   container.addChild(mask);
   return { container, mask };

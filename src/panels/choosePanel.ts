@@ -159,10 +159,10 @@ export function createChoosePanel(): Node {
   const root = new Node("choosePanel");
 
   const cover = new Node("mask");
-  cover.setContentSize(750, 1650);
   cover.opacity = 150;
-  cover.addComponent(Sprite, { spriteFrame: SpriteFrame.fromArt("choose_mask") });
+  cover.addComponent(Sprite, { sizeMode: "custom", spriteFrame: SpriteFrame.fromArt("choose_mask") });
   cover.addComponent(BlockInput);
+  addStretchWidget(cover);
   root.addChild(cover);
 
   const content = new Node("content");

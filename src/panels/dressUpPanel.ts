@@ -33,6 +33,7 @@ import {
 import type { DressUpRow } from "../game/common/cfgTypes";
 import { getLsd, looseEq, toNum } from "../game/common/env";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";
+import { cornerShift, currentScreenFit } from "../game/screenFit";
 import {
   addEntry,
   DressUpType,
@@ -51,6 +52,7 @@ import { createGuideNode } from "./dressUpGuide";
 import { tapButton } from "./panelCard";
 import { coins, common, lookVideo, scaleIn, toast } from "./panelCommon";
 import { playPanelButtonSound } from "./panelSound";
+import { fillScreenFromCentre } from "./screenNodes";
 import "./shopPanel";
 
 /** The toast of a video not watched to its end. */
@@ -61,6 +63,8 @@ const FREE_COINS = 50;
 export const DRESS_UP_GUIDE = "dressUpGuide";
 /** Top of the item panel, on notched screens and on others. */
 const PANEL_TOP_NOTCHED = 960;
+/** Height of the top row's centre above the panel's. */
+const TOP_ROW_Y = 623;
 const PANEL_TOP = 810;
 
 /** The card's rarity label: text, text colour, outline colour. */
@@ -312,6 +316,7 @@ export class DressUpPanel extends Component {
   }
 
   override onEnable(): void {
+    this.fitToScreen();
     scaleIn(this.node);
     this.initDataFix();
     this.initPage(DressUpType.HAIR);
@@ -325,6 +330,21 @@ export class DressUpPanel extends Component {
       if (modes) modes.value.Dress_intoNew = 1;
       common.subEvent("VXR_Dress_intoNew");
     }
+  }
+
+  /**
+   * The backdrop and the guide's cover over the whole screen at every shape, and the top row's
+   * buttons and counters below the host's corner button where they would meet it. Measured at the
+   * panel's full size, before it scales in.
+   */
+  private fitToScreen(): void {
+    for (const cover of [this.node.getChildByName("bg"), this.nodeGuide?.getChildByName("mask")])
+      if (cover) fillScreenFromCentre(cover);
+    const top = this.node.getChildByName("Node Top");
+    if (!top) return;
+    this.node.scale = 1;
+    top.y = TOP_ROW_Y;
+    top.y -= cornerShift(top.children, currentScreenFit());
   }
 
   /** Grants every listed IQ item the IQ total has reached and the player lacks (owned, not worn). */
@@ -496,7 +516,7 @@ export function createDressUpPanel(): Node {
   makeNode("bg", { art: "dress_board", w: 750, h: 1650, parent: root });
 
   // The top row stays above the band where toasts show.
-  const top = makeNode("Node Top", { y: 623, w: 750, h: 80, parent: root });
+  const top = makeNode("Node Top", { y: TOP_ROW_Y, w: 750, h: 80, parent: root });
   const back = makeNode("Node Back", { art: "dress_back", x: -320, scale: 0.85, parent: top });
   const keyBar = makeNode("keyBar", { art: "dress_counter", x: -150, scale: 0.9, parent: top });
   makeNode("coin", { art: "panel_coin", x: -90, scale: 0.7, parent: keyBar });

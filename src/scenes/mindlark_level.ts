@@ -14,9 +14,15 @@ import {
   type Prefab,
   Scene,
   ScrollView,
-  view,
   Widget,
 } from "../engine";
+import {
+  applyScreenFit,
+  cornerShift,
+  currentScreenFit,
+  lowerTopBar,
+  type ScreenFit,
+} from "../game/screenFit";
 import { vakto_wuk_Common } from "../game/vakto_wuk_Common";
 import { GameLevelItem, gameLevelItemPrefab, LEVEL_CELL_WIDTH } from "../panels/GameLevelItem";
 import { currentSeries } from "../panels/panelCommon";
@@ -52,16 +58,24 @@ export class mindlark_level extends Component {
   gameLevelItemPrefab: Prefab | null = null;
 
   override onLoad(): void {
-    const frame = view.getFrameSize();
-    const canvas = this.node.getComponent(Canvas);
-    const fitWidth = frame.height / frame.width > FIT_WIDTH_RATIO;
-    if (canvas) {
-      canvas.fitWidth = fitWidth;
-      canvas.fitHeight = !fitWidth;
-    } else {
-      view.setFit(fitWidth, !fitWidth);
-    }
+    const fit = currentScreenFit(FIT_WIDTH_RATIO);
+    applyScreenFit(fit, this.node.getComponent(Canvas));
+    this.keepClearOfCorner(fit);
     this.initContent();
+  }
+
+  /** The top bar's title and back button below the host's corner button where they would meet it; the list follows. */
+  private keepClearOfCorner(fit: ScreenFit): void {
+    const bar = this.node.getChildByName("topBar");
+    const list = this.node.getChildByName("scrollView")?.getComponent(Widget);
+    if (!bar) return;
+    bar.getComponent(Widget)?.updateAlignment();
+    const shift = cornerShift(bar.children, fit);
+    lowerTopBar(bar, shift);
+    if (list && shift > 0) {
+      list.top += shift;
+      list.updateAlignment();
+    }
   }
 
   /** Shows the series' name and makes one cell per row of its level table, numbered from 1. */

@@ -61,8 +61,8 @@ describe("Popup stack", () => {
     expect(container.zIndex).toBe(90);
     expect(container.parent).toBe(director.getScene());
     expect(driver.worldOf(popup.mask)).toMatchObject({ x: 375, y: 667 });
-    expect(popup.mask.width).toBe(750);
-    expect(popup.mask.height).toBe(1650);
+    // The mask covers the visible screen (750 x 1334 here; every shape in test/levels/layoutCovers).
+    expect([popup.mask.width, popup.mask.height]).toEqual([750, 1334]);
     expect(popup.mask.opacity).toBe(200);
 
     const { scene } = runCanvasScene("next");

@@ -36,6 +36,18 @@ function fixture(extra: ShownNode[] = [], over: Partial<LayoutScreen> = {}): Lay
   };
 }
 
+/** A 4:3 tablet's screen: 1000 units across, the level's design area in its middle. */
+const TABLET: Partial<LayoutScreen> = { visible: box(0, 0, 1000, 1334), design: box(125, 0, 750, 1334) };
+
+/** The host's corner button at the top right of a 750-wide screen. */
+const CORNER = box(569, 1180, 168, 62);
+
+/** The fixture with its backdrop at `b`. */
+function withBackdrop(b: Box, over: Partial<LayoutScreen> = {}): LayoutScreen {
+  const nodes = fixture().nodes.map((n) => (n.name === "bg" ? { ...n, box: b } : n));
+  return fixture([], { nodes, ...over });
+}
+
 const check = (s: LayoutScreen) =>
   levelLayoutFaults(1, s, { recipeOf: (n) => RECIPES[n], measure: (t, f) => t.length * f });
 const rules = (s: LayoutScreen) => [...new Set(check(s).map((f) => f.rule))];
@@ -70,6 +82,17 @@ describe("the layout rules", () => {
     ["emoji", fixture([node("lv/shovel", box(500, 300, 80, 80), { art: "shovel" })])],
     ["debug", fixture([node("lv/resultBtn", box(330, 620, 100, 50), { button: true })])],
     ["debug", fixture([node("lv/resultBtn", box(690, 400, 100, 50), { button: true })])],
+    // A cover of the design's size on a tablet's wider screen.
+    ["cover", fixture([], { ...TABLET, covers: [node("popup/mask", box(125, -158, 750, 1650))] })],
+    // An item kept just beyond the design width's right edge, which the tablet shows.
+    ["hidden", fixture([node("lv/moon", box(900, 600, 80, 80), { art: "sky" })], TABLET)],
+    // The level's backdrop, as wide as the design only.
+    ["backdrop", withBackdrop(box(125, 0, 750, 1334), TABLET)],
+    // The coin counter of the top bar under the host's corner button.
+    [
+      "corner",
+      fixture([], { corner: CORNER, bar: [node("bar/keyBar", box(514, 1234, 210, 64), { art: "sky" })] }),
+    ],
   ];
   it.each(broken)("fail on a fixture that breaks rule %s", (rule, screen) => {
     expect(rules(screen)).toEqual([rule]);
@@ -78,6 +101,19 @@ describe("the layout rules", () => {
   it("take a word inside the question's gap and a slow drag that moves the item", () => {
     const word = node("lv/word", box(307, 1000, 44, 44), { text: "光", fontSize: 44 });
     expect(check(fixture([word], { drags: [{ name: "key", moved: 5, moves: 6 }] }))).toEqual([]);
+  });
+
+  it("take what the shape rules allow: a clipped item beyond the design width, backdrops and covers to the edges, a counter clear of the corner", () => {
+    const moon = node("lv/moon", box(900, 600, 80, 80), { art: "sky" });
+    const screen = withBackdrop(box(0, 0, 1000, 1334), {
+      ...TABLET,
+      nodes: [...withBackdrop(box(0, 0, 1000, 1334)).nodes, moon],
+      clips: new Map([["lv/moon", box(125, 0, 750, 1334)]]),
+      covers: [node("popup/mask", box(0, 0, 1000, 1334))],
+      corner: CORNER,
+      bar: [node("bar/keyBar", box(514, 1100, 210, 64), { art: "sky" })],
+    });
+    expect(check(screen)).toEqual([]);
   });
 
   it("take a drawn item whose name only holds a zone word inside another word", () => {

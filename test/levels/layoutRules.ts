@@ -24,6 +24,15 @@ export const RULES = {
   emoji: "every emoji is one the font and older phones show, or it draws as an empty box",
   /** Rule 7. */
   debug: "the debug tools' buttons cover nothing, or a debug build cannot be played as shipped",
+  /** Rule 8. */
+  cover: "a popup's cover covers the whole visible screen, or taps beside the panel reach the screen below",
+  /** Rule 9. */
+  hidden: "what starts outside the design width stays out of sight on a wider screen, or the answer peeks in",
+  /** Rule 10. */
+  backdrop: "a backdrop reaches the visible edges, or a wider or taller screen shows plain bands beside it",
+  /** Rule 11. */
+  corner:
+    "no button or counter sits under the host's corner button, or the player can neither see nor tap it",
 } as const;
 
 /** The name of a rule. */
@@ -91,6 +100,16 @@ export interface LayoutScreen {
   behind?: readonly ShownNode[];
   /** The slow drags of the items the winning path drags. */
   drags?: readonly DragProbe[];
+  /** The level's design area (750 x 1334 at the visible centre), on the start screen only. */
+  design?: Box;
+  /** What of each node the masks above it let show, by path (nodes under no mask are absent). */
+  clips?: ReadonlyMap<string, Box>;
+  /** The host's corner button, on a host that draws one. */
+  corner?: Box | null;
+  /** The shown nodes of the top bar. */
+  bar?: readonly ShownNode[];
+  /** The covers of the open popups. */
+  covers?: readonly ShownNode[];
 }
 
 /** Options of the check: where recipes come from, and how text is measured. */
@@ -102,6 +121,18 @@ export interface RuleOptions {
 function area(b: Box): number {
   return b.width * b.height;
 }
+
+/** The overlap of two boxes, or null when they do not overlap. */
+export function overlap(a: Box, b: Box): Box | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.min(a.x + a.width, b.x + b.width) - x;
+  const height = Math.min(a.y + a.height, b.y + b.height) - y;
+  return width > EDGE && height > EDGE ? { x, y, width, height } : null;
+}
+
+/** Rounding allowed at an edge, in design units. */
+const EDGE = 0.5;
 
 function within(n: ShownNode, prefix: string): boolean {
   return n.path === prefix || n.path.startsWith(prefix + "/");
@@ -284,8 +315,71 @@ export function levelLayoutFaults(id: number, screen: LayoutScreen, opts: RuleOp
       seen.add(e);
     }
   }
+  faults.push(...shapeFaults(screen, items));
   return faults;
 }
+
+/**
+ * The rules of the screen's shape (rules 8 to 11): covers over the whole visible screen, nothing of
+ * the start seen beyond the design width, backdrops to the visible edges, and the bar's buttons,
+ * counters and the level's `items` clear of the host's corner button.
+ */
+export function shapeFaults(screen: LayoutScreen, items: readonly ShownNode[] = []): Fault[] {
+  const faults: Fault[] = [];
+  const fault = (rule: RuleName, text: string) => faults.push({ rule, text });
+  const v = screen.visible;
+  for (const c of screen.covers ?? []) {
+    const b = c.box;
+    const covers =
+      b.x <= v.x + EDGE &&
+      b.y <= v.y + EDGE &&
+      b.x + b.width >= v.x + v.width - EDGE &&
+      b.y + b.height >= v.y + v.height - EDGE;
+    if (!covers) fault("cover", `${c.path} leaves part of the screen uncovered`);
+  }
+  const d = screen.design;
+  if (d) {
+    const [root, ...rest] = screen.nodes;
+    const shown = rest.filter((n) => n.drawn && n.opacity > 0 && area(n.box) > 0);
+    for (const n of shown) {
+      const outside = n.box.x + n.box.width <= d.x + EDGE || n.box.x >= d.x + d.width - EDGE;
+      const clip = screen.clips?.get(n.path);
+      const seen = overlap(clip ? (overlap(n.box, clip) ?? NOWHERE) : n.box, v);
+      if (outside && seen) fault("hidden", `${n.name} shows beyond the design width`);
+    }
+    const backdrops = shown.filter(
+      (n) => !n.text && n.box.width >= d.width - 1 && n.box.height >= d.height / 2 && n !== root,
+    );
+    // Above and below, the backdrop need only reach the bars, which are drawn over it.
+    const top = Math.min(v.y + v.height, screen.topBar.y);
+    const bottom = Math.max(v.y, screen.bottomBar.y + screen.bottomBar.height);
+    for (const n of backdrops) {
+      const b = n.box;
+      const short = [
+        ["left", b.x <= d.x + 1 && b.x > v.x + 1],
+        ["right", b.x + b.width >= d.x + d.width - 1 && b.x + b.width < v.x + v.width - 1],
+        ["bottom", b.y <= d.y + 1 && b.y > bottom + 1],
+        ["top", b.y + b.height >= d.y + d.height - 1 && b.y + b.height < top - 1],
+      ]
+        .filter(([, stops]) => stops)
+        .map(([side]) => side);
+      if (short.length > 0)
+        fault("backdrop", `the backdrop ${n.name} stops short of the ${short.join(", ")} edge`);
+    }
+  }
+  const corner = screen.corner;
+  if (corner) {
+    const controls = (screen.bar ?? []).filter(
+      (n) => (n.button || n.drawn) && n.opacity > 0 && area(n.box) > 0 && n.box.width < v.width - 1,
+    );
+    for (const n of [...controls, ...items])
+      if (meets(n.box, corner)) fault("corner", `${n.name} meets the host's corner button`);
+  }
+  return faults;
+}
+
+/** A box that overlaps nothing. */
+export const NOWHERE: Box = { x: 0, y: 0, width: 0, height: 0 };
 
 /** Rule 3: every word on the question's line stands inside a gap of spaces of the question, on one line. */
 function gapFaults(

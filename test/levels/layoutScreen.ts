@@ -9,6 +9,7 @@ import {
   Canvas,
   director,
   instantiate,
+  Mask,
   Node,
   type Prefab,
   resources,
@@ -19,12 +20,12 @@ import { bootHeadless, type HeadlessDriver } from "../../src/engine/testing";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { LevelEvent, levelPrefabPath } from "../../src/levels/levelContract";
 import "../../src/levels/registry";
-import { applyScreenFit, type ScreenFit, screenFit } from "../../src/game/screenFit";
+import { applyScreenFit, type ScreenFit, screenFit, type TopRect } from "../../src/game/screenFit";
 import { buildGameSceneView, layoutTopBar } from "../../src/scenes/game/gameSceneView";
-import { type ShownNode, shownBoxes, worldBoxOf } from "../../web/layoutProbe";
+import { type Box, type ShownNode, shownBoxes, worldBoxOf } from "../../web/layoutProbe";
 import { cornerOf } from "../fixtures/cornerRect";
 import { playedLevel, spyOnLevels } from "../walkthrough/harness";
-import type { DragProbe, LayoutScreen } from "./layoutRules";
+import { type DragProbe, type LayoutScreen, NOWHERE, overlap } from "./layoutRules";
 import { winOf } from "./wins";
 
 /**
@@ -90,6 +91,8 @@ interface Shown {
   driver: HeadlessDriver;
   root: Node;
   read(drags?: readonly DragProbe[]): LayoutScreen;
+  /** The level's design area. */
+  design: Box;
 }
 
 async function show(id: number, shape: ShapeName): Promise<Shown> {
@@ -118,6 +121,7 @@ async function show(id: number, shape: ShapeName): Promise<Shown> {
   view.container.addChild(root);
   driver.advance(CLOUDS);
   const bottom = canvas.getChildByName("Node BottomButton")!;
+  const visible = worldBoxOf(canvas);
   const read = (drags?: readonly DragProbe[]): LayoutScreen => {
     const all = shownBoxes(canvas, "Canvas");
     const at = all.findIndex((n) => n.path.endsWith("/" + root.name));
@@ -125,12 +129,38 @@ async function show(id: number, shape: ShapeName): Promise<Shown> {
       nodes: shownBoxes(root, root.name),
       topBar: worldBoxOf(view.topBar),
       bottomBar: worldBoxOf(bottom),
-      visible: worldBoxOf(canvas),
+      visible,
       behind: all.slice(0, Math.max(0, at)),
       drags,
+      clips: clipsOf(root, root.name),
+      corner: fit.corner && worldBoxOfTopRect(fit.corner, visible),
+      bar: shownBoxes(view.topBar, view.topBar.name),
     };
   };
-  return { driver, root, read };
+  return { driver, root, read, design: worldBoxOf(view.container) };
+}
+
+/** A rectangle given from the visible top-left (y down) as a world box. */
+function worldBoxOfTopRect(r: TopRect, visible: Box): Box {
+  return {
+    x: r.left,
+    y: visible.y + visible.height - r.bottom,
+    width: r.right - r.left,
+    height: r.bottom - r.top,
+  };
+}
+
+/** What the masks above each node of `root` (named `path`) let show of it, by path; nodes under no mask are absent. */
+function clipsOf(root: Node, path: string): Map<string, Box> {
+  const out = new Map<string, Box>();
+  const walk = (n: Node, at: string, clip: Box | null): void => {
+    if (clip) out.set(at, clip);
+    const own = n.getComponent(Mask) ? worldBoxOf(n) : null;
+    const inner = own && clip ? (overlap(own, clip) ?? NOWHERE) : (own ?? clip);
+    for (const c of n.drawOrder) if (c.active) walk(c, `${at}/${c.name}`, inner);
+  };
+  walk(root, path, null);
+  return out;
 }
 
 /** World positions of the pan layers (nodes wider than the screen) under `root`. */
@@ -319,7 +349,7 @@ export async function levelScreens(id: number, shape: ShapeName): Promise<LevelS
   }
   return {
     screens: [
-      { state: "start", screen: { ...start, drags: probes } },
+      { state: "start", screen: { ...start, drags: probes, design: first.design } },
       ...panned.map((screen, i) => ({ state: `pan ${i + 1}`, screen })),
     ],
   };

@@ -20,7 +20,7 @@ import {
   SpriteFrame,
   Widget,
 } from "../../engine";
-import { cornerShift, type ScreenFit } from "../../game/screenFit";
+import { cornerShift, lowerTopBar, type ScreenFit } from "../../game/screenFit";
 import { dressUpModeItemPrefab } from "../../panels/dressUpModeItem";
 import type { mindlark_start } from "../mindlark_start";
 import { gameModeItemPrefab } from "./GameModeItem";
@@ -167,14 +167,9 @@ export function layoutHomeTopBar(canvas: Node, fit: ScreenFit): void {
   const row = canvas.getChildByName("buttons")?.getComponent(Widget);
   const cards = canvas.getChildByName("cards")?.getComponent(Widget);
   if (!bar) return;
-  const place = (inset: number) => {
-    bar.height = TOP_BAR_HEIGHT + inset;
-    for (const child of bar.children) child.y = -inset / 2;
-    bar.getComponent(Widget)?.updateAlignment();
-  };
-  place(fit.topInset);
-  const shift = cornerShift(bar.children, fit);
-  if (shift > 0) place(fit.topInset + shift);
+  bar.getComponent(Widget)?.updateAlignment();
+  lowerTopBar(bar, fit.topInset);
+  lowerTopBar(bar, cornerShift(bar.children, fit));
   if (row) {
     row.top = bar.height;
     row.updateAlignment();
