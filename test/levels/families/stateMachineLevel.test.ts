@@ -84,26 +84,39 @@ class SwipeFixture extends stateMachineLevel {
   }
 }
 
-resources.registerPrefab(levelPrefabPath(DRAG_ID), () => {
-  const root = levelRoot(DRAG_ID, "fixture", "sm_bg_meadow");
-  const touch = makeNode("touch", { w: 750, h: 200, y: 300, parent: root });
-  const item = makeNode("item", { x: -200, y: -200, w: 100, h: 100, parent: root });
-  const target = makeNode("target", { x: 200, y: 0, w: 100, h: 100, parent: root });
-  const decoy = makeNode("decoy", { x: -200, y: 100, w: 100, h: 100, parent: root });
-  videoIcon(decoy);
-  const btn1 = makeNode("btn1", { x: 100, y: -300, w: 80, h: 80, parent: root });
-  const btn2 = makeNode("btn2", { x: 250, y: -300, w: 80, h: 80, parent: root });
-  root.addComponent(DragFixture, {
-    ...levelMarks(root),
-    touchNode: touch,
-    itemNode: item,
-    targetNode: target,
-    decoyNode: decoy,
+/** The drag member whose pan sets and clears the drags' own press flag. */
+class SharedFlagFixture extends DragFixture {
+  static override params = stateMachineParams({
+    ...DragFixture.params,
+    touch1: { form: "pan", flag: "isClicked" },
   });
-  asButton(btn1, clickTo(DragFixture, "onBtn", "1"));
-  asButton(btn2, clickTo(DragFixture, "onBtn", "2"));
-  return root;
-});
+}
+const SHARED_FLAG_ID = 99123;
+
+for (const [id, cls] of [
+  [DRAG_ID, DragFixture],
+  [SHARED_FLAG_ID, SharedFlagFixture],
+] as const)
+  resources.registerPrefab(levelPrefabPath(id), () => {
+    const root = levelRoot(id, "fixture", "sm_bg_meadow");
+    const touch = makeNode("touch", { w: 750, h: 200, y: 300, parent: root });
+    const item = makeNode("item", { x: -200, y: -200, w: 100, h: 100, parent: root });
+    const target = makeNode("target", { x: 200, y: 0, w: 100, h: 100, parent: root });
+    const decoy = makeNode("decoy", { x: -200, y: 100, w: 100, h: 100, parent: root });
+    videoIcon(decoy);
+    const btn1 = makeNode("btn1", { x: 100, y: -300, w: 80, h: 80, parent: root });
+    const btn2 = makeNode("btn2", { x: 250, y: -300, w: 80, h: 80, parent: root });
+    root.addComponent(cls, {
+      ...levelMarks(root),
+      touchNode: touch,
+      itemNode: item,
+      targetNode: target,
+      decoyNode: decoy,
+    });
+    asButton(btn1, clickTo(cls, "onBtn", "1"));
+    asButton(btn2, clickTo(cls, "onBtn", "2"));
+    return root;
+  });
 
 resources.registerPrefab(levelPrefabPath(SWIPE_ID), () => {
   const root = levelRoot(SWIPE_ID, "fixture", "sm_bg_meadow");
@@ -251,6 +264,19 @@ describe("drag, edge clamp and release tests", () => {
     g.stroke(item, [{ x: -100, y: -100 }]);
     g.driver.advance(0.2);
     expect(item.position).toEqual({ x: -250, y: -200 });
+  });
+
+  it.each([
+    ["its own flag: the held item still follows", DRAG_ID, DragFixture, -170],
+    ["the drags' flag: the held item stops", SHARED_FLAG_ID, SharedFlagFixture, -200],
+  ] as const)("a pan lifted while an item is held, the pan with %s", async (_, id, cls, x) => {
+    const g = await playLevel(id, cls);
+    const item = g.level.itemNode!;
+    const p = g.at(item);
+    const finger = g.driver.down(p);
+    g.driver.up(g.driver.down(g.at(g.level.touchNode!)));
+    g.driver.move([{ id: finger, x: p.x + 30, y: p.y }]);
+    expect(item.x).toBe(x);
   });
 });
 
