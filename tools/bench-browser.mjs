@@ -5,7 +5,8 @@
 // in several rounds, and for each it prints the median and range over the rounds of the main
 // thread's time per frame (from a performance trace) and what that is over the floor of the same
 // round, the engine's own time per frame (the director's step), draw calls per frame (with
-// `--draws`), and frames per second with the CPU slowed four times. Without Chromium it is skipped with a message.
+// `--draws`), and frames per second with the CPU slowed four times, and the row's goals: "ok", or
+// "MISSED" and what missed. Without Chromium it is skipped with a message.
 //
 //   node tools/bench-browser.mjs                    the benchmarks
 //   node tools/bench-browser.mjs --screens DIR      screenshots of home, level 840 and its success
@@ -21,13 +22,10 @@
 //   BENCH_PROFILE=PREFIX   also writes a CPU profile of each trace (PREFIX-1x.cpuprofile, ...)
 //   --draws       counts the drawing calls per frame (the count wraps every canvas call, which
 //                 slows the engine's figure: only when asked)
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
-import { start as startBackend } from "./backend/server.mjs";
+import { launch, median, serveBuild as serve, spread, verdict } from "./bench-serve.mjs";
 import { findChromium } from "./find-chromium.mjs";
 
 const repoRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -85,49 +83,8 @@ function countDrawCalls() {
   }
 }
 
-/** Builds the game in benchmark mode and serves it with the backend stand-in; returns its URL. */
-async function serveBuild() {
-  const backend = await startBackend({ port: 0, log: false });
-  process.env.VITE_BACKEND_URL = backend.url;
-  const outDir = await mkdtemp(path.join(tmpdir(), "mindlark-bench-"));
-  const configFile = path.join(repoRoot, "vite.config.ts");
-  await build({
-    configFile,
-    mode: "benchmark",
-    logLevel: "warn",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      // A profile names the game's own functions.
-      minify: process.env.BENCH_PROFILE ? false : undefined,
-    },
-  });
-  const server = await preview({
-    configFile,
-    mode: "benchmark",
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: true, open: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error("preview server started without a local URL");
-  return {
-    url,
-    async close() {
-      await server.close();
-      await backend.close();
-      await rm(outDir, { recursive: true, force: true });
-    },
-  };
-}
-
-async function launch(executablePath) {
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-  });
-}
+/** The build served (a profile names the game's own functions: not minified). */
+const serveBuild = () => serve({ minify: process.env.BENCH_PROFILE ? false : undefined });
 
 /**
  * A new page at `scale` pixel ratio of a returning player who has opened `series` and passed its
@@ -344,12 +301,15 @@ async function traceFrames(browser, page, cdp, cpu) {
 const SCALE = 3;
 const CASES = [
   { name: "floor" },
-  { name: "846 still", series: SERIES, id: 846 },
+  { name: "846 still", series: SERIES, id: 846, still: true },
   { name: "850", series: SERIES, id: 850 },
   { name: "1059", series: "CarCheckpoint", id: 1059 },
   { name: "429", series: "BasisCheckpoint", id: 429 },
   { name: "home scroll", series: SERIES, home: true },
 ];
+
+/** The goals of the cases (ms, frames per second). */
+const GOALS = { stillOverFloor: 1, animatingMain: 4, animatingFps: 58, engine: 0.5 };
 
 /** One round of one case: its frames at 1x and at 4x CPU. */
 async function measure(browser, url, c) {
@@ -387,17 +347,6 @@ async function measure(browser, url, c) {
   }
 }
 
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : 0;
-};
-
-/** "median (min-max)" of `values`. */
-function spread(values, digits = 2, width = 18) {
-  const f = (v) => v.toFixed(digits);
-  return `${f(median(values))} (${f(Math.min(...values))}-${f(Math.max(...values))})`.padStart(width);
-}
-
 async function runBenchmarks(executablePath) {
   const served = await serveBuild();
   const browser = await launch(executablePath);
@@ -413,36 +362,40 @@ async function runBenchmarks(executablePath) {
       for (const c of cases) results.get(c.name).push(await measure(browser, served.url, c));
     const floor = results.get("floor");
     console.log(
-      "case         |    main ms/frame, 1x CPU |        over the floor |    engine ms/frame | draws/frame |       fps, 4x CPU",
+      "case         |    main ms/frame, 1x CPU |        over the floor |    engine ms/frame | draws/frame |       fps, 4x CPU | goals",
     );
     for (const c of cases) {
       const rs = results.get(c.name);
+      const main = rs.map((x) => x.at1.main);
       const over = rs.map((x, i) => x.at1.main - floor[i].at1.main);
+      const engine = rs.map((x) => x.at1.engine);
+      const fps = rs.map((x) => x.at4.fps);
+      const animating = c.series && !c.still;
+      const goals = c.series
+        ? verdict([
+            ["over the floor", c.still ? median(over) : null, GOALS.stillOverFloor, "max"],
+            ["main", animating ? median(main) : null, GOALS.animatingMain, "max"],
+            ["engine", median(engine), GOALS.engine, "max"],
+            ["fps", animating ? median(fps) : null, GOALS.animatingFps, "min"],
+          ])
+        : "-";
+      const draws = countDraws && c.series ? median(rs.map((x) => x.at1.draws ?? 0)).toFixed(1) : "-";
       console.log(
-        `${c.name.padEnd(12)} | ${spread(
-          rs.map((x) => x.at1.main),
-          2,
-          24,
-        )} | ${c.series ? spread(over, 2, 21) : "-".padStart(21)} | ${
-          c.series
-            ? spread(
-                rs.map((x) => x.at1.engine),
-                2,
-                18,
-              )
-            : "-".padStart(18)
-        } | ${(countDraws && c.series ? median(rs.map((x) => x.at1.draws ?? 0)).toFixed(1) : "-").padStart(
-          11,
-        )} | ${spread(
-          rs.map((x) => x.at4.fps),
-          1,
-          17,
-        )}`,
+        [
+          c.name.padEnd(12),
+          spread(main, 2, 24),
+          c.series ? spread(over, 2, 21) : "-".padStart(21),
+          c.series ? spread(engine, 2, 18) : "-".padStart(18),
+          draws.padStart(11),
+          spread(fps, 1, 17),
+          goals,
+        ].join(" | "),
       );
     }
     console.log(
-      "goals: 846 still at most 1 ms over the floor; each animating case at most 4 ms main thread a frame " +
-        "and at least 58 fps at 4x CPU; engine at most 0.5 ms a frame",
+      `goals: 846 still at most ${GOALS.stillOverFloor} ms over the floor; each animating case at most ` +
+        `${GOALS.animatingMain} ms main thread a frame and at least ${GOALS.animatingFps} fps at 4x CPU; ` +
+        `engine at most ${GOALS.engine} ms a frame`,
     );
   } finally {
     await browser.close();

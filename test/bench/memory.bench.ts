@@ -29,6 +29,8 @@ const gc = runInNewContext("gc") as () => void;
 const SERIES = "MermaidsCheckpoint";
 const LOADS = 200;
 const MARKS = [50, 200];
+/** The heap may grow by less than this between the marks (bytes). */
+const GROWTH_GOAL = 1024 * 1024;
 
 /** Heap in use after full collections, in bytes. */
 function settledHeap(): number {
@@ -99,7 +101,7 @@ async function measure(): Promise<void> {
   const growth = heap[1]! - heap[0]!;
   process.stdout.write(
     `\nheap after GC at level load ${MARKS[0]}: ${mb(heap[0]!)}, at load ${MARKS[1]}: ${mb(heap[1]!)}; ` +
-      `growth ${mb(growth)} (goal: under 1 MB)\n\n`,
+      `growth ${mb(growth)} (goal: under ${mb(GROWTH_GOAL)}): ${growth < GROWTH_GOAL ? "ok" : "MISSED"}\n\n`,
   );
 }
 
