@@ -1,6 +1,7 @@
 // Browser entry of the development build: the engine's browser shell, the game's scenes and the
 // launch scene. The engine demo stays at /demo/.
 import { director, Label, type Node, startBrowser, stopAllActions } from "../src/engine";
+import { preloadCfgTables } from "../src/game/cfgAssets";
 import { installCommon, vakto_wuk_Common } from "../src/game/vakto_wuk_Common";
 import { preloadLevelTable } from "../src/levels/levelChunk";
 import { preloadPanels } from "../src/panels/panelChunk";
@@ -42,9 +43,11 @@ void bootHost()
     registerScenes(splash);
     director.loadScene(SceneName.LOADING);
   });
-// The popup panels and the level table come in chunks of their own: fetch them while the loading bar runs.
-void preloadPanels();
+// The config tables, the level table and the popup panels come in chunks of their own: fetch them
+// while the loading bar runs, the tables and the level table first (the first level needs both).
+void preloadCfgTables();
 void preloadLevelTable();
+void preloadPanels();
 
 /** Client (CSS pixel) position of a node, for the browser tests. */
 function clientOf(node: Node): { x: number; y: number } {

@@ -75,6 +75,7 @@ export class Resources {
   private readonly failures = new Map<string, number>();
   private readonly latencies = new Map<string, number>();
   private readonly folderChunks: { type: AssetType; folder: string; chunk: ChunkFetch }[] = [];
+  private readonly jsonFolders: { folder: string; load: (name: string) => Promise<unknown> }[] = [];
   private latency = 0;
   /** Bumped by `reset`: completions of loads begun before it are dropped. */
   private generation = 0;
@@ -148,6 +149,15 @@ export class Resources {
     const chunk = new ChunkFetch(() => this.track(load()));
     this.folderChunks.push({ type, folder: normalisePath(folder), chunk });
     return () => chunk.prefetch(folder);
+  }
+
+  /**
+   * Registers the JSON assets under `folder` that come by name from `load` (which fetches the chunk
+   * that holds them): a load of `folder` + name with nothing registered at that path takes the value
+   * `load(name)` gives, or fails as not found when that is undefined.
+   */
+  registerJsonFolder(folder: string, load: (name: string) => Promise<unknown>): void {
+    this.jsonFolders.push({ folder: normalisePath(folder), load });
   }
 
   /** Registers a sprite frame at `path` drawing catalogue recipe `name` (default: the path's base name). */
@@ -292,7 +302,10 @@ export class Resources {
     const pending = this.inflight.get(ck);
     if (pending) return pending;
     const resolver =
-      this.resolvers.get(ck) ?? this.fallback(type, key) ?? this.viaFolderChunk(path, type, key, ck);
+      this.resolvers.get(ck) ??
+      this.fallback(type, key) ??
+      this.viaFolderChunk(path, type, key, ck) ??
+      this.viaJsonFolder(path, type, key);
     if (!resolver) return [new Error("resource not found: " + path), null];
     let asset: Asset | Promise<Asset>;
     try {
@@ -332,6 +345,18 @@ export class Resources {
         const own = this.resolvers.get(ck) ?? this.fallback(type, key);
         if (!own) throw new Error("resource not found: " + path);
         return own();
+      });
+  }
+
+  /** The resolver of an unregistered JSON path under a JSON folder: its value from the folder's loader. */
+  private viaJsonFolder(path: string, type: AssetType, key: string): Resolver | undefined {
+    if (type !== "json") return undefined;
+    const found = this.jsonFolders.find((f) => key.startsWith(f.folder) && key.length > f.folder.length);
+    if (!found) return undefined;
+    return () =>
+      found.load(key.slice(found.folder.length)).then((value) => {
+        if (value === undefined) throw new Error("resource not found: " + path);
+        return new JsonAsset(key, value);
       });
   }
 

@@ -314,6 +314,26 @@ describe("resources: a folder's chunk", () => {
   });
 });
 
+describe("resources: a folder of JSON tables from one chunk", () => {
+  it("takes each table by name from the folder's loader; a path of its own and a name it lacks keep their usual outcome", async () => {
+    const folder = freshPath("tables") + "/";
+    const chunk = vi.fn(async (name: string) => ({ a: [1], b: [2] })[name]);
+    resources.registerJsonFolder(folder, chunk);
+    resources.registerJson(folder + "b", [3]);
+    const a = load(folder + "a", "json");
+    const b = load(folder + "b", "json");
+    const c = load(folder + "c", "json");
+    const elsewhere = load(freshPath("tables"), "json");
+    await flush();
+    step();
+    expect(a.mock.calls[0][1].json).toEqual([1]);
+    expect(b.mock.calls[0][1].json).toEqual([3]);
+    expect(c).toHaveBeenCalledWith(new Error("resource not found: " + folder + "c"), null);
+    expect(elsewhere.mock.calls[0][0]?.message).toMatch(/^resource not found/);
+    expect(chunk.mock.calls.map(([name]) => name).sort()).toEqual(["a", "c"]);
+  });
+});
+
 describe("resources: sprite frames and audio by path", () => {
   it("resolves icon paths to catalogue frames; an unknown icon is not found", () => {
     const key = load("vakto_wuk/texture/icon/icon_key", "spriteFrame");
