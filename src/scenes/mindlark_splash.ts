@@ -170,7 +170,10 @@ export class mindlark_splash extends Component {
       this.isLoadEnd = false;
       if (this.loadingBar) this.loadingBar.node.active = true;
       if (this.loadingText) this.loadingText.node.active = true;
-      director.preloadScene(this.forcedNewPlayer() ? SceneName.GAME : SceneName.START);
+      const newPlayer = this.forcedNewPlayer();
+      director.preloadScene(newPlayer ? SceneName.GAME : SceneName.START);
+      // The level the new player enters is fetched while the bar runs, as soon as its tables are in.
+      if (newPlayer) this.schedule(this.preloadFirstLevel, 0);
     } else {
       const next = sceneOfRoute(route);
       if (next) director.loadScene(next);
@@ -232,12 +235,24 @@ export class mindlark_splash extends Component {
     }
   }
 
+  /** The first series of `SeriesOrder` once that table and the series' own are loaded, else undefined. */
+  private loadedFirstSeries(): string | undefined {
+    const series = vakto_wuk_Common.Cfg.SeriesOrder?.[0]?.ApplySonTest;
+    const rows = typeof series === "string" ? vakto_wuk_Common.Cfg[series] : undefined;
+    return Array.isArray(rows) && rows.length > 0 ? (series as string) : undefined;
+  }
+
+  /** Checked every frame from the start of the new player's bar: the first level into the asset cache. */
+  private preloadFirstLevel = (): void => {
+    const series = this.loadedFirstSeries();
+    if (series === undefined) return;
+    this.unschedule(this.preloadFirstLevel);
+    vakto_wuk_Common.preloadLevel(series);
+  };
+
   /** The new player's wait for `SeriesOrder` and the first series' table; gives up after 5 s. */
   private pollFirstSeries = (): void => {
-    const first = vakto_wuk_Common.Cfg.SeriesOrder?.[0];
-    const series = first?.ApplySonTest;
-    const rows = typeof series === "string" ? vakto_wuk_Common.Cfg[series] : undefined;
-    if (Array.isArray(rows) && rows.length > 0) {
+    if (this.loadedFirstSeries() !== undefined) {
       this.unscheduleAllCallbacks();
       this.runGame();
       return;

@@ -3,6 +3,7 @@ import { setDebugTools } from "../../src/config/buildSettings";
 import { clock, director, PLATFORM, ProgressBar, resources, storage } from "../../src/engine";
 import { getLvIndex } from "../../src/game/common/env";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
+import { LEVEL_PREFAB_PREFIX } from "../../src/levels/levelContract";
 import { mindlark_splash, TABLES_LATE_TOAST } from "../../src/scenes/mindlark_splash";
 import { SceneRoute } from "../../src/scenes/SceneRoute";
 import { FIXTURES, lsdKey } from "../game/commonHarness";
@@ -81,6 +82,25 @@ describe("first entry", () => {
     expect(vakto_wuk_Common.currentLevel).toBe(3);
     expect(vakto_wuk_Common.agentLevelMap).toEqual(FIXTURES.MermaidsCheckpoint!.map((r) => r.DevelopmentID));
     expect(vakto_wuk_Common.previousSceneIndex).toBe(0);
+  });
+
+  it("asks for the level the new player enters while the bar runs, and nothing for a returning player", () => {
+    const preloads = vi.spyOn(resources, "preload");
+    const levels = () =>
+      preloads.mock.calls.map(([path]) => path).filter((p) => p.startsWith(LEVEL_PREFAB_PREFIX));
+    const { driver } = bootGame({
+      storage: { [lsdKey("MermaidsCheckpoint")]: JSON.stringify({ 1: 1, 2: 1 }) },
+    });
+    launch(driver);
+    driver.advance(0.5);
+    expect(splashComponent().isLoadEnd).toBe(false);
+    expect(levels()).toEqual([LEVEL_PREFAB_PREFIX + FIXTURES.MermaidsCheckpoint![2]!.DevelopmentID]);
+
+    preloads.mockClear();
+    const returning = bootGame({ storage: RETURNING });
+    launch(returning.driver);
+    returning.driver.advance(1.4);
+    expect(levels()).toEqual([]);
   });
 
   it("gives the new player's wait up after 5 s: home with a toast", () => {
