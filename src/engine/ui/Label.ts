@@ -150,8 +150,10 @@ export class Label extends Component {
     const n = this.node;
     if (!n) return;
     if (changed) this.markDirty();
-    const l = this.getLayout();
-    if (this._overflow === "none") n.setContentSize(l.width, l.height);
-    else if (this._overflow === "resize") n.setContentSize(n.width, l.height);
+    // Only these two modes size the node by the text; the others are laid out when drawn.
+    if (this._overflow === "none") {
+      const l = this.getLayout();
+      n.setContentSize(l.width, l.height);
+    } else if (this._overflow === "resize") n.setContentSize(n.width, this.getLayout().height);
   }
 }

@@ -50,11 +50,26 @@ function browserContext(): CanvasRenderingContext2D | null {
   return measureCtx;
 }
 
+/** Canvas measures by font and text: wrapping measures the same characters over and over. */
+const measured = new Map<string, number>();
+/** Measures kept at most; the whole store is dropped when it is full. */
+const MAX_MEASURED = 4096;
+/** The font last set on the measuring context (setting one costs a parse). */
+let measureFont = "";
+
 /** Width of one line of text in design units: the canvas measure in a browser, else the approximation. */
 export function measureText(text: string, fontSize: number, family = "", bold = false): number {
   if (text === "") return 0;
   const ctx = browserContext();
   if (!ctx) return approximateWidth(text, fontSize);
-  ctx.font = cssFont(fontSize, family, bold);
-  return ctx.measureText(text).width;
+  const font = cssFont(fontSize, family, bold);
+  const key = font + "\n" + text;
+  let width = measured.get(key);
+  if (width === undefined) {
+    if (font !== measureFont) ctx.font = measureFont = font;
+    width = ctx.measureText(text).width;
+    if (measured.size >= MAX_MEASURED) measured.clear();
+    measured.set(key, width);
+  }
+  return width;
 }
