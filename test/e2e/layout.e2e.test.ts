@@ -4,7 +4,7 @@ import { expect, test } from "vitest";
 import { type Box, boxesMeet, type ShownNode } from "../../web/layoutProbe";
 import { levelLayoutFaults } from "../levels/layoutRules";
 import { saveScreenshot, useGame } from "./harness";
-import { pointOf } from "./levels";
+import { pointOf, stillPointOf } from "./levels";
 
 const page = fileURLToPath(new URL("./pages/series.html", import.meta.url));
 const SERIES = "MermaidsCheckpoint";
@@ -27,9 +27,16 @@ async function boxOf(p: Page, path: string): Promise<Box> {
   return node.box;
 }
 
-/** A phone-sized page whose player has passed the positions before that of `id`, on its level. */
-async function enter(id: number): Promise<{ page: Page; errors: string[] }> {
-  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 }, hasTouch: true });
+/**
+ * A page (phone-sized unless `viewport` says otherwise, `?host=` when `host` names one) whose player
+ * has passed the positions before that of `id`, on its level.
+ */
+async function enter(
+  id: number,
+  opts: { viewport?: { width: number; height: number }; host?: string } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const viewport = opts.viewport ?? { width: 450, height: 800 };
+  const tab = await rig.browser.newPage({ viewport, hasTouch: true });
   const errors: string[] = [];
   tab.on("pageerror", (err) => errors.push(err.message));
   const position = ORDER.indexOf(id) + 1;
@@ -43,10 +50,17 @@ async function enter(id: number): Promise<{ page: Page; errors: string[] }> {
     },
     { key: "kabe_wuk_" + SERIES, map: passed },
   );
-  await tab.goto(`${rig.server.url}@fs${page}?levels=${ORDER.join(",")}`);
+  const host = opts.host ? `&host=${opts.host}` : "";
+  await tab.goto(`${rig.server.url}@fs${page}?levels=${ORDER.join(",")}${host}`);
   await tab.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });
+  if (opts.host) {
+    // A host build's own version: its notice shows over home first.
+    const ok = await stillPointOf(tab, "popup/noticePanel/content/btnOk");
+    await tab.mouse.click(ok.x, ok.y);
+    await tab.waitForFunction(() => (window as any).__mindlark.boxes("popup/noticePanel").length === 0);
+  }
   const card = await pointOf(tab, "Canvas/cards/modeItemParent/" + SERIES + "/root");
   await tab.mouse.click(card.x, card.y);
   await pointOf(tab, LEVELS + "vakto_wuk_level" + id);
@@ -104,6 +118,66 @@ test("the toast over the success panel and over the hint panel meets none of the
   expect(overSuccess.buttons.filter((b) => boxesMeet(b.box, overSuccess.toast)).map((b) => b.path)).toEqual(
     [],
   );
+  expect(errors).toEqual([]);
+  await tab.close();
+});
+
+/** The names of the open popups' nodes (the mask aside). */
+async function popups(p: Page): Promise<string[]> {
+  const shown = await boxes(p, "popup");
+  return shown.filter((n) => n.path.split("/").length === 2 && n.name !== "mask").map((n) => n.name);
+}
+
+test("on a 4:3 tablet the cover takes every tap beside an open panel", async () => {
+  const { page: tab, errors } = await enter(839, { viewport: { width: 768, height: 1024 } });
+  const hint = await pointOf(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
+  await tab.mouse.click(hint.x, hint.y);
+  await pointOf(tab, "popup/tipsPanel");
+  await tab.waitForTimeout(500);
+  expect(await popups(tab)).toEqual(["tipsPanel"]);
+  // "领金币" stands beside the panel on this screen; so do the screen's far edges.
+  const getKey = await pointOf(tab, "Canvas/Node TopBar/Node Key/btnGetKey");
+  expect(getKey.x).toBeGreaterThan(768 / 2 + 750 / 2 / (1334 / 1024));
+  for (const at of [getKey, { x: 4, y: 512 }, { x: 764, y: 1000 }]) await tab.mouse.click(at.x, at.y);
+  await tab.waitForTimeout(800);
+  await saveScreenshot(tab, "layout-tablet-cover");
+  expect(await popups(tab)).toEqual(["tipsPanel"]);
+  expect(await tab.evaluate(() => document.getElementById("host-video"))).toBeNull();
+  expect(errors).toEqual([]);
+  await tab.close();
+});
+
+test("on ?host=wx at 390x844 the coin count and its + stand clear of the host's menu button and take a tap", async () => {
+  const { page: tab, errors } = await enter(839, { viewport: { width: 390, height: 844 }, host: "wx" });
+  const capsule = await tab.evaluate(() => {
+    const r = document.getElementById("host-menu-button")!.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  });
+  expect(capsule.right - capsule.left).toBeCloseTo(87, 0);
+  await saveScreenshot(tab, "layout-wx-capsule");
+  // The canvas shows the design width across the page: a world box in page pixels.
+  const k = 390 / 750;
+  const visibleHeight = 844 / k;
+  for (const path of ["keyBar/keyLabel", "keyBar/btnAddKey", "btnGetKey"]) {
+    const [n] = await boxes(tab, "Canvas/Node TopBar/Node Key/" + path);
+    const b = n!.box;
+    const page = {
+      left: b.x * k,
+      right: (b.x + b.width) * k,
+      top: (visibleHeight - b.y - b.height) * k,
+      bottom: (visibleHeight - b.y) * k,
+    };
+    const meets =
+      page.left < capsule.right &&
+      page.right > capsule.left &&
+      page.top < capsule.bottom &&
+      page.bottom > capsule.top;
+    expect(meets, path).toBe(false);
+  }
+  // The + asks for a coin video: the host's video shows.
+  const add = await pointOf(tab, "Canvas/Node TopBar/Node Key/keyBar/btnAddKey");
+  await tab.mouse.click(add.x, add.y);
+  await tab.locator("#host-video").waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
   await tab.close();
 });

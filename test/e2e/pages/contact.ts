@@ -238,10 +238,22 @@ function addToSheet(index: number, id: number): void {
   const x = (index % SHEET_COLUMNS) * w;
   const y = Math.floor(index / SHEET_COLUMNS) * (h + CAPTION);
   sheetCtx.drawImage(page, x, y + CAPTION, w, h);
+  if (corner) drawCorner(x, y + CAPTION, w / pageWidth);
   sheetCtx.fillStyle = "#ffffff";
   sheetCtx.font = cssFont(14, "", true);
   sheetCtx.textBaseline = "top";
   sheetCtx.fillText(String(id), x + 4, y + 2);
+}
+
+/** The host's corner button over a picture drawn at (`x`, `y`), `k` sheet pixels per page pixel. */
+function drawCorner(x: number, y: number, k: number): void {
+  const r = corner!.rect;
+  sheetCtx.fillStyle = "rgba(255,255,255,0.8)";
+  sheetCtx.strokeStyle = "rgba(0,0,0,0.5)";
+  sheetCtx.beginPath();
+  sheetCtx.roundRect(x + r.left * k, y + r.top * k, r.width * k, r.height * k, (r.height * k) / 2);
+  sheetCtx.fill();
+  sheetCtx.stroke();
 }
 
 /** What the browser test reads of each level. */
