@@ -10,9 +10,13 @@
  * runs on the component of level 747): such files are listed in `CARRIED_PREFABS` and register only
  * the number they carry.
  *
+ * Every prefab is built for the screen it is shown on: what it keeps past the design width stays out
+ * of sight on a wider screen (`keepOutOfSight`).
+ *
  * The table is a chunk of its own, loaded by the first level load (src/levels/levelChunk.ts).
  */
 import { type Node, resources } from "../engine";
+import { keepOutOfSight } from "./families/prefab";
 import { levelPrefabPath } from "./levelContract";
 
 /** What a level module exports. */
@@ -43,7 +47,7 @@ export const REGISTERED_LEVELS: readonly number[] = Object.freeze(
           throw new Error(`${file} provides the prefab of level ${mod.levelNumber}, not ${id}`);
         }
         await mod.preload?.();
-        return mod.prefab;
+        return () => keepOutOfSight(mod.prefab());
       }),
     );
     return [id];

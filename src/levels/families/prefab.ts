@@ -6,21 +6,29 @@
  * a button answers a press) is its `PrefabLook`; `prefabKit(look)` gives the helpers that draw with
  * it, under the same names and shapes for every family. `dragKit` and `stateMachineKit` are the
  * kits of the two families built so far; a new family takes one of them or a look of its own.
+ *
+ * `keepOutOfSight` fits a built prefab to a screen wider than the design.
  */
 import {
+  ArmatureDisplay,
   AudioClip,
   BlockInput,
   Button,
   type ClickEventEntry,
   type Component,
   type ComponentClass,
+  DESIGN_WIDTH,
+  Graphics,
   Label,
+  Mat,
   makeNode,
   measureText,
   Node,
   type NodeSpec,
+  Sprite,
   type TouchEvent,
   type Vec2Like,
+  view,
 } from "../../engine";
 import { levelComponentName } from "../levelContract";
 import { deepFreeze } from "./params";
@@ -81,7 +89,10 @@ const FULL_WIDTH_SPACE = "\u3000";
 /** Colour of the questions. */
 const QUESTION_COLOR = "#3b2a1a";
 
-/** The drag levels: a backdrop for any screen, templates copied above the scene, buttons that shrink. */
+/**
+ * The drag levels: a backdrop for any screen (a tablet's 1000 units across, a 21:9 phone's 1750 in
+ * height), templates copied above the scene, buttons that shrink.
+ */
 export const DRAG_LOOK: PrefabLook = deepFreeze({
   backdrop: { w: 1200, h: 1800 },
   question: {
@@ -96,10 +107,9 @@ export const DRAG_LOOK: PrefabLook = deepFreeze({
   press: PRESS_SHRINK,
 });
 
-/** The state-machine levels: a design-sized backdrop, a question fitted to one line, the tick in place. */
+/** The state-machine levels: a question fitted to one line, the tick in place. */
 export const STATE_MACHINE_LOOK: PrefabLook = deepFreeze({
   ...DRAG_LOOK,
-  backdrop: { w: 750, h: 1334 },
   question: { ...DRAG_LOOK.question, name: "title", fontSize: 44, fitWidth: 700 },
   cross: { size: 150, zIndex: 0 },
   tick: { size: 260, zIndex: 10, at: { x: 0, y: 60 } },
@@ -347,3 +357,71 @@ export const dragKit = prefabKit(DRAG_LOOK);
 
 /** The kit of the state-machine levels. */
 export const stateMachineKit = prefabKit(STATE_MACHINE_LOOK);
+
+// ---- screens wider than the design --------------------------------------------------------------
+
+/** Half the design width: the side edges every level is laid out within. */
+const DESIGN_HALF = DESIGN_WIDTH / 2;
+
+/** How far an item may reach over a side edge and still count as lying past it. */
+const EDGE_SLACK = 0.5;
+
+/** The components that draw. */
+const DRAWING: readonly ComponentClass[] = [Sprite, Label, Graphics, ArmatureDisplay];
+
+/** The horizontal extent of what `node` and its children draw, in the space `toRoot` maps into. */
+function drawnExtent(node: Node, toRoot: Mat): { left: number; right: number } | null {
+  let left = Infinity;
+  let right = -Infinity;
+  if (DRAWING.some((cls) => node.getComponent(cls))) {
+    const r = node.getContentRect();
+    for (const [x, y] of [
+      [r.x, r.y],
+      [r.x + r.width, r.y],
+      [r.x, r.y + r.height],
+      [r.x + r.width, r.y + r.height],
+    ] as const) {
+      const p = toRoot.apply({ x, y });
+      left = Math.min(left, p.x);
+      right = Math.max(right, p.x);
+    }
+  }
+  for (const child of node.children) {
+    const e = drawnExtent(child, toRoot.multiply(child.getLocalMatrix()));
+    if (!e) continue;
+    left = Math.min(left, e.left);
+    right = Math.max(right, e.right);
+  }
+  return left <= right ? { left, right } : null;
+}
+
+/**
+ * Keeps out of sight, on a screen wider than the design (a tablet shows about 1000 units across),
+ * what the level `root` keeps past a side edge of its design width, as a phone keeps it: each item
+ * (the outermost node whose drawing, its children's included, is no wider than the design) that
+ * lies wholly past a side edge yet within the screen is moved outwards by the screen's extra half
+ * width, so it lies as far past the screen's edge as it lay past the design's. Scenery wider than
+ * the design stays where it is, and the items in it are looked at one by one; what lies past the
+ * screen's edge already stays too (a second page). Made for the prefab as built, before the level
+ * records any place; on a screen the design's width, nothing moves. Returns `root`.
+ */
+export function keepOutOfSight(root: Node, visibleWidth = view.getVisibleSize().width): Node {
+  const extra = (visibleWidth - DESIGN_WIDTH) / 2;
+  if (extra <= EDGE_SLACK) return root;
+  const visibleHalf = visibleWidth / 2;
+  const visit = (node: Node, toParent: Mat): void => {
+    const toRoot = toParent.multiply(node.getLocalMatrix());
+    const e = drawnExtent(node, toRoot);
+    if (!e) return;
+    const side = e.left >= DESIGN_HALF - EDGE_SLACK ? 1 : e.right <= -DESIGN_HALF + EDGE_SLACK ? -1 : 0;
+    if (side !== 0 && e.right - e.left <= DESIGN_WIDTH) {
+      if (side * (side > 0 ? e.left : e.right) >= visibleHalf) return;
+      const at = toParent.apply(node.position);
+      node.position = toParent.invert().apply({ x: at.x + side * extra, y: at.y });
+      return;
+    }
+    for (const child of node.children) visit(child, toRoot);
+  };
+  for (const child of root.children) visit(child, new Mat());
+  return root;
+}

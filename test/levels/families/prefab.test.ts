@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Label, measureText } from "../../../src/engine";
-import { dragKit, stateMachineKit } from "../../../src/levels/families/prefab";
+import { Label, makeNode, measureText, type Node, type NodeSpec } from "../../../src/engine";
+import { dragKit, keepOutOfSight, stateMachineKit } from "../../../src/levels/families/prefab";
 
 const kit = stateMachineKit;
 const LONG = "这一句问题很长很长很长很长很长很长，要缩小才能放进一行";
@@ -42,5 +42,47 @@ describe("a question's gap", () => {
 
   it("is asked of a question that has one", () => {
     expect(() => kit.questionGap("哪个是蛋？", "超人")).toThrow(/no gap/);
+  });
+});
+
+describe("a prefab on a screen wider than the design", () => {
+  /** Items in the root's space, 100 wide unless said; the tablet shows 1000 across (125 more each side). */
+  function fixture(): Record<string, Node> {
+    const root = dragKit.levelRoot(1);
+    const drawn = (name: string, x: number, parent: Node, opts: NodeSpec = {}) =>
+      makeNode(name, { x, w: 100, h: 100, art: "icon_cross", parent, ...opts });
+    const group = makeNode("group", { x: 420, parent: root });
+    const scenery = drawn("scenery", 0, root, { w: 700, scale: 2 });
+    return {
+      root,
+      pastRight: drawn("pastRight", 450, root),
+      pastLeftHidden: drawn("pastLeftHidden", -430, root, { active: false }),
+      overTheEdge: drawn("overTheEdge", 380, root),
+      pastTheScreen: drawn("pastTheScreen", 600, root),
+      group,
+      inGroup: drawn("inGroup", 30, group),
+      scenery,
+      inScenery: drawn("inScenery", 220, scenery, { w: 50, h: 50 }),
+      zone: makeNode("zone", { x: 450, w: 100, h: 100, parent: root }),
+    };
+  }
+
+  it.each([
+    ["pastRight", 575, "wholly past the right edge: as far past the screen's"],
+    ["pastLeftHidden", -555, "hidden, wholly past the left edge"],
+    ["overTheEdge", 380, "reaching over the edge: a phone shows part of it"],
+    ["pastTheScreen", 600, "past the screen's edge already"],
+    ["group", 545, "a group whose drawing lies past the edge"],
+    ["inGroup", 30, "moved with its group"],
+    ["scenery", 0, "scenery wider than the design"],
+    ["inScenery", 282.5, "an item in scaled scenery, by 125 on the screen"],
+    ["zone", 450, "an undrawn zone"],
+  ])("%s stands at x %d: %s", (name, x) => {
+    const nodes = fixture();
+    keepOutOfSight(nodes.root!, 1000);
+    expect(nodes[name]!.x).toBeCloseTo(x);
+    const phone = fixture();
+    keepOutOfSight(phone.root!, 750);
+    expect(phone[name]!.position).toEqual(fixture()[name]!.position);
   });
 });

@@ -2,7 +2,7 @@
  * The winning actions of Mermaids levels 839 to 845 and 891 (on the level-747 component), as a
  * player does them: touches, drags and the time between them.
  */
-import type { Node } from "../../../src/engine";
+import { type Node, view } from "../../../src/engine";
 import { child } from "../levelHarness";
 import type { LevelWins } from "./index";
 
@@ -41,12 +41,12 @@ export const mermaidsFirstWins: LevelWins = {
     g.stroke(heart, [mermaid]);
   },
 
-  // A tap turns the boat round; dragged out past the left edge.
+  // A tap turns the boat round; dragged out past the screen's left edge.
   843: (g) => {
     const boat = (g.level.bagArray as Node[])[4]!;
     g.driver.tap(boat);
     g.driver.advance(0.2);
-    g.stroke(boat, [{ x: -300, y: 200 }]);
+    g.stroke(boat, [{ x: 75 - view.getVisibleSize().width / 2, y: 200 }]);
   },
 
   // A swipe left on the curtain to the pipes, then a tap on the valve.

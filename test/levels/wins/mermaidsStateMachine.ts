@@ -1,3 +1,4 @@
+import { view } from "../../../src/engine";
 /**
  * The winning actions of the state-machine Mermaids levels 879 to 890 and 893, as a player does
  * them: touches, drags and the time between them.
@@ -29,12 +30,13 @@ export const mermaidsStateMachineWins: LevelWins = {
     g.driver.tap(g.level.girlNode1[2]);
   },
 
-  // The words held by their right end and pushed past the left edge; the next move hides them.
+  // The words held by their right end and pushed past the screen's left edge; the next move hides them.
   882: (g) => {
     const text = g.level.textNode;
+    const edge = -view.getVisibleSize().width / 2;
     g.stroke({ x: text.x + 80, y: text.y }, [
-      { x: -370, y: text.y },
-      { x: -365, y: text.y },
+      { x: edge + 5, y: text.y },
+      { x: edge + 10, y: text.y },
     ]);
   },
 
