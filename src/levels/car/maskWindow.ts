@@ -15,8 +15,11 @@ export function slideWindow(window: Node, delta: Vec2Like): void {
   if (layer) layer.setPosition(layer.x - delta.x, layer.y - delta.y);
 }
 
-/** Where a window's picture lies in the root's space: the play area, below the question, above the bottom bar. */
-const PICTURE_AREA = Object.freeze({ x: 0, y: -88, w: 760, h: 743 });
+/**
+ * Where a window's picture lies in the root's space: the play area, below the question, above the
+ * bottom bar, across the widest screen (a tablet's 1000 units), where the window slides too.
+ */
+const PICTURE_AREA = Object.freeze({ x: 0, y: -88, w: 1200, h: 743 });
 
 /** The picture `name` of art `recipe` on a window's picture `layer`, filling the play area. */
 export function windowPicture(layer: Node, name: string, recipe: string): Node {

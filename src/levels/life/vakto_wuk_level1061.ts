@@ -274,10 +274,11 @@ export function prefab(): Node {
   art("glad", "life_face_glad", 60, 110, traveller, { active: false });
   const lantern = art("lantern", "life_lantern", -90, -260, root);
   for (let k = 0; k <= 3; k++) art("stage" + k, "life_glow_" + k, 0, 0, lantern, { active: k === 0 });
+  // Past the right edge even at the far end of their sway, clear of the forced win once panned in.
   const flies = [
-    [420, 120],
-    [480, -60],
-    [450, 200],
+    [460, 60],
+    [500, -150],
+    [480, 250],
   ].map(([x, y], i) => art("firefly" + i, "life_firefly", x!, y!, root));
   const monster = art("monster", "life_monster", 160, -240, root, { scale: 0 });
   const help = art("btnHelp", "life_btn_help", 220, -420, root);

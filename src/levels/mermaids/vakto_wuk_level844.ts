@@ -124,7 +124,8 @@ export function prefab(): Node {
 
   const page2 = makeNode("page2", { x: 750, parent: root });
   backdrop(page2, "mm_bg_pipes");
-  art("pipe", "mm_pipe", 0, 60, page2);
+  // The pipe rises to just below the question.
+  art("pipe", "mm_pipe", 0, 30, page2);
   const water = art("water", "mm_water_on", 0, -240, page2);
   const valve = art("valve", "mm_valve", 0, 120, page2);
   const handle = art("handle", "mm_valve_handle", 0, 0, valve);

@@ -98,7 +98,7 @@ export function prefab(): Node {
   const touch = makeNode("touchLayer", { w: 2400, h: 1334, parent: root });
   const content = makeNode("content", { parent: touch });
   // The wide scene ends below the question.
-  makeNode("wideBg", { x: 250, y: -130, w: 1400, h: 840, art: "sh_bg_wide", parent: content });
+  makeNode("wideBg", { x: 200, y: -130, w: 1500, h: 840, art: "sh_bg_wide", parent: content });
   const hero1 = makeNode("altman1", { x: -180, y: -60, art: "sh_hero_drained", parent: content });
   const hero2 = makeNode("altman2", { x: -180, y: -60, art: "sh_hero", active: false, parent: content });
   const capsule = makeNode("capsule", { x: -220, y: -360, art: "sh_capsule", parent: content });

@@ -36,7 +36,7 @@ registerArtSet({
   mm_ceiling: { w: 750, h: 90, shape: "rect", gradient: ["#f5efe0", "#e2d6bb"] },
   mm_pipe: {
     w: 60,
-    h: 520,
+    h: 460,
     shape: "rect",
     gradient: ["#b0b0b0", "#8a8a8a"],
     stroke: "#5e5e5e",

@@ -3,7 +3,7 @@ import { registerArtSet } from "../../../engine";
 import { card } from "../lifeStateMachine";
 
 registerArtSet({
-  lsm_dark: { w: 760, h: 820, shape: "rect", fill: "rgba(10,12,30,0.93)" },
+  lsm_dark: { w: 1200, h: 820, shape: "rect", fill: "rgba(10,12,30,0.93)" },
   // Level 957: the torch, its beam, the map and the camera in the dark.
   lsm_torch: card(110, 130, "#fff8e1", "#f9a825", { emoji: "🔦" }),
   lsm_beam: {
