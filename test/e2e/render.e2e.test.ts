@@ -50,7 +50,8 @@ async function partialAgainstWhole(page: Page): Promise<number> {
   return differingPixels(page, partial, await page.screenshot());
 }
 
-test("the home screen's card list drawn in parts as it scrolls shows the very pixels of the same frame drawn whole", async () => {
+/** A 450 x 800 page at 2x on the home screen, as a returning player; the page errors it reports. */
+async function openHome(): Promise<{ page: Page; errors: string[] }> {
   const page = await rig.browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
@@ -62,6 +63,11 @@ test("the home screen's card list drawn in parts as it scrolls shows the very pi
   await page.waitForFunction(() => (window as any).__mindlark?.scene() === "mindlark_start", null, {
     timeout: 20000,
   });
+  return { page, errors };
+}
+
+test("the home screen's card list drawn in parts as it scrolls shows the very pixels of the same frame drawn whole", async () => {
+  const { page, errors } = await openHome();
   const list = await pointOf(page, "Canvas/cards");
   await page.waitForTimeout(500);
   // A flick: the list goes on moving after the lift.
@@ -87,3 +93,69 @@ test.each(SCREENS)(
     await page.close();
   },
 );
+
+/**
+ * Adds to the running scene a sprite-outline mask (a star, over the dress-up card's moving figure)
+ * and an inverted stencil mask, each over a sprite; then for a second and a half moves the sprites
+ * inside the still masks while the stencil is painted, frame by frame. The classes come from the
+ * scene's own nodes.
+ */
+async function animateMasks(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const director = (window as any).__mindlark.director;
+    const scene = director.getScene();
+    const nodes: any[] = [];
+    const walk = (n: any) => {
+      nodes.push(n);
+      for (const c of n.children) walk(c);
+    };
+    walk(scene);
+    const comps = nodes.flatMap((n) => n.components);
+    const Sprite = comps.find((c: any) => "spriteFrame" in c && "fillRange" in c).constructor;
+    const Mask = comps.find((c: any) => "paintCircle" in c).constructor;
+    const Node = scene.children[0].constructor;
+    const Frame = comps.find((c: any) => c.spriteFrame).spriteFrame.constructor;
+    const frame = (recipe: any) => new Frame("e2e", recipe, recipe.w, recipe.h);
+    const masked = (type: string, inverted: boolean, y: number) => {
+      const holder = new Node(`e2e ${type}`);
+      holder.setContentSize(300, 300);
+      holder.setPosition(375, y);
+      scene.addChild(holder);
+      const mask = holder.addComponent(Mask, { type, inverted });
+      if (type === "sprite") mask.spriteFrame = frame({ w: 100, h: 100, shape: "star", fill: "#ffffff" });
+      const inside = new Node("inside");
+      inside.setContentSize(220, 160);
+      inside.addComponent(Sprite, {
+        spriteFrame: frame({ w: 220, h: 160, shape: "roundRect", fill: "#d04040", emoji: "🍎" }),
+      });
+      holder.addChild(inside);
+      return { mask, inside };
+    };
+    const star = masked("sprite", false, 900);
+    const steam = masked("stencil", true, 450);
+    await new Promise<void>((done) => {
+      let t = 0;
+      const step = () => {
+        t++;
+        star.inside.x = 60 * Math.sin(t / 9) + 0.37 * t;
+        star.inside.y = 40 * Math.cos(t / 7);
+        steam.inside.x = 50 * Math.sin(t / 8);
+        steam.mask.paintCircle(-120 + 4.3 * t, 30 * Math.sin(t / 5), 18);
+        if (t < 90) requestAnimationFrame(step);
+        else done();
+      };
+      requestAnimationFrame(step);
+    });
+  });
+}
+
+test("a sprite-outline mask and a stencil being painted, each over a moving sprite, drawn in parts show the very pixels of the same frame drawn whole", async () => {
+  const { page, errors } = await openHome();
+  await page.waitForTimeout(500);
+  await animateMasks(page);
+  // The dress-up card's figure, under the star, moves on.
+  await page.waitForTimeout(400);
+  expect(await partialAgainstWhole(page)).toBe(0);
+  expect(errors).toEqual([]);
+  await page.close();
+});

@@ -112,6 +112,8 @@ interface DrawnNode {
   group: boolean;
   /** The enabled Mask that clips it and its subtree, if any. */
   mask: Mask | null;
+  /** The pixels of its mask's outline when that is anti-aliased (see `maskEdges`), else null. */
+  edges: PixelBox | null;
   /**
    * The pixels (x, y) its children's records lag behind its own: while its subtree is copied as
    * one block they stay those of an earlier frame, and are moved along only when needed.
@@ -249,7 +251,7 @@ export class CanvasRenderer {
     // Only the places where something changed.
     const changes = new DamageBoxes(this.ctx.canvas.width, this.ctx.canvas.height);
     const drawn = this.layout(root, changes);
-    const regions = changes.list();
+    const regions = this.holdEdges(drawn, changes.list());
     clearRedraw();
     if (!regions.length) {
       this.drawn = drawn;
@@ -270,6 +272,35 @@ export class CanvasRenderer {
     this.era++;
     const drawn = root ? this.layout(root, null) : null;
     this.paint(drawn, null);
+  }
+
+  /**
+   * `regions` grown until each holds whole, within the viewport, the outline of every anti-aliased
+   * mask (see `maskEdges`) that clips a drawing it redraws: the browser anti-aliases such a clip
+   * within the pixels it shares with the clip in force, so a place cutting through it would show
+   * its edge pixels otherwise than the whole frame does.
+   */
+  private holdEdges(top: DrawnNode | null, regions: PixelBox[]): PixelBox[] {
+    const vp = this.viewportBox();
+    let list = regions;
+    for (;;) {
+      const out = new DamageBoxes(this.ctx.canvas.width, this.ctx.canvas.height);
+      let grew = false;
+      for (const r of list) {
+        const g = top ? reachEdges(top, r, vp) : r;
+        if (g !== r) grew = true;
+        out.add(g);
+      }
+      list = out.list();
+      if (!grew) return list;
+    }
+  }
+
+  /** The canvas pixels of the viewport. */
+  private viewportBox(): PixelBox {
+    const [kx, ky] = this.pixelsPerFramePixel();
+    const vp = view.getViewport();
+    return { x0: vp.x * kx, y0: vp.y * ky, x1: (vp.x + vp.width) * kx, y1: (vp.y + vp.height) * ky };
   }
 
   /** Draws the tree laid out as `drawn`, all of the canvas or the pixels of each of `regions`. */
@@ -294,14 +325,11 @@ export class CanvasRenderer {
     if (top) {
       // One clip, to the part of the region inside the viewport: each clip costs the canvas a
       // good deal more than a draw.
-      const frame = view.getFrameSize();
-      const kx = cw / frame.width;
-      const ky = ch / frame.height;
-      const vp = view.getViewport();
-      const x0 = Math.max(r.x0, vp.x * kx);
-      const y0 = Math.max(r.y0, vp.y * ky);
-      const x1 = Math.min(r.x1, (vp.x + vp.width) * kx);
-      const y1 = Math.min(r.y1, (vp.y + vp.height) * ky);
+      const vp = this.viewportBox();
+      const x0 = Math.max(r.x0, vp.x0);
+      const y0 = Math.max(r.y0, vp.y0);
+      const x1 = Math.min(r.x1, vp.x1);
+      const y1 = Math.min(r.y1, vp.y1);
       if (x1 > x0 && y1 > y0) {
         ctx.save();
         ctx.beginPath();
@@ -316,13 +344,15 @@ export class CanvasRenderer {
     this.region = null;
   }
 
+  /** Canvas pixels per pixel of the view's frame, across and down. */
+  private pixelsPerFramePixel(): [number, number] {
+    const frame = view.getFrameSize();
+    return [this.ctx.canvas.width / frame.width, this.ctx.canvas.height / frame.height];
+  }
+
   /** The matrix from world space to canvas pixels. */
   private baseMatrix(): Mat {
-    const cw = this.ctx.canvas.width;
-    const ch = this.ctx.canvas.height;
-    const frame = view.getFrameSize();
-    const kx = cw / frame.width;
-    const ky = ch / frame.height;
+    const [kx, ky] = this.pixelsPerFramePixel();
     const vp = view.getViewport();
     const s = view.getScale();
     return new Mat(s * kx, 0, 0, -s * ky, vp.x * kx, (vp.y + vp.height) * ky);
@@ -413,10 +443,14 @@ export class CanvasRenderer {
       draws: ownDraws,
       group: false,
       mask: mask?.enabled ? mask : null,
+      edges: null,
       behind: null,
       kids: [],
       pass: this.pass,
     };
+    if (d.mask) d.edges = maskEdges(d.mask, node, m);
+    // A block would cut an anti-aliased mask's clip at its own edges (see `holdEdges`).
+    if (d.edges) d.draws = -1;
     const kids = node.drawOrder;
     const before = was?.kids;
     let byNode: Map<Node, DrawnNode> | null = null;
@@ -512,6 +546,7 @@ export class CanvasRenderer {
       draws: w.draws,
       group,
       mask: w.mask,
+      edges: shiftBox(w.edges, dx, dy),
       // A block's children are moved along only when the block has to be drawn again.
       kids: group ? w.kids : [],
       behind: group ? [bx + dx, by + dy] : null,
@@ -908,6 +943,39 @@ function narrowed(limit: PixelBox | null, mask: Mask, node: Node, m: Mat): Pixel
 function maskBox(node: Node, m: Mat): PixelBox | null {
   const r = node.getContentRect();
   return boxThrough(m, { x: r.x, y: r.y, w: r.width, h: r.height });
+}
+
+/**
+ * The pixels round the outline of `mask` (on `node`, drawn through `m`) when the browser
+ * anti-aliases its clip; null for an upright rectangle, which clips exactly, and an empty stencil.
+ */
+function maskEdges(mask: Mask, node: Node, m: Mat): PixelBox | null {
+  if (mask.type === "rect" && m.b === 0 && m.c === 0) return null;
+  if (mask.type !== "stencil") {
+    const r = node.getContentRect();
+    return pixelBox(m, { x: r.x, y: r.y, w: r.width, h: r.height });
+  }
+  let box: PixelBox | null = null;
+  for (const c of mask.stencil)
+    box = unite(box, pixelBox(m, { x: c.x - c.r, y: c.y - c.r, w: 2 * c.r, h: 2 * c.r }));
+  return box;
+}
+
+/**
+ * `box` grown to hold the part within `vp` of the outline of every anti-aliased mask in the subtree
+ * of `d` that clips a drawing within it (`box` itself when there is none). A block of pixels is
+ * copied unclipped: the masks inside it are not looked into.
+ */
+function reachEdges(d: DrawnNode, box: PixelBox, vp: PixelBox): PixelBox {
+  if (!overlaps(d.sub, box)) return box;
+  let b = box;
+  if (d.edges && overlaps(d.edges, b)) {
+    const e = intersection(d.edges, vp);
+    if (e && !(b.x0 <= e.x0 && b.y0 <= e.y0 && b.x1 >= e.x1 && b.y1 >= e.y1)) b = unite(b, e)!;
+  }
+  if (d.group) return b;
+  for (const k of d.kids) b = reachEdges(k, b, vp);
+  return b;
 }
 
 /** True when a rectangle `mask` on `node`, drawn through the unturned `m`, holds all of `clip`. */
