@@ -2,7 +2,7 @@ import { stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { saveScreenshot, useGame } from "./harness";
-import { drag, pointOf } from "./levels";
+import { cloudsParted, drag, pointOf, settled } from "./levels";
 
 const LEVEL = "Canvas/levelContainer/vakto_wuk_level660/";
 
@@ -24,8 +24,7 @@ async function openBasisAt(row: number, level: string): Promise<{ page: Page; er
   const card = await pointOf(page, "Canvas/cards/modeItemParent/BasisCheckpoint/root");
   await page.mouse.click(card.x, card.y);
   await pointOf(page, level);
-  // The clouds part before the level takes touches.
-  await page.waitForTimeout(800);
+  await cloudsParted(page);
   return { page, errors };
 }
 
@@ -51,15 +50,13 @@ test("Basis: the keypad level 660 entered from its home card is won by real taps
   const card = await pointOf(page, "Canvas/cards/modeItemParent/BasisCheckpoint/root");
   await page.mouse.click(card.x, card.y);
   await pointOf(page, LEVEL + "keypad/okBtn");
-  // The clouds part before the level takes taps.
-  await page.waitForTimeout(800);
+  await cloudsParted(page);
 
   // A wrong entry first: 5, 5 shows "55" and OK crosses; clear, then 5 and OK wins.
   for (const key of ["numBtn5", "numBtn5", "okBtn", "clearBtn", "numBtn0", "numBtn5"]) await press(page, key);
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("5"), null, { timeout: 5000 });
   await press(page, "okBtn");
-  await pointOf(page, LEVEL + "rightNode");
-  await page.waitForTimeout(500);
+  await settled(page, LEVEL, "icon_tick");
   const png = await saveScreenshot(page, "basis-keypad-660-won");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   await pointOf(page, "popup/successPanel/content/nodeNextButton");
@@ -77,8 +74,7 @@ test("Basis: the ping-pong level 429 is won by real drags: the racket under the 
   const placed = await pointOf(page, level + "racket");
   expect(Math.abs(placed.x - ball.x)).toBeLessThan(3);
   await drag(page, ball, { x: ball.x, y: placed.y - 8 });
-  await pointOf(page, level + "rightNode");
-  await page.waitForTimeout(500);
+  await settled(page, level, "icon_tick");
   const png = await saveScreenshot(page, "basis-pingpong-429-won");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   await pointOf(page, "popup/successPanel/content/nodeNextButton");

@@ -4,8 +4,20 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import car from "../../assets/murle_zeb/cfg/CarCheckpoint.json";
 import { MIRROR_STROKE, SURGERY_1059 } from "../levels/wins/car";
-import { saveScreenshot, useGame } from "./harness";
-import { clientMap, drag, enterAt, LEVELS, type Point, pointOf, rowOf, successOf } from "./levels";
+import { nextFrames, saveScreenshot, useGame } from "./harness";
+import {
+  clientMap,
+  drag,
+  enterAt,
+  gone,
+  LEVELS,
+  type Point,
+  pointOf,
+  rowOf,
+  settled,
+  stillPointOf,
+  successOf,
+} from "./levels";
 
 const SERIES = "CarCheckpoint";
 /** The test page whose first series plays the levels of its query. */
@@ -29,7 +41,7 @@ test("level 1048 is won by painting the steam off the mirror with the heart", as
   const heart = await pointOf(page, level + "heart");
   // Half the mirror first: the steam shows wiped where the heart went.
   await drag(page, heart, MIRROR_STROKE.slice(0, 3).map(client), 15);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   const half = await saveScreenshot(page, "car-level1048-half");
   expect((await stat(half)).size).toBeGreaterThan(1000);
   await drag(page, heart, MIRROR_STROKE.map(client), 15);
@@ -52,13 +64,18 @@ test("level 1059, the first of the series, is won by its surgery: the cut, the s
     },
   );
   await drag(page, await pointOf(page, level + "knife"), SURGERY_1059.cut.map(client), 20);
-  await page.waitForTimeout(2300);
-  await drag(page, await pointOf(page, level + "straw"), SURGERY_1059.suck.map(client), 10);
-  await page.waitForTimeout(3700);
+  // The knife goes away and the straw comes in from the right, to stand still on the screen.
+  await page.waitForFunction(
+    (n) => (window as any).__mindlark.clientOfPath(n).x < innerWidth,
+    level + "straw",
+  );
+  await drag(page, await stillPointOf(page, level + "straw"), SURGERY_1059.suck.map(client), 10);
+  // The cinders sucked up, the straw gone: the hand shows how to close.
+  await settled(page, level + "hand");
   const opened = await saveScreenshot(page, "car-level1059-open");
   expect((await stat(opened)).size).toBeGreaterThan(1000);
   await drag(page, await pointOf(page, level + "edge"), SURGERY_1059.close.map(client), 20);
-  await page.waitForTimeout(2500);
+  await settled(page, level, "icon_tick");
   const won = await saveScreenshot(page, "car-level1059-won");
   expect((await stat(won)).size).toBeGreaterThan(1000);
   const passed = await successOf(page, SERIES, row);
@@ -88,7 +105,8 @@ test("level 898 is won by tearing the banner with two real fingers, then the rig
   const level = `${LEVELS}vakto_wuk_level898/`;
   const banner = await pointOf(page, level + "banner");
   await spreadTwoFingers(page, { x: banner.x - 30, y: banner.y }, { x: banner.x + 30, y: banner.y }, 60);
-  await page.waitForTimeout(500);
+  // Its halves slide apart and vanish.
+  await gone(page, level + "banner");
   const torn = await saveScreenshot(page, "car-level898-torn");
   expect((await stat(torn)).size).toBeGreaterThan(1000);
   const right = await pointOf(page, level + "contestant1");
@@ -105,7 +123,7 @@ test("level 1056's card stack is turned by flings until the match is on top, the
   const area = await pointOf(page, level + "swipeArea");
   for (const dx of [90, -90]) {
     await drag(page, area, { x: area.x + dx, y: area.y }, 6);
-    await page.waitForTimeout(800);
+    await settled(page, level);
   }
   const shot = await saveScreenshot(page, "car-level1056-match");
   expect((await stat(shot)).size).toBeGreaterThan(1000);
@@ -159,6 +177,7 @@ test("level 913 is won by a real hold of the bathing girl for more than 2 s", as
   const girl = await pointOf(page, `${LEVELS}vakto_wuk_level913/girl`);
   await page.mouse.move(girl.x, girl.y);
   await page.mouse.down();
+  // A player's hold: 1 s, then 1.4 s more.
   await page.waitForTimeout(1000);
   const held = await saveScreenshot(page, "car-level913-held");
   expect((await stat(held)).size).toBeGreaterThan(1000);

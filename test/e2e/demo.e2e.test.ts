@@ -1,7 +1,7 @@
 import { stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { saveScreenshot, useGame } from "./harness";
+import { nextFrames, saveScreenshot, useGame } from "./harness";
 
 const rig = useGame();
 
@@ -37,7 +37,7 @@ test("the engine demo: a star dragged onto the target and a button clicked with 
 
   const state = await page.evaluate(() => (window as any).__demo);
   expect(state).toMatchObject({ drops: 1, onTarget: 1, clicks: 1 });
-  await page.waitForTimeout(100);
+  await nextFrames(page);
   const distinct = await page.evaluate(() => {
     const el = document.getElementById("game") as HTMLCanvasElement;
     const { data } = el.getContext("2d")!.getImageData(0, 0, el.width, el.height);
@@ -87,7 +87,7 @@ test("the engine demo's animation section: a playing skeleton, colliding shapes,
   }
   await page.mouse.up();
   await page.waitForFunction(() => (window as any).__demo.anim.painted > 0.05);
-  await page.waitForTimeout(100);
+  await nextFrames(page);
   // Where the finger wiped, the picture behind shows; outside the painted band the steam stays.
   expect(near(await pixelAt(page, mirror), picture)).toBe(true);
   expect(near(await pixelAt(page, above), steam)).toBe(true);

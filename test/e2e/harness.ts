@@ -65,6 +65,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Resolves once the page has drawn `n` more frames: what the last input changed is on screen. */
+export async function nextFrames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+  }, n);
+}
+
 /** Saves a screenshot of the page as test-results/<name>.png and returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   if (!/^[\w.-]+$/.test(name) || name.startsWith(".")) {

@@ -2,7 +2,7 @@ import { readFile, stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
-import { click, pointOf, sceneIs } from "./levels";
+import { click, cloudsParted, pointOf, sceneIs, settled, tap } from "./levels";
 
 const rig = useGame({ backend: true });
 
@@ -28,8 +28,9 @@ test("home: six cards, a locked series unlocked with coins, the first series ent
     timeout: 15000,
   });
   await page.waitForFunction(() => (window as any).__mindlark.state().lauchConfigKeys.length === 22);
-  // Let the frames wiggle in and the counters read.
-  await page.waitForTimeout(600);
+  // The frames wiggled in and the counters read.
+  await page.waitForFunction(() => (window as any).__mindlark.texts().includes("150"));
+  await settled(page, "Canvas/cards");
   const png = await saveScreenshot(page, "home");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   const before = await texts(page);
@@ -52,15 +53,15 @@ test("home: six cards, a locked series unlocked with coins, the first series ent
   });
   await saveScreenshot(page, "home-unlocked");
   await sceneIs(page, "mindlark_game");
-  await page.waitForTimeout(1200);
-  await click(page, "Canvas/Node TopBar/Node Top/btnBack");
+  await cloudsParted(page);
+  await tap(page, "Canvas/Node TopBar/Node Top/btnBack");
   await sceneIs(page, "mindlark_start");
 
   // Enter the first series and come back home.
-  await click(page, CARD + "MermaidsCheckpoint/root");
+  await tap(page, CARD + "MermaidsCheckpoint/root");
   await sceneIs(page, "mindlark_game");
-  await page.waitForTimeout(1200);
-  await click(page, "Canvas/Node TopBar/Node Top/btnBack");
+  await cloudsParted(page);
+  await tap(page, "Canvas/Node TopBar/Node Top/btnBack");
   await sceneIs(page, "mindlark_start");
   await pointOf(page, CARD + "MermaidsCheckpoint");
   expect(errors).toEqual([]);

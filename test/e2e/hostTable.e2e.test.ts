@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { test } from "vitest";
 import { hostTable } from "../fixtures/hostTable";
 import { saveScreenshot, useGame } from "./harness";
-import { stillPointOf } from "./levels";
+import { gone, stillPointOf, tap } from "./levels";
 
 const rig = useGame({ backend: true });
 
@@ -15,12 +15,6 @@ const SHOP_FREE = "popup/shopPanel/content/offer/btnFree";
 const BARS = ".host-banner, #host-shell-banner";
 
 const coins = (p: Page): Promise<number> => p.evaluate(() => (globalThis as any).fw.lsd.keyCount.value);
-
-/** Clicks the node at `path` once it stands still. */
-async function tap(p: Page, path: string): Promise<void> {
-  const at = await stillPointOf(p, path);
-  await p.mouse.click(at.x, at.y);
-}
 
 /**
  * Boots `?host=<host>`, closes this version's notice on home, and finds the button that pays 50
@@ -45,7 +39,7 @@ async function openShop(host: string): Promise<{ page: Page; errors: string[]; p
   }
   // A fresh player's first start of this version: the notice shows over home.
   await tap(page, NOTICE_OK);
-  await page.waitForFunction((n) => (window as any).__mindlark.boxes(n).length === 0, NOTICE_OK);
+  await gone(page, NOTICE_OK);
   await tap(page, "Canvas/buttons/btnShop");
   await stillPointOf(page, SHOP_FREE);
   return { page, errors, pay: SHOP_FREE, since: Date.now() };

@@ -2,7 +2,7 @@ import { stat } from "node:fs/promises";
 import { expect, test } from "vitest";
 import mermaidsTT from "../../assets/murle_zeb/cfg/MermaidsCheckpoint_TT.json";
 import { saveScreenshot, useGame } from "./harness";
-import { pointOf, sceneIs } from "./levels";
+import { cloudsParted, gone, pointOf, sceneIs, settled, tap } from "./levels";
 
 const rig = useGame({ backend: true });
 
@@ -33,20 +33,16 @@ async function watchHintVideo(host: string, pf: number): Promise<{ errors: strin
   });
   expect(drawn).toEqual(reported);
   // A first run of this build's version shows its notice: the player closes it.
-  const ok = await pointOf(tab, "popup/noticePanel/content/btnOk");
-  await tab.waitForTimeout(400);
-  await tab.mouse.click(ok.x, ok.y);
-  const card = await pointOf(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
-  await tab.waitForTimeout(400);
-  await tab.mouse.click(card.x, card.y);
+  await tap(tab, "popup/noticePanel/content/btnOk");
+  await gone(tab, "popup/noticePanel");
+  await tap(tab, "Canvas/cards/modeItemParent/MermaidsCheckpoint/root");
   await sceneIs(tab, "mindlark_game");
   // Few keys left: the hint is paid for with a video.
   await tab.evaluate(() => {
     (globalThis as any).fw.lsd.keyCount.value = 10;
   });
-  const tips = await pointOf(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
-  await tab.waitForTimeout(800);
-  await tab.mouse.click(tips.x, tips.y);
+  await cloudsParted(tab);
+  await tap(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
 
   const watched = tab.locator("#host-video button", { hasText: "看完" });
   await watched.waitFor({ timeout: 10000 });
@@ -58,7 +54,7 @@ async function watchHintVideo(host: string, pf: number): Promise<{ errors: strin
   await pointOf(tab, "popup/tipsPanel");
   expect(await tab.locator("#host-video").count()).toBe(0);
   const keys = (await tab.evaluate(() => (globalThis as any).fw.lsd.keyCount.value)) as number;
-  await tab.waitForTimeout(400);
+  await settled(tab, "popup/tipsPanel");
   await saveScreenshot(tab, `host-${host}-hint-open`);
   return { errors, keys };
 }
@@ -86,52 +82,33 @@ test("?host=tt with a creator link opens the named Mermaids level straight from 
   expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(21);
   const second = (mermaidsTT as { DevelopmentID: number }[])[1]!.DevelopmentID;
   await pointOf(tab, `Canvas/levelContainer/vakto_wuk_level${second}`);
-  await tab.waitForTimeout(800);
+  await cloudsParted(tab);
   await saveScreenshot(tab, "host-tt-creator-link");
   expect(errors).toEqual([]);
 });
 
-test("every host of the host switch boots to the home scene on its stand-in with its platform", async () => {
-  const hosts: [string, number][] = [
-    ["qq", 3],
-    ["baidu", 2],
-    ["oppo", 23],
-    ["vivo", 31],
-    ["xiaomi", 32],
-    ["uc", 27],
-    ["sina", 28],
-  ];
-  const boot = async ([host, pf]: [string, number]): Promise<void> => {
-    const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
-    const errors: string[] = [];
-    tab.on("pageerror", (err) => errors.push(err.message));
-    await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-    await tab.goto(`${rig.server.url}?host=${host}`);
-    await sceneIs(tab, "mindlark_start");
-    expect([host, await tab.evaluate(() => (globalThis as any).fw.pf)]).toEqual([host, pf]);
-    expect([host, errors]).toEqual([host, []]);
-    await tab.close();
-  };
-  // One after another: tabs booting side by side time out on a loaded machine.
-  for (const h of hosts) await boot(h);
-}, 240_000);
-
-test("the native shells and the H5 hosts boot on their stand-ins: the shells to home, the server-synced builds (no archive yet) into the first level", async () => {
-  const hosts: [string, number, string][] = [
-    ["android_jh", 16, "mindlark_start"],
-    ["ios", 18, "mindlark_start"],
-    ["ks", 30, "mindlark_game"],
-    ["qtt", 24, "mindlark_game"],
-  ];
-  for (const [host, pf, scene] of hosts) {
-    const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
-    const errors: string[] = [];
-    tab.on("pageerror", (err) => errors.push(err.message));
-    await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
-    await tab.goto(`${rig.server.url}?host=${host}`);
-    await sceneIs(tab, scene);
-    expect([host, await tab.evaluate(() => (globalThis as any).fw.pf)]).toEqual([host, pf]);
-    expect([host, errors]).toEqual([host, []]);
-    await tab.close();
-  }
-}, 180_000);
+// The other hosts of the host switch, each on a page of its own at once: the mini-game hosts and
+// the native shells boot to home, the server-synced H5 builds (no archive yet) into the first level.
+test.concurrent.for([
+  ["qq", 3, "mindlark_start"],
+  ["baidu", 2, "mindlark_start"],
+  ["oppo", 23, "mindlark_start"],
+  ["vivo", 31, "mindlark_start"],
+  ["xiaomi", 32, "mindlark_start"],
+  ["uc", 27, "mindlark_start"],
+  ["sina", 28, "mindlark_start"],
+  ["android_jh", 16, "mindlark_start"],
+  ["ios", 18, "mindlark_start"],
+  ["ks", 30, "mindlark_game"],
+  ["qtt", 24, "mindlark_game"],
+] as const)("?host=%s boots on its stand-in as platform %i, to %s", async ([host, pf, scene], { expect }) => {
+  const tab = await rig.browser.newPage({ viewport: { width: 450, height: 800 } });
+  const errors: string[] = [];
+  tab.on("pageerror", (err) => errors.push(err.message));
+  await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
+  await tab.goto(`${rig.server.url}?host=${host}`);
+  await sceneIs(tab, scene);
+  expect(await tab.evaluate(() => (globalThis as any).fw.pf)).toBe(pf);
+  expect(errors).toEqual([]);
+  await tab.close();
+});

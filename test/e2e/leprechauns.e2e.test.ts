@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import leprechauns from "../../assets/murle_zeb/cfg/LeprechaunsCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { LEVELS, type Point, pointOf, rowOf, sceneIs, successOf } from "./levels";
+import { LEVELS, type Point, pointOf, rowOf, sceneIs, settled, successOf } from "./levels";
 
 const SERIES = "LeprechaunsCheckpoint";
 
@@ -32,12 +32,14 @@ test("level 858, opened by a promotion link on the Toutiao build, is won by thre
   const level = `${LEVELS}vakto_wuk_level858/`;
   const balls = [];
   for (let i = 0; i < 3; i++) balls.push(await pointOf(page, level + "ball" + i));
-  // The deal: the mouse sinks into the balls, which shuffle back to their places.
-  await page.waitForTimeout(3600);
+  // The deal: the mouse sinks into the balls, which shuffle back to their places; then the prompt.
+  await page.waitForFunction(() => (window as any).__mindlark.texts().includes("请选择！"), null, {
+    timeout: 15000,
+  });
   const dealt = await saveScreenshot(page, "leprechauns-level858-dealt");
   expect((await stat(dealt)).size).toBeGreaterThan(1000);
   await pressAtOnce(page, balls);
-  await page.waitForTimeout(600);
+  await settled(page, level, "icon_tick");
   const won = await saveScreenshot(page, "leprechauns-level858-won");
   expect((await stat(won)).size).toBeGreaterThan(1000);
   const passed = await successOf(page, SERIES, row);

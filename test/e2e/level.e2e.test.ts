@@ -2,7 +2,7 @@ import { stat } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
 import { saveScreenshot, useGame } from "./harness";
-import { pointOf, sceneIs } from "./levels";
+import { cloudsParted, pointOf, sceneIs, stillPointOf } from "./levels";
 
 const page = fileURLToPath(new URL("./pages/level.html", import.meta.url));
 
@@ -26,17 +26,15 @@ test("from the home scene into a series whose first level is the test level: win
 
   await sceneIs(tab, "mindlark_game");
   const win = await pointOf(tab, "Canvas/levelContainer/vakto_wuk_level9001/win");
-  // The clouds part before the level takes taps.
-  await tab.waitForTimeout(700);
+  await cloudsParted(tab);
   await saveScreenshot(tab, "level-test-level");
   await tab.mouse.click(win.x, win.y);
 
-  const next = await pointOf(tab, "popup/successPanel/content/nodeNextButton");
   await tab.waitForFunction(() => (window as any).__mindlark.texts().includes("第1关：答对了！"), null, {
     timeout: 10000,
   });
-  // Let the panel finish scaling in.
-  await tab.waitForTimeout(500);
+  // The panel done scaling in.
+  const next = await stillPointOf(tab, "popup/successPanel/content/nodeNextButton");
   const png = await saveScreenshot(tab, "level-success-panel");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   await tab.mouse.click(next.x, next.y);
@@ -67,7 +65,7 @@ test("a level whose timer throws reports the error with its stack, and the game 
   const win = await pointOf(tab, "Canvas/levelContainer/vakto_wuk_level9001/win");
   // The timer has thrown a few times by now.
   await tab.waitForFunction(() => (window as any).__engineErrors?.length >= 3, null, { timeout: 10000 });
-  await tab.waitForTimeout(700);
+  await cloudsParted(tab);
   await tab.mouse.click(win.x, win.y);
   await tab.waitForFunction(() => (window as any).__mindlark.texts().includes("第1关：答对了！"), null, {
     timeout: 10000,

@@ -59,6 +59,52 @@ export async function stillPointOf(p: Page, path: string, frames = 3): Promise<P
   return (await handle.jsonValue()) as Point;
 }
 
+/**
+ * Resolves once the subtree at `path` is shown and has not changed (places, sizes, opacities) for
+ * `frames` frames in a row: a panel done scaling in. With `art`, only its fully opaque nodes that
+ * show that art count, and one must be there: `settled(page, level, "icon_tick")` is the level's
+ * tick in place.
+ */
+export async function settled(p: Page, path: string, art?: string, frames = 3): Promise<void> {
+  await p.waitForFunction(
+    ({ path, art, frames }) => {
+      const w = window as any;
+      const seen: Record<string, { key: string; n: number }> = (w.__settled ??= {});
+      const all: { box: Record<string, number>; opacity: number; art?: string }[] =
+        w.__mindlark?.boxes(path) ?? [];
+      const shown = art ? all.filter((b) => b.art === art && b.opacity === 255) : all;
+      const key = JSON.stringify(
+        shown.map((b) => [b.opacity, ...Object.values(b.box).map((v) => Math.round(v * 2))]),
+      );
+      if (shown.length === 0 || seen[path]?.key !== key) {
+        seen[path] = { key, n: 0 };
+        return false;
+      }
+      if (++seen[path]!.n < frames) return false;
+      delete seen[path];
+      return true;
+    },
+    { path: path.replace(/\/$/, ""), art, frames },
+    { polling: "raf", timeout: 15000 },
+  );
+}
+
+/** Clicks the mouse at the node at `path` once it stands still. */
+export async function tap(p: Page, path: string): Promise<void> {
+  const at = await stillPointOf(p, path);
+  await p.mouse.click(at.x, at.y);
+}
+
+/** Resolves once the node at `path` is not shown: removed, or it or a parent inactive. */
+export async function gone(p: Page, path: string): Promise<void> {
+  await p.waitForFunction((n) => (window as any).__mindlark.boxes(n).length === 0, path, { timeout: 15000 });
+}
+
+/** Resolves once the level-play scene's clouds have parted and hidden: the level takes touches. */
+export async function cloudsParted(p: Page): Promise<void> {
+  await gone(p, "Canvas/animCloud/node");
+}
+
 /** Presses the mouse at `from`, moves it through `to` in `steps` pointer moves a leg and releases it. */
 export async function drag(p: Page, from: Point, to: Point | Point[], steps = 12): Promise<void> {
   await p.mouse.move(from.x, from.y);
@@ -103,8 +149,7 @@ export async function enterAt(
   const card = await pointOf(page, "Canvas/cards/modeItemParent/" + series + "/root");
   await page.mouse.click(card.x, card.y);
   await pointOf(page, LEVELS + "vakto_wuk_level" + id);
-  // The clouds part before the level takes touches.
-  await page.waitForTimeout(700);
+  await cloudsParted(page);
   return { page, errors };
 }
 
@@ -160,6 +205,5 @@ export async function showSeriesCard(p: Page, series: string): Promise<Point> {
   await p.mouse.down();
   await p.mouse.move(list.x, list.y - 250, { steps: 12 });
   await p.mouse.up();
-  await p.waitForTimeout(800);
-  return pointOf(p, path);
+  return stillPointOf(p, path);
 }

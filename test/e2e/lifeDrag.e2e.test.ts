@@ -2,8 +2,8 @@ import { stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import life from "../../assets/murle_zeb/cfg/LifeCheckpoint.json";
-import { saveScreenshot, useGame } from "./harness";
-import { drag, enterAt, LEVELS, type Point, pointOf, rowOf, successOf } from "./levels";
+import { nextFrames, saveScreenshot, useGame } from "./harness";
+import { drag, enterAt, LEVELS, type Point, pointOf, rowOf, settled, successOf } from "./levels";
 
 const SERIES = "LifeCheckpoint";
 /** A player who has opened the Life series. */
@@ -33,11 +33,11 @@ test("level 1012, the first of the series, is won by the magnifier laid on the l
   const secret = await pointOf(page, level + "secret");
   const to = { x: glass.x + secret.x - focus.x, y: glass.y + secret.y - focus.y };
   await drag(page, glass, to, 20);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   const seen = await saveScreenshot(page, "life-level1012-lens");
   expect((await stat(seen)).size).toBeGreaterThan(1000);
   await page.mouse.click(to.x, to.y);
-  await page.waitForTimeout(600);
+  await settled(page, level, "icon_tick");
   const won = await saveScreenshot(page, "life-level1012-won");
   expect((await stat(won)).size).toBeGreaterThan(1000);
   const passed = await successOf(page, SERIES, row);
@@ -52,7 +52,7 @@ test("level 1065 is won by both lift buttons pressed at once with two real touch
   const up = await pointOf(page, level + "callPanel/btnUp");
   const down = await pointOf(page, level + "callPanel/btnDown");
   await pressTwo(page, up, down, 300);
-  await page.waitForTimeout(800);
+  await settled(page, level, "icon_tick");
   const won = await saveScreenshot(page, "life-level1065-won");
   expect((await stat(won)).size).toBeGreaterThan(1000);
   // Position 6 ends in 6: the treasure chest takes the success panel's place, the pass is stored.

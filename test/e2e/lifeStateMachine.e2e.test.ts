@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import life from "../../assets/murle_zeb/cfg/LifeCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { enterAt, LEVELS, type Point, pointOf, rowOf, successOf } from "./levels";
+import { enterAt, LEVELS, type Point, pointOf, rowOf, settled, successOf } from "./levels";
 
 const SERIES = "LifeCheckpoint";
 /** A player who has opened the Life series. */
@@ -32,7 +32,7 @@ test("level 998 is won by a real two-finger pinch on the close-up", async () => 
   const { page, errors } = await enterAt(rig.browser, rig.server, SERIES, row.ID, 998, "", LIFE_OPEN);
   const layer = await pointOf(page, `${LEVELS}vakto_wuk_level998/touchLayer`);
   await pinchTwoFingers(page, { x: layer.x - 90, y: layer.y }, { x: layer.x + 90, y: layer.y }, 50);
-  await page.waitForTimeout(700);
+  await settled(page, `${LEVELS}vakto_wuk_level998`, "icon_tick");
   const shot = await saveScreenshot(page, "life-level998-pinched");
   expect((await stat(shot)).size).toBeGreaterThan(1000);
   const passed = await successOf(page, SERIES, row);

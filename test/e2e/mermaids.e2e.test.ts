@@ -2,7 +2,7 @@ import { stat } from "node:fs/promises";
 import { expect, test } from "vitest";
 import mermaids from "../../assets/murle_zeb/cfg/MermaidsCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { drag, enterAt, LEVELS, pointOf, rowOf, successOf } from "./levels";
+import { drag, enterAt, LEVELS, pointOf, rowOf, settled, successOf } from "./levels";
 
 const SERIES = "MermaidsCheckpoint";
 
@@ -18,8 +18,8 @@ test("level 840 entered from the home scene as the next uncleared level is won b
   const conch = await pointOf(page, level + "conch");
   const ear = await pointOf(page, level + "ear");
   await drag(page, conch, ear);
-  // The conch at her ear, its notes rising, the tick shown.
-  await page.waitForTimeout(1500);
+  // The conch at her ear, its notes rising, the tick in place.
+  await settled(page, level, "icon_tick");
   const png = await saveScreenshot(page, "mermaids-level840");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   const passed = await successOf(page, SERIES, row(840));

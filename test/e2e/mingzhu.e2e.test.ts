@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import mingzhu from "../../assets/murle_zeb/cfg/MingzhuCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { LEVELS, pointOf, rowOf, showSeriesCard } from "./levels";
+import { cloudsParted, LEVELS, pointOf, rowOf, settled, showSeriesCard } from "./levels";
 
 const SERIES = "MingzhuCheckpoint";
 
@@ -37,8 +37,7 @@ async function enterMingzhu(position: number, id: number): Promise<{ page: Page;
   const card = await showSeriesCard(page, SERIES);
   await page.mouse.click(card.x, card.y);
   await pointOf(page, LEVELS + "vakto_wuk_level" + id);
-  // The clouds part before the level takes touches.
-  await page.waitForTimeout(700);
+  await cloudsParted(page);
   return { page, errors };
 }
 
@@ -57,8 +56,8 @@ test("the open Mingzhu card enters level 1024, won by holding the lotus with the
   await page.mouse.down();
   await page.waitForTimeout(1600);
   await page.mouse.up();
-  // The hero out of the vortex, the tick on its way.
-  await page.waitForTimeout(3300);
+  // The hero out of the vortex, the tick in place.
+  await settled(page, LEVELS + "vakto_wuk_level1024", "icon_tick");
   const png = await saveScreenshot(page, "mingzhu-level1024");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   expect(await passedAfter(page, mingzhu[0]!)).toEqual({ 1: 1 });
@@ -77,8 +76,8 @@ test("level 991 is won by rubbing the monkey's eyes back and forth with the mous
     await page.waitForTimeout(20);
   }
   await page.mouse.up();
-  // The beam on, the girl flickering into her true form.
-  await page.waitForTimeout(1100);
+  // The beam on, the girl in her true form, the tick in place.
+  await settled(page, LEVELS + "vakto_wuk_level991", "icon_tick");
   const png = await saveScreenshot(page, "mingzhu-level991");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   const passed = await passedAfter(page, row);

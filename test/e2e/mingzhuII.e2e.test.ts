@@ -2,7 +2,17 @@ import { stat } from "node:fs/promises";
 import { expect, test } from "vitest";
 import mingzhu from "../../assets/murle_zeb/cfg/MingzhuCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { click, LEVELS, pointOf, rowOf, sceneIs, showSeriesCard, successOf } from "./levels";
+import {
+  cloudsParted,
+  LEVELS,
+  pointOf,
+  rowOf,
+  sceneIs,
+  settled,
+  showSeriesCard,
+  successOf,
+  tap,
+} from "./levels";
 
 const SERIES = "MingzhuCheckpoint";
 const LEVEL = LEVELS + "vakto_wuk_level1018/";
@@ -30,15 +40,12 @@ test("level 1018 is won by the trumpet's rewarded video, watched on the developm
   const card = await showSeriesCard(page, SERIES);
   await page.mouse.click(card.x, card.y);
   await pointOf(page, LEVEL + "trumpet/videoIcon");
-  // The clouds part before the level takes touches.
-  await page.waitForTimeout(700);
-  await click(page, LEVEL + "trumpet");
+  await cloudsParted(page);
+  await tap(page, LEVEL + "trumpet");
   // The development ad controller asks whether the video was watched to the end; its dialog pops in.
-  await pointOf(page, "choosePanel/content/yesBtn");
-  await page.waitForTimeout(500);
-  await click(page, "choosePanel/content/yesBtn");
-  // The scholars falling, the tick on its way.
-  await page.waitForTimeout(900);
+  await tap(page, "choosePanel/content/yesBtn");
+  // The scholars fallen, the tick in place.
+  await settled(page, LEVEL, "icon_tick");
   const png = await saveScreenshot(page, "mingzhu-level1018-video");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   const passed = await successOf(page, SERIES, row);

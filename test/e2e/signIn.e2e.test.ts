@@ -2,7 +2,7 @@ import { stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
-import { click, pointOf } from "./levels";
+import { click, settled } from "./levels";
 
 const rig = useGame({ backend: true });
 
@@ -18,9 +18,8 @@ test("sign-in: opened from home with a click, today's 50 coins claimed, the day 
     timeout: 20000,
   });
   await click(page, "Canvas/buttons/btnSign");
-  await pointOf(page, "popup/signInPanel/content/nodeNormalGet");
   // The panel's scale-in.
-  await page.waitForTimeout(500);
+  await settled(page, "popup/signInPanel");
   expect(await texts(page)).toEqual(
     expect.arrayContaining(["每日签到", "欢迎回来", "已累计签到0 天", "第一天"]),
   );

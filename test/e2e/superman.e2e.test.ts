@@ -2,7 +2,18 @@ import { stat } from "node:fs/promises";
 import { expect, test } from "vitest";
 import superman from "../../assets/murle_zeb/cfg/SupermanCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { click, clientMap, drag, LEVELS, pointOf, rowOf, sceneIs, successOf } from "./levels";
+import {
+  clientMap,
+  cloudsParted,
+  drag,
+  LEVELS,
+  pointOf,
+  rowOf,
+  sceneIs,
+  settled,
+  successOf,
+  tap,
+} from "./levels";
 
 const SERIES = "SupermanCheckpoint";
 const LEVEL = "Canvas/levelContainer/vakto_wuk_level1009/";
@@ -26,15 +37,14 @@ test("level 1009, the first of the series, entered from its card, is won by the 
   const card = await pointOf(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
   await page.mouse.click(card.x, card.y);
   const lamb = await pointOf(page, LEVEL + "greyWolf/lamb");
-  // The clouds part before the level takes touches.
-  await page.waitForTimeout(700);
+  await cloudsParted(page);
   const red = await pointOf(page, LEVEL + "redWolf");
   await page.mouse.move(lamb.x, lamb.y);
   await page.mouse.down();
   await page.mouse.move(red.x, red.y, { steps: 12 });
   await page.mouse.up();
   // The red wolf cheering and jumping, the tick beside her.
-  await page.waitForTimeout(1500);
+  await settled(page, LEVEL, "icon_tick");
   const png = await saveScreenshot(page, "superman-level1009");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   const { PassTip } = superman.find((r) => r.DevelopmentID === 1009)!;
@@ -62,7 +72,7 @@ test("level 966, a dialogue level at row 22, is won with the mouse: the drawer e
   }, passed);
   await page.goto(rig.server.url);
   await sceneIs(page, "mindlark_start");
-  await click(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
+  await tap(page, "Canvas/cards/modeItemParent/" + SERIES + "/root");
   const level = LEVELS + "vakto_wuk_level966/";
   const at = await clientMap(
     page,
@@ -70,16 +80,15 @@ test("level 966, a dialogue level at row 22, is won with the mouse: the drawer e
     { name: "book", at: { x: 0, y: -49 } },
     { name: "gong", at: { x: 220, y: -380 } },
   );
-  // The clouds part before the level takes touches.
-  await page.waitForTimeout(700);
-  await click(page, level + "desk1");
+  await cloudsParted(page);
+  await tap(page, level + "desk1");
   const drawer = at({ x: -80, y: -49 });
   await page.mouse.click(drawer.x, drawer.y);
   await page.waitForTimeout(600);
   await drag(page, at({ x: 0, y: -49 }), at({ x: -250, y: 200 }));
   await drag(page, at({ x: 220, y: -380 }), at({ x: 74, y: -49 }));
-  // The robot cat out of the vortex.
-  await page.waitForTimeout(4000);
+  // The robot cat out of the vortex, the tick in place.
+  await settled(page, level, "icon_tick");
   const png = await saveScreenshot(page, "superman-level966");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   expect(await successOf(page, SERIES, row)).toMatchObject({ [row.ID]: 1 });

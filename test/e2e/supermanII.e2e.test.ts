@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import superman from "../../assets/murle_zeb/cfg/SupermanCheckpoint.json";
 import { saveScreenshot, useGame } from "./harness";
-import { enterAt, LEVELS, type Point, pointOf, rowOf, successOf } from "./levels";
+import { enterAt, LEVELS, type Point, pointOf, rowOf, settled, successOf } from "./levels";
 
 const SERIES = "SupermanCheckpoint";
 
@@ -37,8 +37,8 @@ test("level 831 is won by two real fingers set apart on the glove, then the atta
   await touchFrames(page, frames);
   const attack = await pointOf(page, level + "attackBtn");
   await page.mouse.click(attack.x, attack.y);
-  // The big glove at full stretch meets the monster.
-  await page.waitForTimeout(450);
+  // The big glove has met the monster: the tick in place.
+  await settled(page, level, "icon_tick");
   const png = await saveScreenshot(page, "superman-level831-punch");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   const passed = await successOf(page, SERIES, row);

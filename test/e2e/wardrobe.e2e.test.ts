@@ -2,7 +2,7 @@ import { stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
-import { click } from "./levels";
+import { settled, tap } from "./levels";
 
 const rig = useGame({ backend: true });
 
@@ -21,18 +21,17 @@ test("wardrobe: opened from the outfit card with a click, the first hair item wo
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("马上装扮"), null, {
     timeout: 15000,
   });
-  await page.waitForTimeout(600);
-  await click(page, "Canvas/cards/modeItemParent/dressUpModeItem/root/jumpButton");
+  await tap(page, "Canvas/cards/modeItemParent/dressUpModeItem/root/jumpButton");
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("IQ:310"), null, {
     timeout: 10000,
   });
-  await page.waitForTimeout(500);
+  await settled(page, "popup/dressUpPanel");
   expect((await wardrobe(page)).hair).toEqual([{ id: 1 }]);
-  await click(page, "popup/dressUpPanel/Node Panel/Node Items/view/content/dressUpItem");
+  await tap(page, "popup/dressUpPanel/Node Panel/Node Items/view/content/dressUpItem");
   await page.waitForFunction(
     () => JSON.parse(localStorage.getItem("kabe_wuk_dressUpData")!).hair[0].use === true,
   );
-  await page.waitForTimeout(400);
+  await settled(page, "popup/dressUpPanel");
   const png = await saveScreenshot(page, "wardrobe-dressed");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   expect(errors).toEqual([]);
