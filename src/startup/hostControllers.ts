@@ -23,8 +23,16 @@ export const atHand: Modules = {
     import.meta.glob<Record<string, unknown>>("../sdk/baidu/ovu_*.ts", { eager: true })),
   ...((HOST === "" || HOST === "qq") &&
     import.meta.glob<Record<string, unknown>>("../sdk/qqMini/ovu_*.ts", { eager: true })),
+  // The Douyin controller of the Toutiao family is selected by no host build.
   ...((HOST === "" || HOST === "toutiao") &&
-    import.meta.glob<Record<string, unknown>>("../sdk/toutiao/ovu_*.ts", { eager: true })),
+    import.meta.glob<Record<string, unknown>>(
+      ["../sdk/toutiao/ovu_*.ts", "!../sdk/toutiao/ovu_nuv_Douyin*.ts"],
+      {
+        eager: true,
+      },
+    )),
+  ...(HOST === "" &&
+    import.meta.glob<Record<string, unknown>>("../sdk/toutiao/ovu_nuv_Douyin*.ts", { eager: true })),
   ...((HOST === "" || HOST === "oppo") &&
     import.meta.glob<Record<string, unknown>>("../sdk/oppo/ovu_*.ts", { eager: true })),
   ...((HOST === "" || HOST === "vivo") &&
