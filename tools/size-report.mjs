@@ -1,7 +1,8 @@
 // `npm run size`: what a player downloads, against the goals. Builds the release web build (with its
 // manifest, into a scratch folder) and every host build (`node tools/build-host.mjs <host>` for each
 // host of web/hostBuilds.ts), then prints the gzip size of each build's main chunk, the chunks the web
-// build fetches after boot (the panels, the level table) and its ten worst level first loads. Exits 1 when a goal is missed.
+// build fetches after boot (the panels, the level table) and its ten worst level first loads, to a
+// tenth of a KB, with the bytes over for a goal missed. Exits 1 when a goal is missed.
 import { execFile } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -9,7 +10,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { build } from "vite";
-import { buildSizes, GOALS, gzipSizer, median, pageMainSize } from "./sizes.mjs";
+import { buildSizes, GOALS, gzipSizer, kb, median, pageMainSize, verdict } from "./sizes.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const run = promisify(execFile);
@@ -21,9 +22,6 @@ function hostNames() {
   if (!table) throw new Error("web/hostBuilds.ts: no HOST_BUILDS table");
   return [...table[1].matchAll(/^\s*(\w+):\s*build\(/gm)].map((m) => m[1]);
 }
-
-const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
-const verdict = (bytes, goal) => (bytes <= goal ? "ok" : `over by ${kb(bytes - goal)}`);
 
 async function webBuild() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "mindlark-size-"));

@@ -23,7 +23,10 @@ export interface AfterBoot {
   name: string;
   bytes: number;
 }
-/** The main chunk's gzip size, the chunks fetched after boot, and every level's first load, largest first. */
+/**
+ * The main chunk's gzip size, the chunks fetched after boot, and every level's first load (less the
+ * main chunk and what the level table pulls), largest first.
+ */
 export function buildSizes(
   manifest: Manifest,
   gzipOf: (file: string) => number,
@@ -32,3 +35,7 @@ export function buildSizes(
 export function pageMainSize(dir: string, gzipOf?: (file: string) => number): number;
 /** The median of a list of numbers. */
 export function median(values: readonly number[]): number;
+/** Gzip bytes as the report prints them: kilobytes to a tenth. */
+export function kb(bytes: number): string;
+/** "ok" for `bytes` within `goal`, else how many bytes over. */
+export function verdict(bytes: number, goal: number): string;

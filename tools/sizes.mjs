@@ -1,12 +1,23 @@
 // What a player downloads, read from a Vite build: the gzip size of the main chunk (the page's entry
 // and the chunks it imports statically) and of each level's first load (the level's own chunk and
-// the chunks it imports statically, less what the main chunk already holds).
+// the chunks it imports statically, less what the main chunk and the level table, which loads
+// every level module, already hold).
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
 
 /** The goals, in gzip bytes (1 KB = 1000 bytes, as Vite reports sizes). */
 export const GOALS = Object.freeze({ main: 120_000, firstLoad: 8_000 });
+
+/** Gzip bytes as the report prints them: kilobytes to a tenth. */
+export function kb(bytes) {
+  return `${(bytes / 1000).toFixed(1)} KB`;
+}
+
+/** "ok" for `bytes` within `goal`, else how many bytes over (which a tenth of a KB may not show). */
+export function verdict(bytes, goal) {
+  return bytes <= goal ? "ok" : `over by ${bytes - goal} B`;
+}
 
 /** A level's prefab module in the manifest: its number, or null for any other module. */
 const LEVEL_KEY = /levels\/[a-z]+\/vakto_wuk_level(\d+)\.ts$/;
@@ -38,7 +49,8 @@ export function staticClosure(manifest, key, into = new Set()) {
  * The sizes of a build from its manifest: `main` (gzip bytes of the entry and its static imports),
  * `afterBoot`, one row per chunk fetched after boot (its name and gzip bytes, with the chunks it
  * pulls, less the main chunk; those the build lacks left out), and `levels`, one row per level
- * module, its first load in gzip bytes and the chunk files it fetches, largest first.
+ * module, its first load in gzip bytes and the chunk files it fetches (less the main chunk and
+ * the level table's chunks, in before any level), largest first.
  * `gzipOf(file)` gives a chunk file's gzip size.
  */
 export function buildSizes(manifest, gzipOf) {
@@ -46,7 +58,10 @@ export function buildSizes(manifest, gzipOf) {
   if (!entry) throw new Error("the manifest has no entry");
   const main = staticClosure(manifest, entry);
   const sum = (keys) => keys.reduce((n, k) => n + gzipOf(manifest[k].file), 0);
-  const fetchedWith = (key) => [...staticClosure(manifest, key)].filter((k) => !main.has(k));
+  const fetchedWith = (key, loaded = main) => [...staticClosure(manifest, key)].filter((k) => !loaded.has(k));
+  // A level module is loaded by the level table, so what the table pulls is in before any level.
+  const tableKey = Object.keys(manifest).find((k) => AFTER_BOOT["level table"].test(k));
+  const beforeLevels = new Set([...main, ...(tableKey ? staticClosure(manifest, tableKey) : [])]);
   const afterBoot = [];
   for (const [name, pattern] of Object.entries(AFTER_BOOT)) {
     const key = Object.keys(manifest).find((k) => pattern.test(k));
@@ -56,7 +71,7 @@ export function buildSizes(manifest, gzipOf) {
   for (const key of Object.keys(manifest)) {
     const m = LEVEL_KEY.exec(key);
     if (!m) continue;
-    const fetched = fetchedWith(key);
+    const fetched = fetchedWith(key, beforeLevels);
     levels.push({ level: Number(m[1]), bytes: sum(fetched), files: fetched.map((k) => manifest[k].file) });
   }
   levels.sort((a, b) => b.bytes - a.bytes || a.level - b.level);

@@ -13,11 +13,16 @@
  * Every prefab is built for the screen it is shown on: what it keeps past the design width stays out
  * of sight on a wider screen (`keepOutOfSight`).
  *
- * The table is a chunk of its own, loaded by the first level load (src/levels/levelChunk.ts).
+ * The table is a chunk of its own, loaded by the first level load (src/levels/levelChunk.ts), with
+ * the level families most levels are built on.
  */
 import { type Node, resources } from "../engine";
 import { keepOutOfSight } from "./families/prefab";
 import { levelPrefabPath } from "./levelContract";
+// The two families nine levels in ten are built on come with the table, which is fetched while the
+// loading bar runs, not with each of those levels' first load.
+import "./families/dragOntoTargetLevel";
+import "./families/stateMachineLevel";
 
 /** What a level module exports. */
 export interface LevelModule {

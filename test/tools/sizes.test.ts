@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildSizes, type Manifest, median } from "../../tools/sizes.mjs";
+import { buildSizes, kb, type Manifest, median, verdict } from "../../tools/sizes.mjs";
 
 // Chunk sizes by file name: what gzip would give.
 const SIZES: Record<string, number> = {
@@ -13,6 +13,7 @@ const SIZES: Record<string, number> = {
   "debug.js": 900,
   "panels.js": 40,
   "table.js": 20,
+  "common.js": 11,
 };
 
 const MANIFEST: Manifest = {
@@ -32,13 +33,14 @@ const MANIFEST: Manifest = {
       "../src/levels/families/prefab.ts",
     ],
   },
-  "../src/levels/car/vakto_wuk_level1049.ts": { file: "b.js", imports: ["engine.ts"] },
+  "../src/levels/car/vakto_wuk_level1049.ts": { file: "b.js", imports: ["engine.ts", "_common.js"] },
+  "_common.js": { file: "common.js" },
   "../src/debug/debug.ts": { file: "debug.js" },
   "../src/panels/allPanels.ts": {
     file: "panels.js",
     imports: ["../src/art/levels/mermaids.ts", "engine.ts"],
   },
-  "../src/levels/registry.ts": { file: "table.js" },
+  "../src/levels/registry.ts": { file: "table.js", imports: ["_common.js"] },
 };
 
 describe("build sizes", () => {
@@ -48,7 +50,7 @@ describe("build sizes", () => {
     expect(sizes.main).toBe(150);
   });
 
-  it("gives each level its chunk and the chunks it pulls, each once, less what the main chunk holds, largest first", () => {
+  it("gives each level its chunk and the chunks it pulls, each once, less what the main chunk and the level table hold, largest first", () => {
     expect(sizes.levels.map((l) => [l.level, l.bytes])).toEqual([
       [839, 3 + 30 + 7 + 5],
       [1049, 2],
@@ -59,12 +61,21 @@ describe("build sizes", () => {
   it("gives each chunk fetched after boot with the chunks it pulls, less what the main chunk holds", () => {
     expect(sizes.afterBoot).toEqual([
       { name: "panels", bytes: 40 + 5 },
-      { name: "level table", bytes: 20 },
+      { name: "level table", bytes: 20 + 11 },
     ]);
   });
 
   it("refuses a manifest with no entry", () => {
     expect(() => buildSizes({ "a.ts": { file: "a.js" } }, () => 1)).toThrow(/no entry/);
+  });
+
+  it("prints a size to a tenth of a KB, and a goal missed by the bytes over, however few", () => {
+    expect([kb(8037), verdict(8037, 8000), verdict(8000, 8000), verdict(120_349, 120_000)]).toEqual([
+      "8.0 KB",
+      "over by 37 B",
+      "ok",
+      "over by 349 B",
+    ]);
   });
 
   it("takes the median of odd and even lists", () => {
