@@ -25,7 +25,7 @@ function flagged(shape: ShapeName, rule: "contrast" | "gap"): Set<number> {
   return new Set(FLAGGED.filter((f) => f.shape === shape && f.rule === rule).map((f) => f.level));
 }
 
-test.each(Object.keys(SHAPES) as ShapeName[])(
+test.concurrent.each(Object.keys(SHAPES) as ShapeName[])(
   "at %s every level's labels read on what is behind them, every emoji is a glyph of the font, and the sheet is saved",
   async (shape) => {
     const shown: { width: number; height: number; corner?: boolean } = SHAPES[shape];

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node, view } from "../../src/engine";
+import { bootHeadless } from "../../src/engine/testing";
+import { Framework } from "../../src/framework/fw_kuv_Framework";
 import { meetsCorner, readHostCorner, screenFit, topRectOf } from "../../src/game/screenFit";
+import { HOST_NAMES, installHostStandIn } from "../../src/hosts/standIns";
+import { HOST_BUILDS } from "../../web/hostBuilds";
 import { worldBoxOf } from "../../web/layoutProbe";
 import { cornerOf, scriptWxCorner } from "../fixtures/hostCorner";
 import { levelScreens } from "../levels/layoutScreen";
@@ -47,6 +51,17 @@ describe("the screen fit", () => {
 });
 
 describe("reading the host's corner button", () => {
+  // The stand-ins answer as their hosts do: the WeChat-style ones report the button, the others have no such call.
+  it.each(HOST_NAMES)("%s: read where the host object reports it, nothing elsewhere", (name) => {
+    bootHeadless();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const installed = installHostStandIn(name);
+    Framework.Instance.startUp({ platform: HOST_BUILDS[name].platform });
+    const reported = installed.adHost?.menuButtonRect() ?? null;
+    expect(readHostCorner()?.rect ?? null).toEqual(reported);
+    if (["wx", "qq", "baidu", "toutiao"].includes(name)) expect(reported).not.toBeNull();
+  });
+
   it("reads it from a host object that has the call, and nothing elsewhere", () => {
     bootGameScene();
     // A development build: no host to ask.
