@@ -159,7 +159,7 @@ async function runBenchmark(executablePath) {
     `\nstart-up (${rounds} round(s), production build served gzipped, empty HTTP cache; seconds from opening ` +
       "the page, median (range) over the rounds)",
   );
-  console.log("case                      |       first screen |      bar ends |    after the bar | goals");
+  console.log(`${"case".padEnd(34)} |       first screen |      bar ends |    after the bar | goals`);
   for (const { profile, player, runs } of cases) {
     const screen = runs.map((x) => x.screen);
     const after = runs.map((x) => x.screen - x.barEnd);

@@ -36,36 +36,60 @@ function createContext(host: WebAudioHost): AudioContext | null {
 
 /**
  * Browser back end: renders each clip's recipe once to an AudioBuffer and plays it through a buffer
- * source (looping the buffer for music) and a gain node for the volume. The context is resumed on
- * the first user gesture; effects played before that are dropped rather than all sounding at once
- * when it resumes. Without Web Audio every call is a silent no-op.
+ * source (looping the buffer for music) and a gain node for the volume. The context is made on the
+ * first play or the first user gesture, whichever comes first, and resumed on the first gesture;
+ * effects played before it runs are dropped rather than all sounding at once when it resumes. Music
+ * whose sound is not rendered yet starts after the task that asked for it, so that rendering it does
+ * not hold up the frame (a scene's first). Without Web Audio every call is a silent no-op.
  */
 export class WebAudioBackend implements AudioBackend {
-  private readonly ctx: AudioContext | null;
+  /** The context once made (null: none can be made). */
+  private context: AudioContext | null | undefined = undefined;
   private readonly buffers = new WeakMap<SoundRecipe, AudioBuffer>();
   private readonly voices = new Map<number, Voice>();
+  /** Music plays waiting for their sound to be rendered, by id. */
+  private readonly waiting = new Map<number, ReturnType<typeof setTimeout>>();
   private nextId = 1;
 
   /** Makes a back end on `host` (the page's window by default). */
   constructor(private readonly host: WebAudioHost = globalThis as WebAudioHost) {
-    this.ctx = createContext(host);
-    if (this.ctx && this.ctx.state !== "running") this.listenForGesture();
+    if (this.available) this.listenForGesture();
   }
 
-  /** True when Web Audio is there. */
+  /** True when Web Audio is there (before the first use: when the page has its constructor). */
   get available(): boolean {
-    return this.ctx !== null;
+    return this.context === undefined ? !!(this.host.AudioContext ?? this.host.webkitAudioContext) : !!this.context;
+  }
+
+  /** The context, made on first use. */
+  private get ctx(): AudioContext | null {
+    if (this.context === undefined) this.context = createContext(this.host);
+    return this.context;
   }
 
   /** Starts the clip; returns its id even when nothing sounds. */
   play(clip: AudioClip, loop: boolean, volume: number, kind: AudioKind): number {
     const id = this.nextId++;
     const ctx = this.ctx;
-    if (!ctx || !clip.recipe) return id;
+    const recipe = clip.recipe;
+    if (!ctx || !recipe) return id;
     if (kind === "effect" && ctx.state !== "running") return id;
+    if (kind === "music" && !this.buffers.has(recipe)) {
+      const timer = setTimeout(() => {
+        this.waiting.delete(id);
+        this.start(id, ctx, clip, loop, volume);
+      }, 0);
+      this.waiting.set(id, timer);
+      return id;
+    }
+    this.start(id, ctx, clip, loop, volume);
+    return id;
+  }
+
+  private start(id: number, ctx: AudioContext, clip: AudioClip, loop: boolean, volume: number): void {
     try {
       const source = ctx.createBufferSource();
-      source.buffer = this.bufferOf(ctx, clip.recipe);
+      source.buffer = this.bufferOf(ctx, clip.recipe!);
       source.loop = loop;
       const gain = ctx.createGain();
       gain.gain.value = volume;
@@ -78,11 +102,16 @@ export class WebAudioBackend implements AudioBackend {
       this.release(id);
       console.warn("[audio] play failed: " + clip.name, err);
     }
-    return id;
   }
 
   /** Stops the play `id`. */
   stop(id: number): void {
+    const timer = this.waiting.get(id);
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      this.waiting.delete(id);
+      return;
+    }
     const voice = this.voices.get(id);
     if (!voice) return;
     try {
@@ -95,7 +124,7 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Stops every play. */
   stopAll(): void {
-    for (const id of [...this.voices.keys()]) this.stop(id);
+    for (const id of [...this.waiting.keys(), ...this.voices.keys()]) this.stop(id);
   }
 
   private release(id: number): void {
@@ -121,7 +150,8 @@ export class WebAudioBackend implements AudioBackend {
     const { host } = this;
     if (!host.addEventListener) return;
     const unlock = (): void => {
-      const ctx = this.ctx!;
+      const ctx = this.ctx;
+      if (!ctx) return;
       ctx
         .resume()
         .then(() => {

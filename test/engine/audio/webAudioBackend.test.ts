@@ -60,23 +60,26 @@ class FakeContext {
   }
 }
 
-/** A page with a fake Web Audio context and gesture listeners the test can fire. */
+/** A page with a fake Web Audio context (made when the back end first needs it) and gesture listeners the test can fire. */
 function fakePage() {
   const listeners = new Map<string, () => void>();
-  let ctx: FakeContext | null = null;
+  const made: FakeContext[] = [];
   const host = {
     AudioContext: class extends FakeContext {
       constructor() {
         super();
-        ctx = this;
+        made.push(this);
       }
     },
     addEventListener: (type: string, fn: () => void) => listeners.set(type, fn),
     removeEventListener: (type: string) => listeners.delete(type),
   } as unknown as WebAudioHost;
   const backend = new WebAudioBackend(host);
-  return { backend, ctx: ctx as unknown as FakeContext, listeners };
+  return { backend, made, ctx: () => made[0]!, listeners };
 }
+
+/** Lets the tasks queued by the back end run (a music play whose sound was not rendered yet). */
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
 
 const music = AudioClip.fromSound("vakto_wuk_bgmusic");
 const click = AudioClip.fromSound("vakto_wuk_btn");
@@ -84,7 +87,7 @@ const click = AudioClip.fromSound("vakto_wuk_btn");
 afterEach(() => vi.restoreAllMocks());
 
 describe("WebAudioBackend", () => {
-  it("is a silent no-op without Web Audio, or when the context cannot be made", () => {
+  it("is a silent no-op without Web Audio, or when the context cannot be made", async () => {
     const throwing = {
       AudioContext: class {
         constructor() {
@@ -92,50 +95,68 @@ describe("WebAudioBackend", () => {
         }
       },
     } as unknown as WebAudioHost;
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     for (const host of [{}, throwing]) {
       const backend = new WebAudioBackend(host);
-      expect(backend.available).toBe(false);
       const id = backend.play(music, true, 1, "music");
+      expect(backend.available).toBe(false);
       expect(typeof id).toBe("number");
+      backend.play(click, false, 1, "effect");
+      await nextTask();
       expect(() => {
         backend.stop(id);
         backend.stopAll();
       }).not.toThrow();
     }
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it("starts music on a locked context, drops effects until the first gesture resumes it", async () => {
-    const { backend, ctx, listeners } = fakePage();
+  it("makes its context on the first play, starts music after that task on a locked context, drops effects until the first gesture resumes it", async () => {
+    const { backend, made, ctx, listeners } = fakePage();
+    expect(made).toHaveLength(0);
     backend.play(music, true, 0.5, "music");
     backend.play(click, false, 1, "effect");
-    expect(ctx.sources).toHaveLength(1);
-    expect(ctx.sources[0]).toMatchObject({ loop: true, started: 1 });
-    expect(ctx.gains[0].gain.value).toBe(0.5);
+    expect(made).toHaveLength(1);
+    expect(ctx().sources).toHaveLength(0);
+    await nextTask();
+    expect(ctx().sources).toHaveLength(1);
+    expect(ctx().sources[0]).toMatchObject({ loop: true, started: 1 });
+    expect(ctx().gains[0].gain.value).toBe(0.5);
 
     listeners.get("pointerdown")?.();
     await Promise.resolve();
-    expect(ctx.state).toBe("running");
+    expect(ctx().state).toBe("running");
     expect(listeners.size).toBe(0);
     backend.play(click, false, 1, "effect");
-    expect(ctx.sources).toHaveLength(2);
-    expect(ctx.sources[1].loop).toBe(false);
+    expect(ctx().sources).toHaveLength(2);
+    expect(ctx().sources[1].loop).toBe(false);
+    expect(made).toHaveLength(1);
   });
 
-  it("renders each recipe once and stops plays by id or all at once", async () => {
+  it("renders each recipe once, starts music rendered before at once, and stops plays by id or all at once", async () => {
     const { backend, ctx, listeners } = fakePage();
     listeners.get("keydown")?.();
     await Promise.resolve();
     const a = backend.play(click, false, 1, "effect");
     backend.play(click, false, 1, "effect");
+    const never = backend.play(music, true, 1, "music");
+    backend.stop(never);
     backend.play(music, true, 1, "music");
-    expect(ctx.buffersMade).toBe(2);
+    await nextTask();
+    expect(ctx().buffersMade).toBe(2);
+    expect(ctx().sources).toHaveLength(3);
+    backend.play(music, true, 1, "music");
+    expect(ctx().sources).toHaveLength(4);
 
     backend.stop(a);
-    expect(ctx.sources.map((s) => s.stopped)).toEqual([1, 0, 0]);
-    expect(ctx.gains[0].disconnected).toBe(true);
-    ctx.sources[1].onended?.(); // the second click ends by itself
+    expect(ctx().sources.map((s) => s.stopped)).toEqual([1, 0, 0, 0]);
+    expect(ctx().gains[0].disconnected).toBe(true);
+    ctx().sources[1].onended?.(); // the second click ends by itself
+    const waiting = backend.play(AudioClip.fromSound("vakto_wuk_game_bgmusic"), true, 1, "music");
     backend.stopAll();
-    expect(ctx.sources.map((s) => s.stopped)).toEqual([1, 0, 1]);
+    await nextTask();
+    expect(ctx().sources.map((s) => s.stopped)).toEqual([1, 0, 1, 1]);
+    expect(ctx().buffersMade).toBe(2);
+    expect(waiting).toBeGreaterThan(0);
   });
 });
