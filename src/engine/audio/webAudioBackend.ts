@@ -58,7 +58,9 @@ export class WebAudioBackend implements AudioBackend {
 
   /** True when Web Audio is there (before the first use: when the page has its constructor). */
   get available(): boolean {
-    return this.context === undefined ? !!(this.host.AudioContext ?? this.host.webkitAudioContext) : !!this.context;
+    return this.context === undefined
+      ? !!(this.host.AudioContext ?? this.host.webkitAudioContext)
+      : !!this.context;
   }
 
   /** The context, made on first use. */
