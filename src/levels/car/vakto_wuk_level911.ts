@@ -66,7 +66,7 @@ export function prefab(): Node {
     art("girl3", "car_sm_girl_c", 230, -60, root),
   ];
   // Over her, not in her: a rub must not reach her button.
-  const armpit = art("armpit", "car_armpit", -150, -20, root);
+  const armpit = art("armpitZone", "car_armpit", -150, -20, root);
   const diamond = art("diamond", "car_diamond", -150, -20, root, { active: false });
   const word = art("word", "car_bubble_itchy", -200, 170, root, { active: false });
   root.addComponent(vakto_wuk_level911, {

@@ -3,14 +3,7 @@ import { registerArtSet } from "../../../engine";
 import { word } from "../../recipes";
 
 registerArtSet({
-  // 911: the armpit, the diamond.
-  car_armpit: {
-    w: 90,
-    h: 90,
-    shape: "ellipse",
-    fill: "rgba(255,200,200,0.35)",
-    stroke: "#f9a8d4",
-    strokeWidth: 2,
-  },
+  // 911: the armpit, where the girl is tickled: a hit zone, undrawn.
+  car_armpit: { w: 90, h: 90, shape: "none" },
   car_bubble_itchy: word(220, 90, "#ffffff", "#9ca3af", "好痒啊！", "#b91c1c", 34),
 });
