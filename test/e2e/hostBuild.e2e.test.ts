@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { Platform } from "../../src/framework/fw_kuv_Framework";
 import { type Backend, start as startBackend } from "../../tools/backend/server.mjs";
 import { buildHost } from "../../tools/build-host.mjs";
 import { launchBrowser, saveScreenshot } from "./harness";
@@ -96,11 +97,14 @@ test("the release web build runs ?host= on the host's stand-in with its controll
   for (const [host, pf] of [
     ["wx", 1],
     ["android", 4],
+    ["toutiao", Platform.TOUTIAO],
   ] as const) {
     const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
     const problems: string[] = [];
+    const logs: string[] = [];
     tab.on("pageerror", (err) => problems.push(err.message));
     tab.on("console", (msg) => {
+      logs.push(msg.text());
       // A controller the build lacks or cannot make is logged by the start-up.
       if (msg.text().includes("[StartUp][initFrameWorkConfig]")) problems.push(msg.text());
     });
@@ -112,6 +116,9 @@ test("the release web build runs ?host= on the host's stand-in with its controll
       true,
     ]);
     expect([host, problems]).toEqual([host, []]);
+    // Toutiao's promotion login comes with its controllers and runs at start-up, on its host only.
+    const promotion = logs.some((l) => l.includes("-ttLogin--开始登陆"));
+    expect([host, promotion]).toEqual([host, host === "toutiao"]);
     await tab.close();
   }
 }, 60000);
