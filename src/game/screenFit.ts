@@ -201,17 +201,16 @@ function pageSize(host: CornerHost): ViewSize | null {
   return width && height ? { width, height } : null;
 }
 
-/** True when a box (design units, y down from the visible top-left) meets `corner` with the gap. */
-export function meetsCorner(box: TopRect, corner: TopRect | null, gap = CORNER_GAP): boolean {
-  if (!corner) return false;
+/** True when two rectangles (design units, y down) overlap or come closer than `gap`. */
+export function rectsMeet(a: TopRect, b: TopRect, gap = 0): boolean {
   // A box moved to just the gap away does not meet it through rounding.
   const g = gap - EPSILON;
-  return (
-    box.left < corner.right + g &&
-    box.right > corner.left - g &&
-    box.top < corner.bottom + g &&
-    box.bottom > corner.top - g
-  );
+  return a.left < b.right + g && a.right > b.left - g && a.top < b.bottom + g && a.bottom > b.top - g;
+}
+
+/** True when a box (design units, y down from the visible top-left) meets `corner` with the gap. */
+export function meetsCorner(box: TopRect, corner: TopRect | null, gap = CORNER_GAP): boolean {
+  return !!corner && rectsMeet(box, corner, gap);
 }
 
 /** A node's box with its shown children, in design units from the visible top-left (y down). */
@@ -234,20 +233,6 @@ export function cornerShift(nodes: readonly Node[], fit: ScreenFit): number {
     const box = topRectOf(n, fit);
     if (meetsCorner(box, corner)) shift = Math.max(shift, corner.bottom + CORNER_GAP - box.top);
   }
-  return shift;
-}
-
-/**
- * Moves the top-aligned group of `widget` down until none of `nodes` meets the host's corner
- * button. Answers the design units it moved the group by.
- */
-export function keepBelowCorner(widget: Widget, nodes: readonly Node[], fit: ScreenFit): number {
-  if (!fit.corner) return 0;
-  widget.updateAlignment();
-  const shift = cornerShift(nodes, fit);
-  if (shift <= 0) return 0;
-  widget.top += shift;
-  widget.updateAlignment();
   return shift;
 }
 

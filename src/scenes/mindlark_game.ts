@@ -36,7 +36,7 @@ import type { GameSceneService } from "../framework/fw_kuv_SceneServices";
 import { getFw, looseEq, toNum } from "../game/common/env";
 import { Popup } from "../game/Popup";
 import { pebble_sound_manager } from "../game/pebble_sound_manager";
-import { applyScreenFit, currentScreenFit } from "../game/screenFit";
+import { applyScreenFit, currentScreenFit, type ScreenFit } from "../game/screenFit";
 import { LevelEvent, type LevelEventName, levelPrefabPath, SCENE_EVENTS } from "../levels/levelContract";
 import "../levels/levelChunk";
 // The popups the scene opens by name.
@@ -146,6 +146,8 @@ export class mindlark_game extends Component implements GameSceneService {
   /** The success flow and its pacing. */
   readonly success = new SuccessFlow(this);
 
+  /** The screen's fit, taken when the scene loads. */
+  private fit: ScreenFit | null = null;
   /** Bumped at every level load: answers of older loads are dropped. */
   private loadToken = 0;
   private devLabel: Label | null = null;
@@ -200,10 +202,15 @@ export class mindlark_game extends Component implements GameSceneService {
 
   /** Screen fit, and the top bar laid out for the notch and the host's corner button. */
   private fitScreen(): void {
-    const fit = currentScreenFit();
-    applyScreenFit(fit, this.getComponent(Canvas));
-    const { topBar, topWidget, keyWidget, levelWidget } = this;
-    if (topBar && topWidget && keyWidget && levelWidget)
+    this.fit = currentScreenFit();
+    applyScreenFit(this.fit, this.getComponent(Canvas));
+    this.layoutTopBar();
+  }
+
+  /** The top bar for the screen, around the level box as it is shown or hidden. */
+  private layoutTopBar(): void {
+    const { topBar, topWidget, keyWidget, levelWidget, fit } = this;
+    if (topBar && topWidget && keyWidget && levelWidget && fit)
       layoutTopBar({ topBar, topWidget, keyWidget, levelWidget }, fit);
   }
 
@@ -227,6 +234,7 @@ export class mindlark_game extends Component implements GameSceneService {
     const series = GameModeData.currentGameModeCfg;
     const position = this.position();
     if (this.levelNode) this.levelNode.active = !!getFw()?.isNative || common.lauchConfig.levelShow === 1;
+    this.layoutTopBar();
     if (this.levelLabel) this.levelLabel.string = String(position);
     this.showAvatar(series);
     this.won = false;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node, view } from "../../src/engine";
 import { bootHeadless } from "../../src/engine/testing";
 import { Framework } from "../../src/framework/fw_kuv_Framework";
-import { meetsCorner, readHostCorner, screenFit, topRectOf } from "../../src/game/screenFit";
+import { meetsCorner, readHostCorner, rectsMeet, screenFit, topRectOf } from "../../src/game/screenFit";
 import { HOST_NAMES, installHostStandIn } from "../../src/hosts/standIns";
 import { HOST_BUILDS } from "../../web/hostBuilds";
 import { worldBoxOf } from "../../web/layoutProbe";
@@ -104,21 +104,37 @@ describe("the scenes see the screen through the fit", () => {
     return n;
   };
 
-  it("the level-play bar moves its coin group below a host's corner button and keeps it in the bar", () => {
-    const rig = bootGameScene({
-      frame: { width: 780, height: 1688 },
-      before: () => scriptWxCorner(390, 844),
-    });
-    const fit = screenFit({ width: 780, height: 1688, corner: cornerOf(390, 844) });
-    const bar = topRectOf(at("Node TopBar"), fit);
-    for (const path of ["keyBar", "keyBar/keyLabel", "keyBar/btnAddKey", "btnGetKey"]) {
-      const box = topRectOf(at("Node TopBar/Node Key/" + path), fit);
-      expect(meetsCorner(box, fit.corner), path).toBe(false);
-      expect(box.bottom, path).toBeLessThanOrEqual(bar.bottom);
-    }
-    // The other groups stay where a notched screen has them.
-    expect([rig.game().topWidget!.top, rig.game().levelWidget!.top]).toEqual([172, 136]);
-  });
+  // Each row: the page, the level box shown, where the coin group goes, and the bar's height.
+  it.each([
+    [390, 844, false, "below", 320],
+    [375, 667, false, "left", 260],
+    [375, 667, true, "below", expect.closeTo(327, 0)],
+  ] as const)(
+    "at %ix%i, the level box shown %s, the level-play bar's coin group goes %s of the host's corner button",
+    (w, h, shown, where, barHeight) => {
+      const frame = { width: w * 2, height: h * 2 };
+      const rig = bootGameScene({
+        frame,
+        lauch: { levelShow: shown ? 1 : 0 },
+        before: () => scriptWxCorner(w, h),
+      });
+      const fit = screenFit({ ...frame, corner: cornerOf(w, h) });
+      const bar = topRectOf(at("Node TopBar"), fit);
+      const group = topRectOf(at("Node TopBar/Node Key"), fit);
+      for (const path of ["keyBar", "keyBar/keyLabel", "keyBar/btnAddKey", "btnGetKey"]) {
+        const box = topRectOf(at("Node TopBar/Node Key/" + path), fit);
+        expect(meetsCorner(box, fit.corner), path).toBe(false);
+        expect(box.bottom, path).toBeLessThanOrEqual(bar.bottom);
+      }
+      expect(group.top >= fit.corner!.bottom ? "below" : "left").toBe(where);
+      expect(at("Node TopBar").height).toEqual(barHeight);
+      // The other groups stay where the screen has them, and the coin group meets neither.
+      const g = rig.game();
+      expect([g.topWidget!.top, g.levelWidget!.top]).toEqual(fit.notched ? [172, 136] : [122, 86]);
+      for (const other of ["Node Top", ...(shown ? ["Node Level"] : [])])
+        expect(rectsMeet(group, topRectOf(at("Node TopBar/" + other), fit)), other).toBe(false);
+    },
+  );
 
   it("the home bar moves down on a notched screen, and its counters below a host's corner button", () => {
     const top = (frame?: { width: number; height: number }, corner = false) => {

@@ -14,7 +14,7 @@ import {
   SpriteFrame,
   Widget,
 } from "../../engine";
-import { keepBelowCorner, type ScreenFit } from "../../game/screenFit";
+import { CORNER_GAP, cornerShift, rectsMeet, type ScreenFit, topRectOf } from "../../game/screenFit";
 import { CloudTransition } from "./CloudTransition";
 
 /** The nodes and components of the view that the scene's component is filled with. */
@@ -45,35 +45,53 @@ const TOP_BAR = { normal: [260, 122, 45.5, 86], notched: [320, 172, 95.5, 136] }
 /** Room the top bar keeps under its lowest button. */
 const TOP_BAR_PADDING = 8;
 
+/** The coin group's margin from the screen's right edge. */
+const KEY_RIGHT = 16;
+
 /**
- * Lays the top bar out for the screen: taller, its groups lower, on notched screens; the coin group
- * (coins, "+", "领金币") moved below the host's corner button where it would meet it, the bar grown
- * to hold it.
+ * Lays the top bar out for the screen: taller, its groups lower, on notched screens. Where the coin
+ * group (coins, "+", "领金币") would meet the host's corner button it moves below the button when it
+ * still fits in the bar, else left of it when it meets no other group there, else below it with the
+ * bar grown to hold it. Laid out again whenever the level box is shown or hidden.
  */
 export function layoutTopBar(
   view: Pick<GameSceneView, "topBar" | "topWidget" | "keyWidget" | "levelWidget">,
   fit: ScreenFit,
 ): void {
   const [bar, top, key, level] = fit.notched ? TOP_BAR.notched : TOP_BAR.normal;
-  view.topBar.height = bar;
-  view.topWidget.top = top;
-  view.keyWidget.top = key;
-  view.levelWidget.top = level;
-  view.topBar.getComponent(Widget)?.updateAlignment();
-  for (const w of [view.topWidget, view.keyWidget, view.levelWidget]) w.updateAlignment();
-  const keyGroup = view.keyWidget.node;
-  if (keepBelowCorner(view.keyWidget, keyGroup.children, fit) > 0) {
-    const groupBottom = view.keyWidget.top + keyGroupReach(keyGroup);
-    if (groupBottom + TOP_BAR_PADDING > bar) {
-      view.topBar.height = groupBottom + TOP_BAR_PADDING;
-      view.topBar.getComponent(Widget)?.updateAlignment();
-      view.keyWidget.updateAlignment();
-    }
+  const { topBar, topWidget, keyWidget, levelWidget } = view;
+  topBar.height = bar;
+  topWidget.top = top;
+  keyWidget.top = key;
+  keyWidget.right = KEY_RIGHT;
+  levelWidget.top = level;
+  topBar.getComponent(Widget)?.updateAlignment();
+  for (const w of [topWidget, keyWidget, levelWidget]) w.updateAlignment();
+  const group = keyWidget.node;
+  const shift = cornerShift(group.children, fit);
+  if (shift <= 0 || !fit.corner) return;
+  const bottom = key + shift + groupReach(group);
+  if (bottom <= bar) {
+    keyWidget.top += shift;
+    keyWidget.updateAlignment();
+    return;
   }
+  const box = topRectOf(group, fit);
+  const left = box.right - (fit.corner.left - CORNER_GAP);
+  const others = [topWidget.node, levelWidget.node].filter((n) => n.activeInHierarchy);
+  keyWidget.right += left;
+  keyWidget.updateAlignment();
+  const moved = topRectOf(group, fit);
+  if (moved.left >= 0 && !others.some((n) => rectsMeet(moved, topRectOf(n, fit), CORNER_GAP))) return;
+  keyWidget.right = KEY_RIGHT;
+  keyWidget.top += shift;
+  topBar.height = bottom + TOP_BAR_PADDING;
+  topBar.getComponent(Widget)?.updateAlignment();
+  keyWidget.updateAlignment();
 }
 
-/** How far below the top of the coin group its lowest child reaches (design units). */
-function keyGroupReach(group: Node): number {
+/** How far below its own top the coin group's lowest child reaches (design units). */
+function groupReach(group: Node): number {
   const box = group.getBoundingBoxToWorld();
   const own = group.convertToWorldSpaceAR({ x: 0, y: group.height * (1 - group.anchorY) });
   return own.y - box.y;
@@ -183,7 +201,7 @@ export function buildGameSceneView(canvas: Node): { view: GameSceneView; buttons
   top.addChild(list);
 
   const keyGroup = makeNode("Node Key", { w: 230, h: 64, parent: topBar });
-  const keyWidget = widget(keyGroup, { isAlignTop: true, isAlignRight: true, right: 16 });
+  const keyWidget = widget(keyGroup, { isAlignTop: true, isAlignRight: true, right: KEY_RIGHT });
   const keyBar = makeNode("keyBar", { art: "game_keybar", parent: keyGroup });
   makeNode("keyIcon", { x: -80, art: "game_key", parent: keyBar });
   const keyLabel = label("keyLabel", "0", 34, "#ffe36e", 5, 0);
