@@ -11,6 +11,7 @@ import {
   rowOf,
   sceneIs,
   settled,
+  stillPointOf,
   successOf,
   tap,
 } from "./levels";
@@ -83,8 +84,14 @@ test("level 966, a dialogue level at row 22, is won with the mouse: the drawer e
   await cloudsParted(page);
   await tap(page, level + "desk1");
   const drawer = at({ x: -80, y: -49 });
+  const shut = await pointOf(page, level + "desk2");
   await page.mouse.click(drawer.x, drawer.y);
-  await page.waitForTimeout(600);
+  // The drawer slides open and stands.
+  await page.waitForFunction(
+    ({ path, x }) => Math.abs((window as any).__mindlark.clientOfPath(path).x - x) > 1,
+    { path: level + "desk2", x: shut.x },
+  );
+  await stillPointOf(page, level + "desk2");
   await drag(page, at({ x: 0, y: -49 }), at({ x: -250, y: 200 }));
   await drag(page, at({ x: 220, y: -380 }), at({ x: 74, y: -49 }));
   // The robot cat out of the vortex, the tick in place.
