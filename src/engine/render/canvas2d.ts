@@ -1,3 +1,5 @@
+import type { Mat } from "../core/math/Mat";
+
 /** The part of the Canvas 2D context the renderer uses (a browser context, or a recording fake in tests). */
 export type Canvas2D = Pick<
   CanvasRenderingContext2D,
@@ -35,3 +37,8 @@ export type Canvas2D = Pick<
   /** The canvas drawn on: its size in pixels. */
   readonly canvas: { readonly width: number; readonly height: number };
 };
+
+/** Sets the transform of `ctx` to `m`. */
+export function setTransform(ctx: Canvas2D, m: Mat): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}

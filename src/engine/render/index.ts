@@ -3,12 +3,11 @@ export { BitmapCache, type Bounds, documentSurfaces, type Surface, type SurfaceF
 export {
   type AttachedRenderer,
   CanvasRenderer,
-  type ComponentPainter,
   createCanvasRenderer,
   MAX_PIXEL_RATIO,
   type RendererOptions,
-  registerPainter,
 } from "./CanvasRenderer";
 export type { Canvas2D } from "./canvas2d";
 export { paintLabel } from "./labelPainter";
+export { type ComponentBounds, type ComponentPainter, registerPainter } from "./painters";
 export { tintCss } from "./tint";

@@ -1,9 +1,13 @@
+import type { Mat } from "../core/math/Mat";
 import type { Node } from "../core/Node";
-import type { Label } from "../ui/Label";
-import type { LabelOutline } from "../ui/LabelOutline";
+import { Label } from "../ui/Label";
+import { LabelOutline } from "../ui/LabelOutline";
 import { cssFont } from "../ui/textMeasure";
 import type { Bounds } from "./bitmapCache";
-import type { Canvas2D } from "./canvas2d";
+import { type Canvas2D, setTransform } from "./canvas2d";
+import type { FramePaint } from "./paint";
+import { FLIP_Y, registerPainter } from "./painters";
+import { pixelBox } from "./pixelBox";
 
 /**
  * Draws `label`'s lines in its node's content rectangle of `ctx`'s current space (y down, origin at
@@ -97,3 +101,38 @@ export function labelBounds(label: Label, node: Node, outline: LabelOutline | nu
   }
   return { x: bx, y: by, w: bw, h: bh };
 }
+
+/** The enabled outline of a label's node, if any. */
+function outlineOf(label: Label): LabelOutline | null {
+  const o = label.node.getComponent(LabelOutline);
+  return o?.enabled ? o : null;
+}
+
+/**
+ * Draws a label's text in its node's content rectangle, from the cache when it can (a kept copy
+ * at opacity below 1 would blend its outline and fill as one: such a label is painted directly).
+ */
+function drawLabel(p: FramePaint, label: Label, m: Mat, alpha: number): void {
+  const node = label.node;
+  const ctx = p.out;
+  const fm = m.multiply(FLIP_Y);
+  const outline = outlineOf(label);
+  const cache = p.cache;
+  if (cache && (alpha === 1 || !outline || outline.width <= 0)) {
+    const bounds = p.kept.box(label, () => labelBounds(label, node, outline));
+    if (!bounds) return;
+    ctx.globalAlpha = alpha;
+    const key = p.kept.key(label, () => labelKey(label, node, outline));
+    if (cache.draw(ctx, key, fm, bounds, (c) => paintLabel(c, label, node, outline), p.moving)) return;
+  }
+  ctx.save();
+  setTransform(ctx, fm);
+  ctx.globalAlpha = alpha;
+  paintLabel(ctx, label, node, outline);
+  ctx.restore();
+}
+
+registerPainter(Label, drawLabel, (c, m, kept) => {
+  const b = kept.box(c, () => labelBounds(c, c.node, outlineOf(c)));
+  return b ? pixelBox(m.multiply(FLIP_Y), b) : null;
+});

@@ -1,9 +1,11 @@
 import type { Node } from "../core/Node";
-import type { Graphics, PathSegment } from "../ui/Graphics";
+import { Graphics, type PathSegment } from "../ui/Graphics";
 import type { Mask } from "../ui/Mask";
 import { roundRectPath } from "./artPainter";
 import type { Bounds } from "./bitmapCache";
-import type { Canvas2D } from "./canvas2d";
+import { type Canvas2D, setTransform } from "./canvas2d";
+import { registerPainter } from "./painters";
+import { pixelBox } from "./pixelBox";
 import { clipToSpriteShape } from "./spriteMaskPainter";
 import { clipToStencil } from "./stencilPainter";
 
@@ -117,3 +119,20 @@ export function clipToMask(ctx: Canvas2D, mask: Mask, node: Node): void {
   if (mask.inverted) ctx.clip("evenodd");
   else ctx.clip();
 }
+
+registerPainter(
+  Graphics,
+  (p, g, m, alpha) => {
+    if (!g.commands.length) return;
+    const ctx = p.out;
+    ctx.save();
+    setTransform(ctx, m);
+    ctx.globalAlpha = alpha;
+    paintGraphics(ctx, g);
+    ctx.restore();
+  },
+  (g, m) => {
+    const b = graphicsBounds(g);
+    return b ? pixelBox(m, b) : null;
+  },
+);

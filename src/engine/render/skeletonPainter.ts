@@ -1,8 +1,11 @@
-import type { ArmatureDisplay } from "../anim/ArmatureDisplay";
+import { ArmatureDisplay } from "../anim/ArmatureDisplay";
 import { type ArtRecipe, getArt } from "../assets/artCatalogue";
-import { Mat } from "../core/math/Mat";
-
-const FLIP_Y = new Mat(1, 0, 0, -1, 0, 0);
+import type { Mat } from "../core/math/Mat";
+import { paintArt } from "./artPainter";
+import { setTransform } from "./canvas2d";
+import type { FramePaint } from "./paint";
+import { FLIP_Y, registerPainter } from "./painters";
+import { type PixelBox, pixelBox, unite } from "./pixelBox";
 
 /** What one shown slot of an armature draws: its recipe under `m` (y down), at opacity `alpha`. */
 export interface SlotDrawing {
@@ -59,3 +62,26 @@ function workOut(display: ArmatureDisplay, m: Mat, alpha: number): SlotDrawing[]
   }
   return out;
 }
+
+/** Draws the shown slots of an armature display, each from the cache by transform when it can. */
+function drawArmature(p: FramePaint, display: ArmatureDisplay, m: Mat, alpha: number): void {
+  const tint = display.node.color;
+  const ctx = p.out;
+  // At opacity 1, as the bounds had them: the slot matrices are worked out once a frame.
+  for (const { recipe, m: sm, alpha: slotAlpha } of slotDrawings(display, m, 1)) {
+    const { w, h } = recipe;
+    const a = slotAlpha * alpha;
+    if (p.drawArtCached(null, recipe, -w / 2, -h / 2, w, h, tint, sm, a, true)) continue;
+    ctx.save();
+    setTransform(ctx, sm);
+    ctx.globalAlpha = a;
+    paintArt(ctx, recipe, -w / 2, -h / 2, w, h, tint);
+    ctx.restore();
+  }
+}
+
+registerPainter(ArmatureDisplay, drawArmature, (c, m, kept) => {
+  let box: PixelBox | null = null;
+  for (const s of slotDrawings(c, m, 1)) box = unite(box, pixelBox(s.m, kept.slotBox(s.recipe)));
+  return box;
+});

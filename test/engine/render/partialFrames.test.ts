@@ -422,6 +422,19 @@ describe("a frame drawn in parts shows the very pixels of the same frame drawn w
         };
       },
     ],
+    [
+      "an ellipse mask taller than what it clips, in a card of a list scrolled by whole pixels",
+      () => {
+        const list = node(scene, "list", 0, 0);
+        const card = sprite(list, 375, 600, 200, 100, FILLS[1]);
+        const holder = node(card, "ellipse", 0, 0, 300, 160);
+        holder.addComponent(Mask, { type: "ellipse" });
+        sprite(holder, 0, 0, 320, 60, FILLS[2]);
+        return (i) => {
+          list.y += PX * (1 + (i % 2));
+        };
+      },
+    ],
   ];
 
   it.each(cases)("%s", (_, setUp) => {
