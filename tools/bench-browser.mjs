@@ -25,7 +25,7 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { launch, median, serveBuild as serve, spread, verdict } from "./bench-serve.mjs";
+import { launch, machineLoad, median, serveBuild as serve, spread, verdict } from "./bench-serve.mjs";
 import { findChromium } from "./find-chromium.mjs";
 
 const repoRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -356,7 +356,7 @@ async function runBenchmarks(executablePath) {
   try {
     console.log(
       `\nbrowser frames (${path.basename(executablePath)}, production build, ${SCALE}x pixel ratio, ` +
-        `${rounds} round(s) of ${seconds} s traces; median (range) over the rounds)`,
+        `${rounds} round(s) of ${seconds} s traces; median (range) over the rounds; ${machineLoad()})`,
     );
     for (let r = 0; r < rounds; r++)
       for (const c of cases) results.get(c.name).push(await measure(browser, served.url, c));

@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the production build served on 127.0.0.1 with the backend
 // stand-in, headless Chromium, and the medians and goals of their rows.
 import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { availableParallelism, loadavg, tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
@@ -80,3 +80,8 @@ export function verdict(checks) {
 }
 
 const fmt = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(2));
+
+/** The machine's load while the rows were measured (timings of a shared machine vary with it). */
+export function machineLoad() {
+  return `load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+}

@@ -12,7 +12,7 @@
 //   --short       one round of every case: shows that every case runs (CI)
 //   --requests    also prints each run's requests: when each began and ended, from opening the page
 
-import { launch, median, serveBuild, spread, verdict } from "./bench-serve.mjs";
+import { launch, machineLoad, median, serveBuild, spread, verdict } from "./bench-serve.mjs";
 import { findChromium } from "./find-chromium.mjs";
 
 const args = process.argv.slice(2);
@@ -157,7 +157,7 @@ async function runBenchmark(executablePath) {
   }
   console.log(
     `\nstart-up (${rounds} round(s), production build served gzipped, empty HTTP cache; seconds from opening ` +
-      "the page, median (range) over the rounds)",
+      `the page, median (range) over the rounds; ${machineLoad()})`,
   );
   console.log(`${"case".padEnd(34)} |       first screen |      bar ends |    after the bar | goals`);
   for (const { profile, player, runs } of cases) {
