@@ -4,7 +4,7 @@
 // The build loads its files relative to its own folder, so it can be served from any path. After
 // building, its output is checked: no other host's code (read by the strings that survive the
 // minifier), no debug tools.
-import { readdir, readFile, rm } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
@@ -88,8 +88,8 @@ function valueImports(file, text) {
 /**
  * The marks that tell each host's code apart, by host: those of the other hosts' folders under
  * src/sdk, less those of the code the host's own folder pulls in (a family's shared controller)
- * and those the shared code spells too. The host stand-ins (src/hosts) are left out: they play
- * every host and are no host's code.
+ * and those the shared code spells too. The host stand-ins (src/hosts), which play the hosts, are
+ * no host's code: a build carries its own host's stand-in.
  */
 export async function foreignMarks(host) {
   const files = (await sourceFiles()).filter((f) => !f.startsWith(`hosts${path.sep}`));
@@ -126,30 +126,19 @@ export function carries(text, mark) {
   return ["`", '"', "'"].some((q) => text.includes(q + mark));
 }
 
-/** The chunk of the host stand-ins (fetched only where the host's own object is missing), from the build's manifest. */
-async function standInChunk(outDir) {
-  try {
-    const manifest = JSON.parse(await readFile(path.join(outDir, ".vite", "manifest.json"), "utf8"));
-    return manifest["web/hostBuilds.ts"]?.file ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * What the build of `host` in `outDir` carries that it must not: another host's code (its log tags,
  * bridge schemes, installed globals and controller module names) and the debug tools' chunk.
- * The host stand-ins' chunk is not read. Empty when the build is clean.
+ * Empty when the build is clean.
  */
 export async function foreignCode(host, outDir) {
   const forbidden = await foreignMarks(host);
-  const standIns = await standInChunk(outDir);
   const found = [];
   const assets = path.join(outDir, "assets");
   for (const file of await readdir(assets)) {
     // A chunk's name is what stands before its content hash, which may spell anything ("DebUGRFZ").
     if (/debug/i.test(file.replace(/-[\w-]{8}\.\w+$/, ""))) found.push(`${file}: a debug chunk`);
-    if (!file.endsWith(".js") || `assets/${file}` === standIns) continue;
+    if (!file.endsWith(".js")) continue;
     const text = await readFile(path.join(assets, file), "utf8");
     for (const [mark, folder] of forbidden)
       if (carries(text, mark)) found.push(`${file}: ${mark} (${folder})`);
@@ -168,12 +157,9 @@ export async function buildHost(host, outDir = path.join(root, "dist", "hosts", 
     mode: "production",
     logLevel,
     base: "./",
-    build: { outDir, emptyOutDir: true, manifest: true },
+    build: { outDir, emptyOutDir: true },
   });
-  const found = await foreignCode(host, outDir);
-  // The manifest only told the check where the stand-ins are: the build ships without it.
-  await rm(path.join(outDir, ".vite"), { recursive: true, force: true });
-  return found;
+  return foreignCode(host, outDir);
 }
 
 async function main(argv) {

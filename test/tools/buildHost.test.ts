@@ -75,20 +75,12 @@ describe("npm run build:host", () => {
     });
   });
 
-  it("allows what a host's own controllers pull in from a family's folder, and leaves the stand-ins' chunk unread", async () => {
+  it("allows what a host's own controllers pull in from a family's folder", async () => {
     // Baidu's ad controller extends WeChat's: the WeChat module's texts are Baidu's too, not Oppo's.
     expect([
       (await foreignMarks("baidu")).has("[WxBannerProxy]"),
       (await foreignMarks("oppo")).get("[WxBannerProxy]"),
     ]).toEqual([false, "wx"]);
     expect((await foreignMarks("qq")).get("[ttTalentCommon]")).toBe("toutiao");
-    const standIns = "callGlobal(`onGetUserInfo`,e);let r=/^cheetahbridge:\\/\\//;";
-    await planted({ "hostBuilds-a1b2c3d4.js": standIns }, async (out) => {
-      expect(await foreignCode("wx", out)).toHaveLength(1);
-      mkdirSync(path.join(out, ".vite"));
-      const manifest = { "web/hostBuilds.ts": { file: "assets/hostBuilds-a1b2c3d4.js" } };
-      writeFileSync(path.join(out, ".vite", "manifest.json"), JSON.stringify(manifest));
-      expect(await foreignCode("wx", out)).toEqual([]);
-    });
   });
 });
