@@ -75,4 +75,6 @@ class KsPage {
 }
 
 /** The page of the bridge frames. */
-export const ksPage = /* @__PURE__ */ resettable("ksPage", /* @__PURE__ */ new KsPage(), (page) => page.reset());
+export const ksPage = /* @__PURE__ */ resettable("ksPage", /* @__PURE__ */ new KsPage(), (page) =>
+  page.reset(),
+);
