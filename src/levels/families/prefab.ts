@@ -25,6 +25,7 @@ import {
   measureText,
   Node,
   type NodeSpec,
+  type Rect,
   Sprite,
   type TouchEvent,
   type Vec2Like,
@@ -369,23 +370,48 @@ const EDGE_SLACK = 0.5;
 /** The components that draw. */
 const DRAWING: readonly ComponentClass[] = [Sprite, Label, Graphics, ArmatureDisplay];
 
+/** Where each node moved out of sight was moved: by how much, and to which x, in its parent's x. */
+const movedOut = new WeakMap<Node, OffDesignMove>();
+
+/** How `keepOutOfSight` moved a node, along its parent's x. */
+export interface OffDesignMove {
+  /** How far it moved (outwards: positive on the right, negative on the left). */
+  readonly by: number;
+  /** The x it was moved to. */
+  readonly to: number;
+}
+
+/**
+ * How `keepOutOfSight` moved `node`, or undefined when it left it where it was: what the level
+ * measures from fixed places past the design width (a pan's range) takes it into account.
+ */
+export function movedOutOfSight(node: Node): OffDesignMove | undefined {
+  return movedOut.get(node);
+}
+
+/** The horizontal extent of the content rectangle `r` through `toRoot`. */
+function extentOf(r: Rect, toRoot: Mat): { left: number; right: number } {
+  let left = Infinity;
+  let right = -Infinity;
+  for (const [x, y] of [
+    [r.x, r.y],
+    [r.x + r.width, r.y],
+    [r.x, r.y + r.height],
+    [r.x + r.width, r.y + r.height],
+  ] as const) {
+    const p = toRoot.apply({ x, y });
+    left = Math.min(left, p.x);
+    right = Math.max(right, p.x);
+  }
+  return { left, right };
+}
+
 /** The horizontal extent of what `node` and its children draw, in the space `toRoot` maps into. */
 function drawnExtent(node: Node, toRoot: Mat): { left: number; right: number } | null {
   let left = Infinity;
   let right = -Infinity;
-  if (DRAWING.some((cls) => node.getComponent(cls))) {
-    const r = node.getContentRect();
-    for (const [x, y] of [
-      [r.x, r.y],
-      [r.x + r.width, r.y],
-      [r.x, r.y + r.height],
-      [r.x + r.width, r.y + r.height],
-    ] as const) {
-      const p = toRoot.apply({ x, y });
-      left = Math.min(left, p.x);
-      right = Math.max(right, p.x);
-    }
-  }
+  if (DRAWING.some((cls) => node.getComponent(cls)))
+    ({ left, right } = extentOf(node.getContentRect(), toRoot));
   for (const child of node.children) {
     const e = drawnExtent(child, toRoot.multiply(child.getLocalMatrix()));
     if (!e) continue;
@@ -400,8 +426,9 @@ function drawnExtent(node: Node, toRoot: Mat): { left: number; right: number } |
  * what the level `root` keeps past a side edge of its design width, as a phone keeps it: each item
  * (the outermost node whose drawing, its children's included, is no wider than the design) that
  * lies wholly past a side edge yet within the screen is moved outwards by the screen's extra half
- * width, so it lies as far past the screen's edge as it lay past the design's. Scenery wider than
- * the design stays where it is, and the items in it are looked at one by one; what lies past the
+ * width, so it lies as far past the screen's edge as it lay past the design's; so is an undrawn node
+ * wholly past a side edge (a place or a zone, which goes with the items near it). Scenery wider than
+ * the design stays where it is, and what is in it is looked at node by node; what is drawn past the
  * screen's edge already stays too (a second page). Made for the prefab as built, before the level
  * records any place; on a screen the design's width, nothing moves. Returns `root`.
  */
@@ -411,16 +438,21 @@ export function keepOutOfSight(root: Node, visibleWidth = view.getVisibleSize().
   const visibleHalf = visibleWidth / 2;
   const visit = (node: Node, toParent: Mat): void => {
     const toRoot = toParent.multiply(node.getLocalMatrix());
-    const e = drawnExtent(node, toRoot);
-    if (!e) return;
+    const drawn = drawnExtent(node, toRoot);
+    const own = extentOf(node.getContentRect(), toRoot);
+    const e = drawn ?? own;
     const side = e.left >= DESIGN_HALF - EDGE_SLACK ? 1 : e.right <= -DESIGN_HALF + EDGE_SLACK ? -1 : 0;
-    if (side !== 0 && e.right - e.left <= DESIGN_WIDTH) {
-      if (side * (side > 0 ? e.left : e.right) >= visibleHalf) return;
-      const at = toParent.apply(node.position);
-      node.position = toParent.invert().apply({ x: at.x + side * extra, y: at.y });
+    // Scenery (or a layer wider than the design): what is in it is looked at node by node. An item
+    // over an edge stays whole, as it is.
+    if (Math.max(e.right - e.left, own.right - own.left) > DESIGN_WIDTH) {
+      for (const child of node.children) visit(child, toRoot);
       return;
     }
-    for (const child of node.children) visit(child, toRoot);
+    if (side === 0 || (drawn && side * (side > 0 ? e.left : e.right) >= visibleHalf)) return;
+    const at = toParent.apply(node.position);
+    const x = node.x;
+    node.position = toParent.invert().apply({ x: at.x + side * extra, y: at.y });
+    movedOut.set(node, { by: node.x - x, to: node.x });
   };
   for (const child of root.children) visit(child, new Mat());
   return root;

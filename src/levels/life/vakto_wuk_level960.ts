@@ -5,7 +5,7 @@
 import "../../art/levels/lifeStateMachine";
 import "../../art/levels/own/level960";
 import { declareProps, makeNode, type Node, type TouchEvent } from "../../engine";
-import { art, clickTo, stateMachineKit } from "../families/prefab";
+import { art, clickTo, movedOutOfSight, stateMachineKit } from "../families/prefab";
 import { type PanTarget, stateMachineLevel, stateMachineParams } from "../families/stateMachineLevel";
 
 const { levelMarks, levelRoot, textButton } = stateMachineKit;
@@ -35,9 +35,11 @@ export class vakto_wuk_level960 extends stateMachineLevel {
   }
 
   protected override panList(): readonly PanTarget[] {
+    // The spot goes with the cliff, which a wider screen moves out in the landscape.
+    const by = movedOutOfSight(this.posNode!)?.by ?? 0;
     return [
       { node: this.bgNode!, min: -180, max: 60 },
-      { node: this.posNode!, min: 300, max: 540 },
+      { node: this.posNode!, min: 300 + by, max: 540 + by },
     ];
   }
 
@@ -72,7 +74,8 @@ export class vakto_wuk_level960 extends stateMachineLevel {
 /** The prefab: the touch layer, the landscape with its cliff off to the right, the marker, OK. */
 export function prefab(): Node {
   const root = levelRoot(levelNumber, "哪里是拍照的最佳位置？", "lsm_bg_day");
-  const touch = makeNode("touchLayer", { w: 750, h: 760, y: -60, parent: root });
+  // The touch layer spans the widest screen: on a tablet the spot comes to rest past the design width.
+  const touch = makeNode("touchLayer", { w: 1200, h: 760, y: -60, parent: root });
   const bg = art("bg", "lsm_landscape", 60, -40, root);
   // The cliff's edge, where the marker stands, at the far right of the picture.
   art("cliff", "lsm_cliff", 480, 10, bg);

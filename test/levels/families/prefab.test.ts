@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Label, makeNode, measureText, type Node, type NodeSpec } from "../../../src/engine";
-import { dragKit, keepOutOfSight, stateMachineKit } from "../../../src/levels/families/prefab";
+import { panNodes } from "../../../src/levels/families/gestures/pan";
+import {
+  dragKit,
+  keepOutOfSight,
+  movedOutOfSight,
+  stateMachineKit,
+} from "../../../src/levels/families/prefab";
 
 const kit = stateMachineKit;
 const LONG = "这一句问题很长很长很长很长很长很长，要缩小才能放进一行";
@@ -53,6 +59,8 @@ describe("a prefab on a screen wider than the design", () => {
       makeNode(name, { x, w: 100, h: 100, art: "icon_cross", parent, ...opts });
     const group = makeNode("group", { x: 420, parent: root });
     const scenery = drawn("scenery", 0, root, { w: 700, scale: 2 });
+    const button = drawn("button", 360, root, { w: 160 });
+    const layer = makeNode("layer", { x: 100, w: 900, h: 400, parent: root });
     return {
       root,
       pastRight: drawn("pastRight", 450, root),
@@ -64,6 +72,11 @@ describe("a prefab on a screen wider than the design", () => {
       scenery,
       inScenery: drawn("inScenery", 220, scenery, { w: 50, h: 50 }),
       zone: makeNode("zone", { x: 450, w: 100, h: 100, parent: root }),
+      place: makeNode("place", { x: 560, parent: root }),
+      button,
+      buttonLabel: drawn("buttonLabel", 0, button, { w: 40, h: 40 }),
+      layer,
+      inLayer: drawn("inLayer", 380, layer),
     };
   }
 
@@ -76,7 +89,12 @@ describe("a prefab on a screen wider than the design", () => {
     ["inGroup", 30, "moved with its group"],
     ["scenery", 0, "scenery wider than the design"],
     ["inScenery", 282.5, "an item in scaled scenery, by 125 on the screen"],
-    ["zone", 450, "an undrawn zone"],
+    ["zone", 575, "an undrawn zone wholly past the edge, which goes with the items"],
+    ["place", 685, "an undrawn place past the edge, even past the screen's"],
+    ["button", 360, "an item over the edge"],
+    ["buttonLabel", 0, "what an item over the edge holds stays on it"],
+    ["layer", 100, "an undrawn layer wider than the design"],
+    ["inLayer", 505, "an item in that layer"],
   ])("%s stands at x %d: %s", (name, x) => {
     const nodes = fixture();
     keepOutOfSight(nodes.root!, 1000);
@@ -84,5 +102,23 @@ describe("a prefab on a screen wider than the design", () => {
     const phone = fixture();
     keepOutOfSight(phone.root!, 750);
     expect(phone[name]!.position).toEqual(fixture()[name]!.position);
+  });
+
+  it("a pan's range reaches out to where the screen put a node, and the node pans in from there", () => {
+    const nodes = fixture();
+    keepOutOfSight(nodes.root!, 1000);
+    const list = [
+      { node: nodes.pastRight!, min: 100, max: 450 },
+      { node: nodes.overTheEdge!, min: 100, max: 380 },
+    ];
+    const homes = {};
+    panNodes(list, 50, homes);
+    expect([nodes.pastRight!.x, nodes.overTheEdge!.x]).toEqual([575, 380]);
+    panNodes(list, -100, homes);
+    expect([nodes.pastRight!.x, nodes.overTheEdge!.x]).toEqual([475, 280]);
+    panNodes(list, -1000, homes);
+    expect([nodes.pastRight!.x, nodes.overTheEdge!.x]).toEqual([100, 100]);
+    expect(movedOutOfSight(nodes.pastRight!)).toEqual({ by: 125, to: 575 });
+    expect(movedOutOfSight(nodes.overTheEdge!)).toBeUndefined();
   });
 });

@@ -98,7 +98,7 @@ export const lifeStateMachineWins: LevelWins = {
 
   // The scene panned left until the far cloud meets the rain cloud; the clouds take 3.2 s to the tick.
   996: (g) => {
-    g.stroke({ x: 300, y: -20 }, [{ x: -20, y: -20 }], { steps: 8 });
+    g.stroke({ x: 350, y: -20 }, [{ x: -350, y: -20 }], { steps: 8 });
     g.driver.advance(2);
   },
 

@@ -4,6 +4,7 @@
  * release point. `panNodes` moves a pan list, each node kept in its range; `panTargets` makes one.
  */
 import { type Node, NodeEventType, type TouchEvent, type Vec2 } from "../../../engine";
+import { movedOutOfSight } from "../prefab";
 import { type FormBase, Gesture } from "./gesture";
 
 /** The horizontal movement of the finger moves the member's pan list, each node within its range. */
@@ -51,14 +52,18 @@ export class Pan extends Gesture<PanForm, PanSteps> {
 
 /**
  * Moves `list` by `dx`, node by node in order: x += dx, lowered to its max, raised to its min
- * (running its `belowMin` when that applied); then the listed nodes that have a home in `homes`
- * (they snap back) have their panned places as homes.
+ * (running its `belowMin` when that applied); a node that a wider screen put out of sight past its
+ * range (`movedOutOfSight`) has its range reach out to that place. Then the listed nodes that have
+ * a home in `homes` (they snap back) have their panned places as homes.
  */
 export function panNodes(list: readonly PanTarget[], dx: number, homes: Record<string, Vec2>): void {
   for (const { node, min, max, belowMin } of list) {
-    const x = Math.min(max, node.x + dx);
-    node.x = Math.max(min, x);
-    if (x < min) belowMin?.();
+    // A node a wider screen put out of sight past its range pans in from there.
+    const out = movedOutOfSight(node)?.to;
+    const x = Math.min(out === undefined ? max : Math.max(max, out), node.x + dx);
+    const low = out === undefined ? min : Math.min(min, out);
+    node.x = Math.max(low, x);
+    if (x < low) belowMin?.();
   }
   for (const { node } of list) {
     if (homes[node.name]) homes[node.name] = node.position;
