@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { test } from "vitest";
 import { hostTable } from "../fixtures/hostTable";
 import { saveScreenshot, useGame } from "./harness";
-import { gone, stillPointOf, tap } from "./levels";
+import { cloudsParted, gone, stillPointOf, tap } from "./levels";
 
 const rig = useGame({ backend: true });
 
@@ -34,6 +34,7 @@ async function openShop(host: string): Promise<{ page: Page; errors: string[]; p
   );
   if ((await handle.jsonValue()) === "mindlark_game") {
     const pay = "Canvas/Node TopBar/Node Key/btnGetKey";
+    await cloudsParted(page);
     await stillPointOf(page, pay);
     return { page, errors, pay, since: Date.now() };
   }
