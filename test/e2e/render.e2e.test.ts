@@ -159,3 +159,87 @@ test("a sprite-outline mask and a stencil being painted, each over a moving spri
   expect(errors).toEqual([]);
   await page.close();
 });
+
+/**
+ * The height of the middle of the ink (pixels darker than the white card behind) within `half` CSS
+ * pixels of (x, y) in a PNG screenshot taken at 2x, in CSS pixels.
+ */
+function inkMiddle(page: Page, png: Buffer, x: number, y: number, half: { w: number; h: number }) {
+  return page.evaluate(
+    async ([src, x, y, hw, hh]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${src}`;
+      await img.decode();
+      const ctx = new OffscreenCanvas(img.width, img.height).getContext("2d")!;
+      ctx.drawImage(img, 0, 0);
+      const [x0, y0] = [Math.round((x - hw) * 2), Math.round((y - hh) * 2)];
+      const w = Math.round(hw * 4);
+      const h = Math.round(hh * 4);
+      const p = ctx.getImageData(x0, y0, w, h).data;
+      let top = Infinity;
+      let bottom = -Infinity;
+      for (let j = 0; j < h; j++)
+        for (let i = 0; i < w; i++) {
+          const k = (j * w + i) * 4;
+          if (p[k] + p[k + 1] + p[k + 2] > 3 * 200) continue;
+          top = Math.min(top, j);
+          bottom = Math.max(bottom, j + 1);
+        }
+      return (y0 + (top + bottom) / 2) / 2;
+    },
+    [png.toString("base64"), x, y, half.w, half.h] as const,
+  );
+}
+
+test("a label and an emoji are drawn with the middle of their ink on their node's middle", async () => {
+  const { page, errors } = await openHome();
+  // Held still, a white card with a label and an emoji sprite on it; the classes from the scene's own nodes.
+  await page.evaluate(() => {
+    const director = (window as any).__mindlark.director;
+    director.pause();
+    const scene = director.getScene();
+    const all: any[] = [];
+    const walk = (n: any) => {
+      all.push(...n.components);
+      for (const c of n.children) walk(c);
+    };
+    walk(scene);
+    const Sprite = all.find((c) => "spriteFrame" in c && "fillRange" in c).constructor;
+    const Label = all.find((c) => "string" in c && "lineHeight" in c).constructor;
+    const Frame = all.find((c) => c.spriteFrame).spriteFrame.constructor;
+    const Node = scene.children[0].constructor;
+    const frame = (recipe: any) => new Frame("e2e", recipe, recipe.w, recipe.h);
+    const card = new Node("inkCard");
+    card.setContentSize(600, 500);
+    card.setPosition(375, 667);
+    card.addComponent(Sprite, { spriteFrame: frame({ w: 600, h: 500, shape: "rect", fill: "#ffffff" }) });
+    scene.addChild(card);
+    const text = new Node("text");
+    text.setContentSize(560, 120);
+    text.setPosition(0, 110);
+    const label = text.addComponent(Label, { string: "国王Ag", fontSize: 80, lineHeight: 120 });
+    label.horizontalAlign = "center";
+    text.color = new card.color.constructor(0, 0, 0, 255);
+    card.addChild(text);
+    const emoji = new Node("emoji");
+    emoji.setContentSize(160, 160);
+    emoji.setPosition(0, -110);
+    emoji.addComponent(Sprite, {
+      spriteFrame: frame({ w: 160, h: 160, shape: "none", emoji: "🍎", fontSize: 100 }),
+    });
+    card.addChild(emoji);
+  });
+  await page.waitForTimeout(300);
+  const png = await page.screenshot();
+  const at = (path: string) => page.evaluate((p) => (window as any).__mindlark.clientOfPath(p), path);
+  for (const [path, half] of [
+    ["inkCard/text", { w: 170, h: 45 }],
+    ["inkCard/emoji", { w: 45, h: 45 }],
+  ] as const) {
+    const middle = await at(path);
+    const ink = await inkMiddle(page, png, middle.x, middle.y, half);
+    expect(Math.abs(ink - middle.y), path).toBeLessThanOrEqual(0.5);
+  }
+  expect(errors).toEqual([]);
+  await page.close();
+});

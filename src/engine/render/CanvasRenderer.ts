@@ -13,6 +13,7 @@ import { FramePaint } from "./paint";
 import { KeptDrawings } from "./painters";
 import type { PixelBox } from "./pixelBox";
 import { beginSlotPass } from "./skeletonPainter";
+import { forgetInk } from "./textInk";
 // The drawing components' painters, each registered where its drawing is written.
 import "./labelPainter";
 import "./pathPainter";
@@ -183,6 +184,7 @@ export function createCanvasRenderer(canvas: HTMLCanvasElement): AttachedRendere
   // Texts drawn before their font arrived are drawn again with it.
   const onFonts = () => {
     renderer.cache?.clear();
+    forgetInk();
     requestRedraw();
   };
   if (win) {

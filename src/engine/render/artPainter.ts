@@ -3,6 +3,7 @@ import type { Color } from "../core/math/Color";
 import { cssFont, measureText } from "../ui/textMeasure";
 import type { Bounds } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
+import { inkBaseline } from "./textInk";
 import { tintCss } from "./tint";
 
 /** Outline width of a recipe with a stroke but no width. */
@@ -64,14 +65,14 @@ export function paintArt(
     ctx.scale(k * Math.sign(sx), k * Math.sign(sy));
     ctx.font = cssFont(recipe.fontSize ?? 0.6 * Math.min(rw, rh));
     ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
+    // Each centred by its ink.
     if (recipe.emoji) {
       ctx.fillStyle = "#000000";
-      ctx.fillText(recipe.emoji, 0, 0);
+      ctx.fillText(recipe.emoji, 0, inkBaseline(ctx, recipe.emoji, 0));
     }
     if (recipe.text) {
       ctx.fillStyle = tintCss(recipe.textColor ?? "#000000", tint);
-      ctx.fillText(recipe.text, 0, 0);
+      ctx.fillText(recipe.text, 0, inkBaseline(ctx, recipe.text, 0));
     }
     ctx.restore();
   }

@@ -34,6 +34,8 @@ export type Canvas2D = Pick<
   | "textAlign"
   | "textBaseline"
 > & {
+  /** Measures a text in the current font (a recording context in tests has none). */
+  measureText?: CanvasRenderingContext2D["measureText"];
   /** The canvas drawn on: its size in pixels. */
   readonly canvas: { readonly width: number; readonly height: number };
 };

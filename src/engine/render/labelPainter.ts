@@ -8,6 +8,7 @@ import { type Canvas2D, setTransform } from "./canvas2d";
 import type { FramePaint } from "./paint";
 import { FLIP_Y, registerPainter } from "./painters";
 import { pixelBox } from "./pixelBox";
+import { inkBaseline } from "./textInk";
 
 /**
  * Draws `label`'s lines in its node's content rectangle of `ctx`'s current space (y down, origin at
@@ -38,19 +39,20 @@ export function paintLabel(ctx: Canvas2D, label: Label, node: Node, outline: Lab
   const x = label.horizontalAlign === "left" ? x0 : label.horizontalAlign === "right" ? x0 + w : x0 + w / 2;
   ctx.font = cssFont(layout.fontSize, label.fontFamily, label.bold);
   ctx.textAlign = label.horizontalAlign;
-  ctx.textBaseline = "middle";
+  // Each line's ink centred on the middle of its line.
+  const ys = layout.lines.map((line, i) => (line ? inkBaseline(ctx, line, top + i * lh + lh / 2) : 0));
   if (outline && outline.width > 0) {
     ctx.strokeStyle = outline.color.toCss();
     // The stroke is centred on the glyph edge: twice the width leaves `width` outside.
     ctx.lineWidth = outline.width * 2;
     ctx.lineJoin = "round";
     layout.lines.forEach((line, i) => {
-      if (line) ctx.strokeText(line, x, top + i * lh + lh / 2);
+      if (line) ctx.strokeText(line, x, ys[i]);
     });
   }
   ctx.fillStyle = node.color.toCss();
   layout.lines.forEach((line, i) => {
-    if (line) ctx.fillText(line, x, top + i * lh + lh / 2);
+    if (line) ctx.fillText(line, x, ys[i]);
   });
   ctx.restore();
 }

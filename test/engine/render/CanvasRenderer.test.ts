@@ -181,6 +181,33 @@ describe("CanvasRenderer", () => {
     expect(texts.slice(2).map((c) => c.args[2])).toEqual([-20, 20]);
   });
 
+  it("centres each line and emoji by its measured ink where the context measures it, measuring each text once", () => {
+    const n = new Node("l");
+    n.addComponent(Label).string = "ab\ncd";
+    scene.addChild(n);
+    const apple = box("#ffffff");
+    apple.getComponent(Sprite)!.spriteFrame = frame("apple", { shape: "none", emoji: "🍎" });
+    const ctx = new FakeContext();
+    const measured: string[] = [];
+    // Ink 30 above the baseline and 10 below: the baseline 10 below the ink's middle.
+    (ctx as any).measureText = (text: string) => {
+      measured.push(text);
+      return { actualBoundingBoxAscent: 30, actualBoundingBoxDescent: 10 };
+    };
+    render(ctx);
+    render(ctx);
+    const texts = ctx.ops("fillText");
+    expect(texts.map((c) => [c.args[0], c.args[2]])).toEqual([
+      ["ab", -10],
+      ["cd", 30],
+      ["🍎", 10],
+      ["ab", -10],
+      ["cd", 30],
+      ["🍎", 10],
+    ]);
+    expect(measured).toEqual(["ab", "cd", "🍎"]);
+  });
+
   it("replays graphics commands in the node's space", () => {
     const n = new Node("g");
     scene.addChild(n);

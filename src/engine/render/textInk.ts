@@ -1,0 +1,43 @@
+import { registerReset } from "../core/registry";
+import type { Canvas2D } from "./canvas2d";
+
+/** Most texts whose ink is kept; past it the kept ones are dropped. */
+const MAX_KEPT = 2048;
+
+/** Per font and text, how far its alphabetic baseline lies below the middle of its ink. */
+const kept = new Map<string, number>();
+
+/**
+ * Sets `ctx` (its font set) to draw `text` with the middle of its ink on the height `middle`, and
+ * gives the height to draw it at: its alphabetic baseline, placed by the ink `measureText` reports
+ * (measured once per font and text). The "middle" baseline is left to each browser, and WebKit puts
+ * it about 5 % of the font size lower than Chromium and Firefox do; the ink is the same in every one.
+ * A context that cannot measure ink draws on its "middle" baseline.
+ */
+export function inkBaseline(ctx: Canvas2D, text: string, middle: number): number {
+  const below = inkBelowMiddle(ctx, text);
+  ctx.textBaseline = below === null ? "middle" : "alphabetic";
+  return below === null ? middle : middle + below;
+}
+
+function inkBelowMiddle(ctx: Canvas2D, text: string): number | null {
+  if (typeof ctx.measureText !== "function") return null;
+  const key = `${ctx.font}|${text}`;
+  let below = kept.get(key);
+  if (below === undefined) {
+    ctx.textBaseline = "alphabetic";
+    const m = ctx.measureText(text);
+    below = (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
+    if (!Number.isFinite(below)) return null;
+    if (kept.size >= MAX_KEPT) kept.clear();
+    kept.set(key, below);
+  }
+  return below;
+}
+
+/** Forgets every measured ink (fonts arrived: texts measure otherwise). */
+export function forgetInk(): void {
+  kept.clear();
+}
+
+registerReset("textInk", forgetInk);
