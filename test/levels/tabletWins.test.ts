@@ -64,3 +64,16 @@ describe("what a level keeps past the design width", () => {
     expect(Math.min(...xs) >= half || Math.max(...xs) <= -half, `${name} at ${xs}`).toBe(true);
   });
 });
+
+describe("a swipe that starts at the tablet's edge, past the design width", () => {
+  it("level 893: pans the strip, and the fourth gown comes in from past the screen's edge", async () => {
+    const g = await playLevel(893, Component, { frame: TABLET });
+    const gown = (g.level as unknown as { skirtNode: Node[] }).skirtNode[3]!;
+    const [start, y] = [gown.x, gown.parent!.convertToNodeSpaceAR(gown.worldPosition).y];
+    expect(start).toBeGreaterThan(view.getVisibleSize().width / 2);
+    g.stroke({ x: 480, y }, [{ x: 380, y }], { steps: 4 });
+    expect(gown.x).toBeCloseTo(start - 100);
+    g.stroke({ x: 420, y }, [{ x: -100, y }], { steps: 8 });
+    expect(gown.x).toBeCloseTo(240);
+  });
+});

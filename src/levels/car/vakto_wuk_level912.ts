@@ -101,7 +101,8 @@ export function prefab(): Node {
   const at = (name: string, recipe: string, x: number, y: number, active = true) =>
     art(name, recipe, x, y, scene, { active });
   const bg = at("picnic", "car_bg_picnic", 110, 0);
-  const touch = art("panLayer", "car_sm_area", 0, 0, scene, { w: 750, h: 640 });
+  // The pan layer spans the widest screen, to take a pan that starts at a tablet's edge.
+  const touch = art("panLayer", "car_sm_area", 0, 0, scene, { w: 1200, h: 640 });
   const fire = at("fire", "car_fire", 130, -250);
   const roast = at("roast", "car_chicken_roast", 130, -200, false);
   const boy = at("boy", "car_sm_boy", -130, 40);

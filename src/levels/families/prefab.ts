@@ -422,6 +422,19 @@ function drawnExtent(node: Node, toRoot: Mat): { left: number; right: number } |
 }
 
 /**
+ * Widens `node` to the screen when it is an undrawn surface spanning the design width, unturned and
+ * unscaled (where a level takes its swipes, pans and taps), so that it takes them across the screen.
+ */
+function widenSurface(node: Node, toRoot: Mat, visibleWidth: number): void {
+  if (DRAWING.some((cls) => node.getComponent(cls))) return;
+  const e = extentOf(node.getContentRect(), toRoot);
+  const unscaled = Math.abs(toRoot.a - 1) < 1e-6 && Math.abs(toRoot.b) < 1e-6;
+  if (!unscaled || Math.abs(e.right - e.left - DESIGN_WIDTH) > EDGE_SLACK) return;
+  if (Math.abs(e.left + e.right) > 2 * EDGE_SLACK) return;
+  node.setContentSize(visibleWidth, node.height);
+}
+
+/**
  * Keeps out of sight, on a screen wider than the design (a tablet shows about 1000 units across),
  * what the level `root` keeps past a side edge of its design width, as a phone keeps it: each item
  * (the outermost node whose drawing, its children's included, is no wider than the design) that
@@ -430,7 +443,8 @@ function drawnExtent(node: Node, toRoot: Mat): { left: number; right: number } |
  * wholly past a side edge (a place or a zone, which goes with the items near it). Scenery wider than
  * the design stays where it is, and what is in it is looked at node by node; what is drawn past the
  * screen's edge already stays too (a second page). Made for the prefab as built, before the level
- * records any place; on a screen the design's width, nothing moves. Returns `root`.
+ * records any place; on a screen the design's width, nothing moves. An undrawn surface spanning the
+ * design width (where the level takes swipes and taps) is widened to the screen. Returns `root`.
  */
 export function keepOutOfSight(root: Node, visibleWidth = view.getVisibleSize().width): Node {
   const extra = (visibleWidth - DESIGN_WIDTH) / 2;
@@ -438,6 +452,7 @@ export function keepOutOfSight(root: Node, visibleWidth = view.getVisibleSize().
   const visibleHalf = visibleWidth / 2;
   const visit = (node: Node, toParent: Mat): void => {
     const toRoot = toParent.multiply(node.getLocalMatrix());
+    widenSurface(node, toRoot, visibleWidth);
     const drawn = drawnExtent(node, toRoot);
     const own = extentOf(node.getContentRect(), toRoot);
     const e = drawn ?? own;

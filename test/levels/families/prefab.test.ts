@@ -104,6 +104,16 @@ describe("a prefab on a screen wider than the design", () => {
     expect(phone[name]!.position).toEqual(fixture()[name]!.position);
   });
 
+  it("an undrawn surface spanning the design width spans the screen; a drawn strip or a narrower surface does not", () => {
+    const root = dragKit.levelRoot(1);
+    const surface = makeNode("surface", { y: -50, w: 750, h: 300, parent: root });
+    const strip = makeNode("strip", { w: 750, h: 100, art: "icon_cross", parent: root });
+    const narrower = makeNode("narrower", { w: 600, h: 300, parent: root });
+    keepOutOfSight(root, 1000);
+    expect([surface.width, strip.width, narrower.width]).toEqual([1000, 750, 600]);
+    expect(surface.height).toBe(300);
+  });
+
   it("a pan's range reaches out to where the screen put a node, and the node pans in from there", () => {
     const nodes = fixture();
     keepOutOfSight(nodes.root!, 1000);
