@@ -81,6 +81,27 @@ describe.each(shapes)("at %s", (shape) => {
   });
 });
 
+describe.each(shapes)("the clouds at %s", (shape) => {
+  it("cover the whole screen while a level loads, and part clear of it", () => {
+    const rig = bootGameScene({ frame: frameOf(shape) });
+    const visible = worldBoxOf(director.getScene()!.getChildByName("Canvas")!);
+    const clouds = rig.game().animCloud!;
+    clouds.cover();
+    const l = worldBoxOf(clouds.left!);
+    const r = worldBoxOf(clouds.right!);
+    expect(l.x).toBeLessThanOrEqual(visible.x);
+    expect(r.x + r.width).toBeGreaterThanOrEqual(visible.x + visible.width);
+    expect(l.x + l.width).toBeGreaterThan(r.x);
+    for (const half of [l, r]) {
+      expect(half.y).toBeLessThanOrEqual(visible.y);
+      expect(half.y + half.height).toBeGreaterThanOrEqual(visible.y + visible.height);
+    }
+    clouds.play();
+    rig.driver.advance(1);
+    expect(clouds.cloudRoot!.active).toBe(false);
+  });
+});
+
 describe("under the host's corner button (390x844)", () => {
   const shape: ShapeName = "390x844 corner";
   const fit = shapeFit(shape);

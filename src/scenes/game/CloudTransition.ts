@@ -1,10 +1,13 @@
-import { Animation, AnimationClip, Component, declareProps, type Node } from "../../engine";
+import { Animation, AnimationClip, Component, declareProps, type Node, view } from "../../engine";
 
 /** Seconds the clouds take to part. */
 export const CLOUD_PART_TIME = 0.6;
 
 /** Name of the clip that parts the clouds. */
 const CLIP = "interludeAnim";
+
+/** How far each half reaches past the screen's middle, so the two overlap there. */
+const OVERLAP = 30;
 
 /**
  * The cloud transition of the level-play scene: while a level loads the two cloud halves (child
@@ -37,8 +40,17 @@ export class CloudTransition extends Component {
     if (!cloudRoot || !left || !right) return;
     this.anim?.stop();
     cloudRoot.active = true;
-    left.x = -left.width / 2 + 30;
-    right.x = right.width / 2 - 30;
+    // Each half spans the screen's height and its half of the width, whatever the screen's shape
+    // (a tablet shows more than the design width, a 21:9 phone more than its height).
+    const screen = view.getVisibleSize();
+    for (const half of [left, right]) {
+      half.setContentSize(
+        Math.max(half.width, screen.width / 2 + OVERLAP),
+        Math.max(half.height, screen.height),
+      );
+    }
+    left.x = -left.width / 2 + OVERLAP;
+    right.x = right.width / 2 - OVERLAP;
     left.opacity = right.opacity = 255;
   }
 
