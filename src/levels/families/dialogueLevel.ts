@@ -15,20 +15,16 @@
  *   (`clickWhileShown`), and, guarded, silent once solved or merging;
  * - `stripSwipe`, a strip panned between two places by swipes; `pathRub` and `fadeAcross` for a rub
  *   that fades one figure into another by the way it covers;
- * - the press and hold `setUpTouch1(node)` (its press flag is `isClicked2`): `update` sums the seconds of one press and starts the
- *   merge the first frame they exceed `holdThreshold`; a release before shows a cross and the next
- *   press starts from 0; a cancel starts from 0 without a cross.
+ * - the press and hold `setUpTouch1(node)` (its press flag is `isClicked2`): `update` sums the seconds of
+ *   one press in `timer2` and starts the merge the first frame they exceed `holdThreshold`; a release
+ *   before shows a cross and the next press starts from 0; a cancel starts from 0 without a cross.
+ * The hold is a press gesture (gestures/press) on the third slot's state; the strip swipe and the path
+ * rub are strokes (gestures/swipe, gestures/rub) on the first slot's, whose `isMoving` they set.
  */
-import {
-  type AudioClip,
-  declareProps,
-  type Node,
-  NodeEventType,
-  type TouchEvent,
-  tween,
-  Vec2,
-  type Vec2Like,
-} from "../../engine";
+import { type AudioClip, declareProps, type Node, type TouchEvent, tween, type Vec2Like } from "../../engine";
+import { Press, type PressForm } from "./gestures/press";
+import { PathRub } from "./gestures/rub";
+import { Swipe } from "./gestures/swipe";
 import { paramsWith } from "./params";
 import {
   type DragForm,
@@ -84,39 +80,19 @@ export interface StripPlaces {
 export interface PathRubSteps {
   /** Pixels of way each press must cover before its moves fade. */
   readonly threshold: number;
-  /** Runs first on each move (a rubbed object may follow the finger); false: the move adds no way. */
-  readonly counts: (e: TouchEvent) => boolean;
+  /** Runs first on each move of the press (a rubbed object may follow the finger); false: the move adds no way. */
+  readonly counts?: (e: TouchEvent) => boolean;
   /** One fading move: the way of this press is past the threshold. */
   readonly fade: () => void;
-  /** The member's part of the lift, before the node goes back among its siblings. */
+  /** The member's part of the lift, once the node is back among its siblings. */
   readonly lift?: () => void;
 }
 
-/** The length of a finger's way over one press, added move by move. */
-class StrokePath {
-  /** Distance covered since `start`. */
-  length = 0;
-  private last: Vec2Like | null = null;
-
-  /** Starts a new way at `p`. */
-  start(p: Vec2Like): void {
-    this.length = 0;
-    this.last = { x: p.x, y: p.y };
-  }
-
-  /** Adds the way from the last point to `p` and makes `p` the last point; returns the length so far. */
-  add(p: Vec2Like): number {
-    if (this.last) this.length += Vec2.distance(this.last, p);
-    this.last = { x: p.x, y: p.y };
-    return this.length;
-  }
-
-  /** Forgets the way. */
-  clear(): void {
-    this.length = 0;
-    this.last = null;
-  }
-}
+/**
+ * The form of the dialogue's strokes: the press, taken in every state, raises the node above its
+ * siblings; the end, or a cancel, puts it back among them.
+ */
+const DIALOGUE_STROKE = Object.freeze({ raise: true, cancel: true, pressAlways: true });
 
 /** The origin of a node's space: where a released object's cross sits on it. */
 const ORIGIN: Readonly<Vec2Like> = Object.freeze({ x: 0, y: 0 });
@@ -142,8 +118,25 @@ export abstract class dialogueLevel extends stateMachineLevel {
   isMerge = false;
   /** A strip of `stripSwipe` is at its first place. */
   isLeft = true;
-  /** Seconds the hold node has been held in the current press. */
-  timer2 = 0;
+
+  /** The press and hold of `setUpTouch1`: every move presses too; a cancel lets go without a cross. */
+  private readonly hold = new Press(holdForm(this.params.holdThreshold), 2, this.slots[2], () => true, {
+    pressed: () => {},
+    released: (node) => {
+      if (!this.isMerge) this.playWrongAction(node);
+    },
+  });
+
+  /** Seconds the hold node has been held in the current press (a member without one may time its own steps in it). */
+  get timer2(): number {
+    return this.hold.held;
+  }
+  set timer2(seconds: number) {
+    this.hold.held = seconds;
+  }
+
+  /** The guard of the dialogue's strokes: their moves and lifts stop once the merge has begun. */
+  private readonly unmerged = () => !this.isMerge;
 
   override onLoad(): void {
     super.onLoad();
@@ -218,118 +211,53 @@ export abstract class dialogueLevel extends stateMachineLevel {
 
   /** Registers the press and hold on `node`. */
   setUpTouch1(node: Node): void {
-    const press = () => {
-      this.isClicked2 = true;
-    };
-    node.on(NodeEventType.TOUCH_START, press, this);
-    node.on(NodeEventType.TOUCH_MOVE, press, this);
-    node.on(
-      NodeEventType.TOUCH_END,
-      () => {
-        this.endHold();
-        if (!this.isMerge) this.playWrongAction(node);
-      },
-      this,
-    );
-    node.on(NodeEventType.TOUCH_CANCEL, () => this.endHold(), this);
-  }
-
-  private endHold(): void {
-    this.isClicked2 = false;
-    this.timer2 = 0;
+    this.hold.attach(node, this);
   }
 
   /** The hold timer: the first frame one press lasts longer than the threshold, the merge starts. */
   protected override stepTimers(dt: number): void {
-    const threshold = this.params.holdThreshold;
-    if (threshold === null || !this.isClicked2 || this.isMerge) return;
-    this.timer2 += dt;
-    if (this.timer2 > threshold) this.startMerge();
+    if (!this.isMerge && this.hold.holding && this.hold.stepHold(dt)) this.startMerge();
   }
 
   // ---- strip, fade -----------------------------------------------------------------------------
 
   /**
-   * The swipe that pans the strip `node` between its two places: the press raises it above its
-   * siblings and keeps the point; a move more than `strip.swipe` right of the press while it is at
-   * its second place takes it to its first, more than `strip.swipe` left while at its first to its
-   * second, in `strip.time` s; the lift or a cancel puts it back among its siblings. `guarded`: the
-   * swipe is silent while merging (else it pans also after the win).
+   * The swipe that pans the strip `node` between its two places (a dialogue stroke): a move more
+   * than `strip.swipe` right of the press while it is at its second place takes it to its first,
+   * more than `strip.swipe` left while at its first to its second, in `strip.time` s.
    */
-  protected stripSwipe(node: Node, strip: StripPlaces, guarded: boolean): void {
-    const index = node.getSiblingIndex();
-    let pressX = 0;
-    const silent = () => guarded && this.isMerge;
-    node.on(
-      NodeEventType.TOUCH_START,
-      (e: TouchEvent) => {
-        if (silent()) return;
-        this.isMoving = true;
-        node.setSiblingIndex(999);
-        pressX = e.getLocation().x;
-      },
-      this,
-    );
-    node.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: TouchEvent) => {
-        if (silent() || !this.isMoving) return;
-        const dx = e.getLocation().x - pressX;
-        const to = dx > strip.swipe && !this.isLeft ? true : dx < -strip.swipe && this.isLeft ? false : null;
-        if (to === null) return;
-        this.isLeft = to;
+  protected stripSwipe(node: Node, strip: StripPlaces): void {
+    const form = { ...DIALOGUE_STROKE, form: "swipe", across: strip.swipe } as const;
+    const swipe = new Swipe(form, 0, this.slots[0], this.unmerged, {
+      passed: () => {
+        const toFirst = this.endPos.x > this.startPos.x;
+        // A swipe towards the place the strip is at already does nothing.
+        if (toFirst === this.isLeft) return;
+        this.isLeft = toFirst;
         tween(node)
-          .to(strip.time, { position: to ? strip.first : strip.second })
+          .to(strip.time, { position: toFirst ? strip.first : strip.second })
           .start();
       },
-      this,
-    );
-    const lift = () => {
-      if (silent()) return;
-      node.setSiblingIndex(index);
-      this.isMoving = false;
-    };
-    node.on(NodeEventType.TOUCH_END, lift, this);
-    node.on(NodeEventType.TOUCH_CANCEL, lift, this);
+      ended: () => {},
+    });
+    swipe.attach(node, this);
   }
 
   /**
-   * A rub on `node` that counts the way it covers: the press raises the node above its siblings and
-   * starts the way at the press point; each move, unless merging, that `steps.counts` adds its way
-   * from the last counted point and, once the way is longer than `steps.threshold`, is one
-   * `steps.fade`; the lift or a cancel, unless merging, runs `steps.lift`, puts the node back among
-   * its siblings and forgets the way. Returns the lift, for a member whose rub ends itself.
+   * A rub on `node` that counts the way it covers (a dialogue stroke): the way starts at the press
+   * point; each move of the press, unless merging, that `steps.counts` adds its way from the last
+   * counted point and, once the way is longer than `steps.threshold`, is one `steps.fade`; the lift,
+   * unless merging, runs `steps.lift`. Returns the lift, for a member whose rub ends itself.
    */
   protected pathRub(node: Node, steps: PathRubSteps): () => void {
-    const index = node.getSiblingIndex();
-    const path = new StrokePath();
-    const lift = () => {
-      if (this.isMerge) return;
-      steps.lift?.();
-      node.setSiblingIndex(index);
-      this.isMoving = false;
-      path.clear();
-    };
-    node.on(
-      NodeEventType.TOUCH_START,
-      (e: TouchEvent) => {
-        this.isMoving = true;
-        node.setSiblingIndex(999);
-        path.start(e.getLocation());
-      },
-      this,
-    );
-    node.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: TouchEvent) => {
-        if (this.isMerge || !steps.counts(e)) return;
-        if (path.add(e.getLocation()) > steps.threshold) steps.fade();
-      },
-      this,
-    );
-    node.on(NodeEventType.TOUCH_END, lift, this);
-    node.on(NodeEventType.TOUCH_CANCEL, lift, this);
-    return lift;
+    const form = { ...DIALOGUE_STROKE, form: "pathRub", threshold: steps.threshold } as const;
+    const rub = new PathRub(form, 0, this.slots[0], this.unmerged, {
+      counts: (_node, e) => steps.counts?.(e) ?? true,
+      passed: () => steps.fade(),
+      ended: () => steps.lift?.(),
+    });
+    rub.attach(node, this);
+    return () => rub.end(node);
   }
 
   /** One step of a fade from `from` into `to`: `from` loses `by` of opacity and `to` gains it (both kept within 0-255). */
@@ -351,4 +279,10 @@ export abstract class dialogueLevel extends stateMachineLevel {
   protected mergeAnimation(): void {
     this.playRightAction();
   }
+}
+
+/** The hold's press form: seconds past `threshold` start the merge; null: no hold timer. */
+function holdForm(threshold: number | null): PressForm {
+  const form: PressForm = { form: "press", moves: true, cancel: true };
+  return Object.freeze(threshold === null ? form : { ...form, hold: threshold });
 }

@@ -77,7 +77,7 @@ export class vakto_wuk_level1026 extends dialogueLevel {
 
   /** The swipe on the strip: past 100 px right it goes to its first place, past 100 px left to its second. */
   setTouch3(node: Node): void {
-    this.stripSwipe(node, STRIP, true);
+    this.stripSwipe(node, STRIP);
   }
 
   /** Every tap on the disguise clicks; the third, unsolved, unmasks him. */

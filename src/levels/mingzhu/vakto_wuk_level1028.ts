@@ -70,7 +70,7 @@ export class vakto_wuk_level1028 extends dialogueLevel {
         const d = e.getDelta();
         node.setPosition(node.x + d.x, node.y + d.y);
         const zone = stone.children[0];
-        return !!zone && this.isMoving && boxesOverlap(zone, node);
+        return !!zone && boxesOverlap(zone, node);
       },
       fade: () => {
         this.fadeAcross(stone, girl);

@@ -78,7 +78,7 @@ export class vakto_wuk_level1031 extends dialogueLevel {
 
   protected override startExtras(): void {
     this.posList[this.mao2!.name] = this.mao2!.position;
-    this.stripSwipe(this.touchNode!, STRIP, false);
+    this.stripSwipe(this.touchNode!, STRIP);
   }
 
   /** The shuttlecock touching the sulking dragon boy wins at once. */

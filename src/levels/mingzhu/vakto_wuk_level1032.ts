@@ -95,7 +95,6 @@ export class vakto_wuk_level1032 extends dialogueLevel {
     const wheels = this.fire1!;
     this.pathRub(pig, {
       threshold: STROKE_PATH,
-      counts: () => this.isMoving,
       fade: () => {
         this.fadeAcross(pig, wheels);
         if (pig.opacity > PIG_GONE_AT) return;

@@ -10,9 +10,17 @@ failOnEngineErrors();
 const { asButton, levelMarks, levelRoot } = stateMachineKit;
 const ID = 99130;
 
-/** A canonical member: two wrong objects (the second the decoy), a hold node of 1.2 s, a bubble, two buttons. */
+/** The fixture's strip: where it starts, where a swipe left takes it. */
+const STRIP = Object.freeze({
+  first: { x: 0, y: -150 },
+  second: { x: -100, y: -150 },
+  swipe: 100,
+  time: 0.3,
+});
+
+/** A canonical member: two wrong objects (the second the decoy), a hold node of 1.2 s, a bubble, two buttons; and a strip. */
 class DialogueFixture extends dialogueLevel {
-  static override props = declareProps(this, super.props, "stick", "coin", "flower");
+  static override props = declareProps(this, super.props, "stick", "coin", "flower", "strip");
   static override params = dialogueParams({
     videoDecoy: { node: "coin", form: "dragged" },
     holdThreshold: 1.2,
@@ -20,12 +28,16 @@ class DialogueFixture extends dialogueLevel {
   stick: Node | null = null;
   coin: Node | null = null;
   flower: Node | null = null;
+  strip: Node | null = null;
   merges = 0;
   protected override touchItems(): readonly Node[] {
     return [this.stick!, this.coin!];
   }
   protected override holdItems(): readonly Node[] {
     return [this.flower!];
+  }
+  protected override startExtras(): void {
+    this.stripSwipe(this.strip!, STRIP);
   }
   protected override mergeAnimation(): void {
     this.merges++;
@@ -42,9 +54,17 @@ resources.registerPrefab(levelPrefabPath(ID), () => {
   const coin = makeNode("coin", { x: 200, y: -300, w: 100, h: 100, parent: root });
   videoIcon(coin);
   const flower = makeNode("flower", { x: 0, y: 0, w: 160, h: 160, parent: root });
+  const strip = makeNode("strip", { ...STRIP.first, w: 200, h: 80, parent: root });
   const btn1 = makeNode("btn1", { x: 250, y: 200, w: 80, h: 80, parent: root });
   const btn2 = makeNode("btn2", { x: 250, y: 50, w: 80, h: 80, parent: root });
-  root.addComponent(DialogueFixture, { ...levelMarks(root), dialogueNode: bubble, stick, coin, flower });
+  root.addComponent(DialogueFixture, {
+    ...levelMarks(root),
+    dialogueNode: bubble,
+    stick,
+    coin,
+    flower,
+    strip,
+  });
   asButton(figure, clickTo(DialogueFixture, "dialogueAnim"));
   asButton(btn1, clickTo(DialogueFixture, "onBtn", "1"));
   asButton(btn2, clickTo(DialogueFixture, "onBtn", "2"));
@@ -146,5 +166,21 @@ describe("dialogue variant", () => {
     expect(stick.position).toEqual({ x: -200, y: -200 });
     expect([g.count("vakto_wuk_error"), g.framesOf("game_tip3").length]).toEqual([1, 0]);
     expect(g.driver.eventNames(/success/)).toEqual(["game_success1", "game_success2"]);
+  });
+
+  it("the strip swipe: raised above its siblings while pressed, back in its place at the lift and at a cancel; 101 px left pans it", async () => {
+    const g = await playLevel(ID, DialogueFixture);
+    const strip = g.level.strip!;
+    const place = strip.getSiblingIndex();
+    const p = g.world(STRIP.first);
+    const id = g.driver.down(p);
+    expect([strip.getSiblingIndex(), g.level.isMoving]).toEqual([g.root.children.length - 1, true]);
+    g.driver.move([{ id, x: p.x - 101, y: p.y }]);
+    g.driver.up(id);
+    expect([strip.getSiblingIndex(), g.level.isMoving, g.level.isLeft]).toEqual([place, false, false]);
+    g.driver.advance(0.4);
+    expect(strip.position).toEqual(STRIP.second);
+    touchDispatcher.touchCancel(g.driver.down(g.world(STRIP.second)));
+    expect([strip.getSiblingIndex(), g.level.isMoving]).toEqual([place, false]);
   });
 });
