@@ -52,7 +52,7 @@ export class FramePaint {
     this.out = ctx;
   }
 
-  /** Starts a run of whole frames: blocks kept before are not used again. */
+  /** A whole frame is drawn: blocks of subtrees kept before it are not used after it. */
   newEra(): void {
     this.era++;
   }
