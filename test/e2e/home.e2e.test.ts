@@ -2,7 +2,7 @@ import { readFile, stat } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
-import { click, cloudsParted, pointOf, sceneIs, settled, tap } from "./levels";
+import { click, cloudsParted, homeSettled, pointOf, sceneIs, tap } from "./levels";
 
 const rig = useGame({ backend: true });
 
@@ -27,10 +27,9 @@ test("home: six cards, a locked series unlocked with coins, the first series ent
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("x100"), null, {
     timeout: 15000,
   });
-  await page.waitForFunction(() => (window as any).__mindlark.state().lauchConfigKeys.length === 22);
   // The frames wiggled in and the counters read.
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("150"));
-  await settled(page, "Canvas/cards");
+  await homeSettled(page);
   const png = await saveScreenshot(page, "home");
   expect((await stat(png)).size).toBeGreaterThan(1000);
   const before = await texts(page);

@@ -4,7 +4,7 @@ import { expect, test } from "vitest";
 import { type Box, boxesMeet, type ShownNode } from "../../web/layoutProbe";
 import { levelLayoutFaults } from "../levels/layoutRules";
 import { saveScreenshot, useGame } from "./harness";
-import { pointOf, stillPointOf } from "./levels";
+import { cloudsParted, gone, pointOf, settled, stillPointOf, tap } from "./levels";
 
 const page = fileURLToPath(new URL("./pages/series.html", import.meta.url));
 const SERIES = "MermaidsCheckpoint";
@@ -64,15 +64,14 @@ async function enter(
   const card = await pointOf(tab, "Canvas/cards/modeItemParent/" + SERIES + "/root");
   await tab.mouse.click(card.x, card.y);
   await pointOf(tab, LEVELS + "vakto_wuk_level" + id);
-  // The clouds part.
-  await tab.waitForTimeout(1200);
+  await cloudsParted(tab);
   return { page: tab, errors };
 }
 
-/** Waits for the toast with `text` and for the open panels to stand still; the toast's box and the panels' buttons. */
+/** Waits for the toast with `text` to stand in its hold; the toast's box and the open panels' buttons. */
 async function toastOver(p: Page, text: string): Promise<{ toast: Box; buttons: ShownNode[] }> {
   await p.waitForFunction((t) => (window as any).__mindlark.texts().includes(t), text, { timeout: 10000 });
-  await p.waitForTimeout(500);
+  await settled(p, "tipPanel");
   const toast = await boxOf(p, "tipPanel");
   const shown = [...(await boxes(p, "popup")), ...(await boxes(p, "choosePanel"))];
   return { toast, buttons: shown.filter((n) => n.button && n.opacity > 0 && n.name !== "mask") };
@@ -99,19 +98,18 @@ test("the toast over the success panel and over the hint panel meets none of the
   const { page: tab, errors } = await enter(841);
   const hint = await pointOf(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
   await tab.mouse.click(hint.x, hint.y);
-  await pointOf(tab, "popup/tipsPanel");
+  await settled(tab, "popup/tipsPanel");
   const overHint = await toastOver(tab, BANNER_TOAST);
   await saveScreenshot(tab, "layout-hint-panel-toast");
   expect(overHint.buttons.length).toBeGreaterThan(0);
   expect(overHint.buttons.filter((b) => boxesMeet(b.box, overHint.toast)).map((b) => b.path)).toEqual([]);
 
-  const close = await pointOf(tab, "popup/tipsPanel/content/closeButton");
-  await tab.mouse.click(close.x, close.y);
-  await tab.waitForTimeout(1000);
+  await tap(tab, "popup/tipsPanel/content/closeButton");
+  await gone(tab, "popup/tipsPanel");
   // The debug build's forced win ends the level; the success panel follows the tick.
-  const win = await pointOf(tab, LEVELS + "vakto_wuk_level841/resultBtn");
-  await tab.mouse.click(win.x, win.y);
-  await pointOf(tab, "popup/successPanel");
+  await tap(tab, LEVELS + "vakto_wuk_level841/resultBtn");
+  // The panel stands still once its IQ badge has popped in; the light behind it turns for as long as it is open.
+  await settled(tab, "popup/successPanel/content/nodeAddIQ", "success_iq");
   const overSuccess = await toastOver(tab, BANNER_TOAST);
   await saveScreenshot(tab, "layout-success-panel-toast");
   expect(overSuccess.buttons.map((b) => b.name)).toContain("nodeNextButton");
@@ -132,13 +130,13 @@ test("on a 4:3 tablet the cover takes every tap beside an open panel", async () 
   const { page: tab, errors } = await enter(839, { viewport: { width: 768, height: 1024 } });
   const hint = await pointOf(tab, "Canvas/Node BottomButton/Node Tips/btnTips");
   await tab.mouse.click(hint.x, hint.y);
-  await pointOf(tab, "popup/tipsPanel");
-  await tab.waitForTimeout(500);
+  await settled(tab, "popup/tipsPanel");
   expect(await popups(tab)).toEqual(["tipsPanel"]);
   // "领金币" stands beside the panel on this screen; so do the screen's far edges.
   const getKey = await pointOf(tab, "Canvas/Node TopBar/Node Key/btnGetKey");
   expect(getKey.x).toBeGreaterThan(768 / 2 + 750 / 2 / (1334 / 1024));
   for (const at of [getKey, { x: 4, y: 512 }, { x: 764, y: 1000 }]) await tab.mouse.click(at.x, at.y);
+  // Nothing may open: an absence, given the time a panel's chunk or the host's video would take to come.
   await tab.waitForTimeout(800);
   await saveScreenshot(tab, "layout-tablet-cover");
   expect(await popups(tab)).toEqual(["tipsPanel"]);

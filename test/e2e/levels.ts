@@ -185,6 +185,18 @@ export async function sceneIs(p: Page, name: string): Promise<void> {
   await p.waitForFunction((n) => (window as any).__mindlark?.scene() === n, name, { timeout: 20000 });
 }
 
+/**
+ * Resolves once the home scene runs with the backend stand-in's launch configuration applied (it
+ * decides which buttons show) and its card list standing still.
+ */
+export async function homeSettled(p: Page): Promise<void> {
+  await sceneIs(p, "mindlark_start");
+  await p.waitForFunction(() => (window as any).__mindlark.state().lauchConfigKeys.length > 0, null, {
+    timeout: 15000,
+  });
+  await settled(p, "Canvas/cards");
+}
+
 /** Clicks the mouse at the node at `path` of the running scene, once it exists. */
 export async function click(p: Page, path: string): Promise<void> {
   const at = await pointOf(p, path);

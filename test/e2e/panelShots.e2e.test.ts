@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { asReturningPlayer, saveScreenshot, useGame } from "./harness";
-import { click, pointOf, sceneIs } from "./levels";
+import { asReturningPlayer, nextFrames, saveScreenshot, useGame } from "./harness";
+import { click, homeSettled, pointOf, settled, tap } from "./levels";
 
 const rig = useGame({ backend: true });
 
@@ -17,12 +17,12 @@ async function home(width: number, height: number): Promise<{ page: Page; errors
   page.on("pageerror", (err) => errors.push(err.message));
   await asReturningPlayer(page, 150, ["firstGame", "dressUpGuide"]);
   await page.goto(rig.server.url);
-  await sceneIs(page, "mindlark_start");
+  await homeSettled(page);
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("马上装扮"), null, {
     timeout: 15000,
   });
-  // The cards wiggle in and the counters read.
-  await page.waitForTimeout(800);
+  // The counters read.
+  await page.waitForFunction(() => (window as any).__mindlark.texts().includes("150"));
   return { page, errors };
 }
 
@@ -32,7 +32,8 @@ async function egg(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => (window as any).__mindlark.texts().includes("领取头像框"), null, {
     timeout: 10000,
   });
-  await page.waitForTimeout(800);
+  // The light behind the reward turns for as long as it is open; its claim button stands still.
+  await settled(page, "popup/eggGetPanel/nodeReward/nodeVideoGet");
   await saveScreenshot(page, name);
 }
 
@@ -44,30 +45,29 @@ test.each(SIZES)(
 
     await click(page, "Canvas/buttons/btnSign");
     await pointOf(page, "popup/signInPanel/content/nodeNormalGet");
-    await page.waitForTimeout(600);
+    await settled(page, "popup/signInPanel");
     await saveScreenshot(page, `panels-sign-in-${w}x${h}`);
     // Three taps on the calendar's title find its egg: an avatar frame taken without a video.
+    // Each tap in a frame of its own, as a finger's are.
     for (let i = 0; i < 3; i++) {
       await click(page, "popup/signInPanel/content/title");
-      await page.waitForTimeout(150);
+      await nextFrames(page, 1);
     }
     await egg(page, `panels-egg-free-${w}x${h}`);
     await page.reload();
-    await sceneIs(page, "mindlark_start");
-    await page.waitForTimeout(800);
+    await homeSettled(page);
 
-    await click(page, "Canvas/cards/modeItemParent/dressUpModeItem/root/jumpButton");
+    await tap(page, "Canvas/cards/modeItemParent/dressUpModeItem/root/jumpButton");
     await pointOf(page, "popup/dressUpPanel/Node Panel/Node Items/view/content/dressUpItem");
-    await page.waitForTimeout(700);
+    await settled(page, "popup/dressUpPanel");
     await saveScreenshot(page, `panels-wardrobe-${w}x${h}`);
     await page.reload();
-    await sceneIs(page, "mindlark_start");
-    await page.waitForTimeout(800);
+    await homeSettled(page);
 
     // Three taps on the IQ counter find its egg: an avatar frame behind a video.
     for (let i = 0; i < 3; i++) {
-      await click(page, "Canvas/topBar/nodeIQ");
-      await page.waitForTimeout(150);
+      await tap(page, "Canvas/topBar/nodeIQ");
+      await nextFrames(page, 1);
     }
     await egg(page, `panels-egg-video-${w}x${h}`);
     expect(errors).toEqual([]);

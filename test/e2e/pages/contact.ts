@@ -70,16 +70,15 @@ function frames(n: number, dt = 1 / 60): void {
   for (let i = 0; i < n; i++) director.step(dt);
 }
 
-/** Loads the prefab of level `id`, stepping frames while its chunk arrives (loads answer on a frame). */
+/** Loads the prefab of level `id`: waits for its chunks to arrive, then steps the frame its load answers on. */
 async function loadPrefab(id: number): Promise<Prefab> {
   let done: { prefab: Prefab | null; err: Error | null } | null = null;
   resources.load(levelPrefabPath(id), "prefab", (err, p) => {
     done = { prefab: (p as Prefab) ?? null, err };
   });
-  const until = performance.now() + 15000;
-  while (!done && performance.now() < until) {
+  for (let i = 0; !done && i < 3; i++) {
+    await resources.settled();
     frames(1, 0);
-    await new Promise((r) => setTimeout(r, 4));
   }
   const got = done as { prefab: Prefab | null; err: Error | null } | null;
   if (!got?.prefab) throw got?.err ?? new Error(`level ${id} did not load`);
