@@ -39,8 +39,9 @@ function createContext(host: WebAudioHost): AudioContext | null {
  * source (looping the buffer for music) and a gain node for the volume. The context is made on the
  * first play or the first user gesture, whichever comes first, and resumed on the first gesture;
  * effects played before it runs are dropped rather than all sounding at once when it resumes. Music
- * whose sound is not rendered yet starts after the task that asked for it, so that rendering it does
- * not hold up the frame (a scene's first). Without Web Audio every call is a silent no-op.
+ * whose sound is not rendered yet starts after the task that asked for it, so that rendering it (and
+ * making the context, for a first play) does not hold up the frame (a scene's first). Without Web
+ * Audio every call is a silent no-op.
  */
 export class WebAudioBackend implements AudioBackend {
   /** The context once made (null: none can be made). */
@@ -72,18 +73,20 @@ export class WebAudioBackend implements AudioBackend {
   /** Starts the clip; returns its id even when nothing sounds. */
   play(clip: AudioClip, loop: boolean, volume: number, kind: AudioKind): number {
     const id = this.nextId++;
-    const ctx = this.ctx;
     const recipe = clip.recipe;
-    if (!ctx || !recipe) return id;
-    if (kind === "effect" && ctx.state !== "running") return id;
+    if (!recipe || !this.available) return id;
+    // Making the context costs as much as rendering the sound: both wait for the next task.
     if (kind === "music" && !this.buffers.has(recipe)) {
       const timer = setTimeout(() => {
         this.waiting.delete(id);
-        this.start(id, ctx, clip, loop, volume);
+        const ctx = this.ctx;
+        if (ctx) this.start(id, ctx, clip, loop, volume);
       }, 0);
       this.waiting.set(id, timer);
       return id;
     }
+    const ctx = this.ctx;
+    if (!ctx || (kind === "effect" && ctx.state !== "running")) return id;
     this.start(id, ctx, clip, loop, volume);
     return id;
   }

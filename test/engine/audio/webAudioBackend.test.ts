@@ -99,10 +99,10 @@ describe("WebAudioBackend", () => {
     for (const host of [{}, throwing]) {
       const backend = new WebAudioBackend(host);
       const id = backend.play(music, true, 1, "music");
-      expect(backend.available).toBe(false);
       expect(typeof id).toBe("number");
       backend.play(click, false, 1, "effect");
       await nextTask();
+      expect(backend.available).toBe(false);
       expect(() => {
         backend.stop(id);
         backend.stopAll();
@@ -111,14 +111,13 @@ describe("WebAudioBackend", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it("makes its context on the first play, starts music after that task on a locked context, drops effects until the first gesture resumes it", async () => {
+  it("makes its context and starts a first music after the task that plays it, drops effects on the locked context until the first gesture resumes it", async () => {
     const { backend, made, ctx, listeners } = fakePage();
-    expect(made).toHaveLength(0);
     backend.play(music, true, 0.5, "music");
-    backend.play(click, false, 1, "effect");
-    expect(made).toHaveLength(1);
-    expect(ctx().sources).toHaveLength(0);
+    expect(made).toHaveLength(0);
     await nextTask();
+    expect(made).toHaveLength(1);
+    backend.play(click, false, 1, "effect");
     expect(ctx().sources).toHaveLength(1);
     expect(ctx().sources[0]).toMatchObject({ loop: true, started: 1 });
     expect(ctx().gains[0].gain.value).toBe(0.5);
