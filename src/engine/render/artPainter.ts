@@ -63,7 +63,7 @@ export function paintArt(
     ctx.save();
     ctx.translate(x + w / 2, y + h / 2);
     ctx.scale(k * Math.sign(sx), k * Math.sign(sy));
-    ctx.font = cssFont(recipe.fontSize ?? 0.6 * Math.min(rw, rh));
+    ctx.font = cssFont(artFontSize(recipe));
     ctx.textAlign = "center";
     // Each centred by its ink.
     if (recipe.emoji) {
@@ -76,6 +76,11 @@ export function paintArt(
     }
     ctx.restore();
   }
+}
+
+/** Font size of a recipe's emoji and text, in its own units. */
+export function artFontSize(recipe: ArtRecipe): number {
+  return recipe.fontSize ?? 0.6 * Math.min(recipe.w, recipe.h);
 }
 
 /** Number of separate paints of a recipe (shape fill, outline, emoji, text). */
@@ -104,7 +109,7 @@ export function artBounds(recipe: ArtRecipe, x: number, y: number, w: number, h:
   let bh = Math.abs(h) + 2 * padY;
   if (recipe.emoji || recipe.text) {
     const k = Math.min(sx, sy);
-    const size = recipe.fontSize ?? 0.6 * Math.min(recipe.w, recipe.h);
+    const size = artFontSize(recipe);
     const textW = recipe.text ? measureText(recipe.text, size) : 0;
     const halfW = (Math.max(recipe.emoji ? 1.3 * size : 0, textW + 0.4 * size) / 2) * k;
     const halfH = 0.75 * size * k;

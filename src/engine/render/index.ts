@@ -11,3 +11,4 @@ export type { Canvas2D } from "./canvas2d";
 export { paintLabel } from "./labelPainter";
 export { type ComponentBounds, type ComponentPainter, registerPainter } from "./painters";
 export { tintCss } from "./tint";
+export { warmArtInk } from "./warmArt";
