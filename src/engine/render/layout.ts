@@ -34,7 +34,7 @@ export interface DrawnNode {
   group: boolean;
   /** The enabled Mask that clips it and its subtree, if any. */
   mask: Mask | null;
-  /** The pixels of its mask's outline when that is anti-aliased (see `maskEdges`), else null. */
+  /** The pixels of the outlines of anti-aliased clips: its mask's (see `maskEdges`), its drawings'. */
   edges: PixelBox | null;
   /**
    * The pixels (x, y) its children's records lag behind its own: while its subtree is copied as
@@ -159,7 +159,7 @@ export class Layout {
       kids: [],
       pass: this.pass,
     };
-    if (d.mask) d.edges = maskEdges(d.mask, node, m);
+    d.edges = unite(d.mask ? maskEdges(d.mask, node, m) : null, drawingEdges(node, m));
     // A block's edges would cut an anti-aliased mask's clip as a redrawn place would (see `holdEdges`).
     if (d.edges) d.draws = -1;
     const kids = node.drawOrder;
@@ -327,6 +327,18 @@ function ownBox(node: Node, m: Mat, kept: KeptDrawings): PixelBox | null {
     if (p) own = unite(own, p.bounds ? p.bounds(c, m, kept) : EVERYWHERE);
   }
   return own;
+}
+
+/** The outlines of the anti-aliased clips the drawing components of `node` draw under through `m`. */
+function drawingEdges(node: Node, m: Mat): PixelBox | null {
+  let edges: PixelBox | null = null;
+  const comps = node._componentList;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    const e = c.enabled ? findPainter(c)?.edges : null;
+    if (e) edges = unite(edges, e(c, m));
+  }
+  return edges;
 }
 
 /** Drawings of `node` a kept block of pixels can hold; -1 when one cannot be (see `DrawnNode.draws`). */

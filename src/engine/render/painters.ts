@@ -30,12 +30,21 @@ export type ComponentBounds<T extends Component = Component> = (
   kept: KeptDrawings,
 ) => PixelBox | null;
 
+/**
+ * The pixels round the outline of an anti-aliased clip a component's painter draws under (`m` as
+ * for its painter), or null when it draws under none: a redrawn place that meets them holds them
+ * whole (see `holdEdges`).
+ */
+export type ComponentEdges<T extends Component = Component> = (comp: T, m: Mat) => PixelBox | null;
+
 /** The painter of a class of drawing components, and its bounds when it tells them. */
 export interface PainterEntry {
   /** Draws a component. */
   paint: ComponentPainter;
   /** Its pixels; null: its node's changes redraw every place its drawing could reach. */
   bounds: ComponentBounds | null;
+  /** The outline of an anti-aliased clip it draws under, if it ever does. */
+  edges: ComponentEdges | null;
 }
 
 const painters = new Map<ComponentClass, PainterEntry>();
@@ -45,15 +54,21 @@ const painterOf = new Map<unknown, PainterEntry | null>();
  * Makes the renderer draw every enabled component of class `cls` (or a subclass) with `paint`. This
  * is where a drawing component's painter is hooked in. With `bounds`, a change of the component
  * redraws only the pixels it covered and covers; without, its node's changes redraw every place its
- * drawing could reach. A component whose look changes by anything other than its node's
- * properties and its own setters calls `requestRedraw()` on the change.
+ * drawing could reach; with `edges`, the outline of an anti-aliased clip it draws under. A
+ * component whose look changes by anything other than its node's properties and its own setters
+ * calls `requestRedraw()` on the change.
  */
 export function registerPainter<T extends Component>(
   cls: ComponentClass<T>,
   paint: ComponentPainter<T>,
   bounds?: ComponentBounds<T>,
+  edges?: ComponentEdges<T>,
 ): void {
-  painters.set(cls, { paint: paint as ComponentPainter, bounds: (bounds as ComponentBounds) ?? null });
+  painters.set(cls, {
+    paint: paint as ComponentPainter,
+    bounds: (bounds as ComponentBounds) ?? null,
+    edges: (edges as ComponentEdges) ?? null,
+  });
   painterOf.clear();
 }
 

@@ -4,7 +4,7 @@ import { artBounds, paintArt } from "./artPainter";
 import { type Canvas2D, setTransform } from "./canvas2d";
 import type { FramePaint } from "./paint";
 import { FLIP_Y, registerPainter } from "./painters";
-import { pixelBox } from "./pixelBox";
+import { type PixelBox, pixelBox } from "./pixelBox";
 
 /** Draws a sprite's frame over its node's content rectangle, from the cache when it can. */
 function drawSprite(p: FramePaint, sprite: Sprite, m: Mat, alpha: number): void {
@@ -56,12 +56,28 @@ function clipFill(ctx: Canvas2D, sprite: Sprite, x: number, y: number, w: number
   return true;
 }
 
-registerPainter(Sprite, drawSprite, (c, m, kept) => {
-  const recipe = c.spriteFrame?.recipe;
-  if (!recipe) return null;
-  const n = c.node;
-  const w = n.width;
-  const h = n.height;
-  const b = kept.box(c, () => artBounds(recipe, -n.anchorX * w, -(1 - n.anchorY) * h, w, h));
-  return pixelBox(m.multiply(FLIP_Y), b!);
-});
+/** The pixels of the wedge a sprite's radial fill clips to (see `clipFill`), while it is part filled. */
+function radialEdges(sprite: Sprite, m: Mat): PixelBox | null {
+  if (sprite.type !== "filled" || sprite.fillType !== "radial" || !sprite.spriteFrame?.recipe) return null;
+  if (sprite.fillRange >= 1 || sprite.fillRange <= 0) return null;
+  const n = sprite.node;
+  const r = Math.hypot(n.width, n.height);
+  const cx = (0.5 - n.anchorX) * n.width;
+  const cy = (n.anchorY - 0.5) * n.height;
+  return pixelBox(m.multiply(FLIP_Y), { x: cx - r, y: cy - r, w: 2 * r, h: 2 * r });
+}
+
+registerPainter(
+  Sprite,
+  drawSprite,
+  (c, m, kept) => {
+    const recipe = c.spriteFrame?.recipe;
+    if (!recipe) return null;
+    const n = c.node;
+    const w = n.width;
+    const h = n.height;
+    const b = kept.box(c, () => artBounds(recipe, -n.anchorX * w, -(1 - n.anchorY) * h, w, h));
+    return pixelBox(m.multiply(FLIP_Y), b!);
+  },
+  radialEdges,
+);

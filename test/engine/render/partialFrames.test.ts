@@ -435,6 +435,26 @@ describe("a frame drawn in parts shows the very pixels of the same frame drawn w
         };
       },
     ],
+    [
+      "a ring of sprites filling round their middles, one after another, over a moving one",
+      () => {
+        const ring = [0, 1, 2, 3, 4].map((i) => {
+          const light = sprite(scene, 300 + i * 45, 600 + (i % 2) * 30, 80, 80, FILLS[i], {
+            shape: "circle",
+          });
+          const s = light.getComponent(Sprite)!;
+          s.type = "filled";
+          s.fillType = "radial";
+          s.fillRange = 0.3 + 0.1 * i;
+          return s;
+        });
+        const mover = sprite(scene, 300, 560, 60, 60, FILLS[5]);
+        return (i) => {
+          ring[i % 5].fillRange = (i % 7) / 7 + 0.05;
+          mover.x = 300 + 200 * Math.sin(i / 6);
+        };
+      },
+    ],
   ];
 
   it.each(cases)("%s", (_, setUp) => {
