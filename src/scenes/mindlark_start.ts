@@ -123,7 +123,8 @@ export class mindlark_start extends Component {
     if (c.isOpenDressUp) this.initFeatures();
     this.initModeWhenLoaded();
     this.initDebugTest();
-    this.preload();
+    // Not on the first screen's path: its first frame is drawn before.
+    this.scheduleOnce(() => this.preload(), 0);
     httpRequestShieldIP();
     httpRequestShare();
     if (this.nodeFollow) this.nodeFollow.active = isDouyin();
