@@ -10,7 +10,6 @@ import {
   Component,
   declareProps,
   globalEvents,
-  Label,
   makeNode,
   type Node,
   PLACEHOLDER_SKELETON,
@@ -69,8 +68,9 @@ export function createDressUpModeItem(): Node {
     text: "我的装扮",
     fontSize: 36,
     color: "#a8285a",
+    bold: true,
     parent: root,
-  }).getComponent(Label)!.bold = true;
+  });
   const badge = makeNode("badge", { art: "dress_mode_badge", x: 112, y: 124, parent: root });
   makeNode("label", { text: "新玩法", fontSize: 24, color: "#ffffff", parent: badge });
   const character = makeNode("dragonBones", { x: -50, y: 10, scale: 0.55, parent: root });

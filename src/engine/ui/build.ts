@@ -34,6 +34,8 @@ export interface NodeSpec {
   text?: string;
   /** Font size of the label. */
   fontSize?: number;
+  /** Bold face of the label. */
+  bold?: boolean;
   /** Children, added in order. */
   children?: Node[];
   /** Parent to add the node to. */
@@ -59,11 +61,9 @@ export function makeNode(name: string, opts: NodeSpec = {}): Node {
     n.setContentSize(opts.w ?? 0, opts.h ?? 0);
   }
   if (opts.text !== undefined) {
-    n.addComponent(Label, {
-      string: opts.text,
-      fontSize: opts.fontSize ?? 40,
-      lineHeight: opts.fontSize ?? 40,
-    });
+    // The font before the text: a text is measured again at every change of its font.
+    const size = opts.fontSize ?? 40;
+    n.addComponent(Label, { fontSize: size, lineHeight: size, bold: opts.bold ?? false, string: opts.text });
   }
   for (const c of opts.children ?? []) n.addChild(c);
   if (opts.active === false) n.active = false;

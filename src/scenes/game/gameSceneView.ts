@@ -126,9 +126,7 @@ function stretch(node: Node): Widget {
 }
 
 function label(name: string, text: string, fontSize: number, color: string, x = 0, y = 0): Node {
-  const n = makeNode(name, { x, y, text, fontSize, color });
-  n.getComponent(Label)!.bold = true;
-  return n;
+  return makeNode(name, { x, y, text, fontSize, color, bold: true });
 }
 
 /** A button: its picture with a caption on it, and a Button that zooms while pressed. */

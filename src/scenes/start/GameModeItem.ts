@@ -407,8 +407,16 @@ function setActive(node: Node | null, on: boolean): void {
   if (node) node.active = on;
 }
 
-function label(name: string, text: string, y: number, size: number, color: string, parent: Node): Label {
-  const node = makeNode(name, { y, text, fontSize: size, color, parent });
+function label(
+  name: string,
+  text: string,
+  y: number,
+  size: number,
+  color: string,
+  parent: Node,
+  bold = false,
+): Label {
+  const node = makeNode(name, { y, text, fontSize: size, color, parent, bold });
   return node.getComponent(Label)!;
 }
 
@@ -420,16 +428,13 @@ function button(node: Node, handler: () => void): void {
 export function createGameModeItem(): Node {
   const card = makeNode("gameModeItem", { w: CARD_WIDTH, h: CARD_HEIGHT });
   const root = makeNode("root", { art: "zy_di02", w: CARD_WIDTH, h: CARD_HEIGHT, parent: card });
-  const name = label("labelMode", "", 116, 38, "#ffffff", root);
-  name.bold = true;
+  const name = label("labelMode", "", 116, 38, "#ffffff", root, true);
   const outline = name.node.addComponent(LabelOutline, { width: 4 });
   const icon = makeNode("spriteIcon", { art: "zy_kuang02", y: 44, w: 96, h: 96, parent: root });
   // The IQ and progress lines in the frame's colour, on a light plate so that every colour reads.
   makeNode("infoPlate", { art: "card_info", y: -44, parent: root });
-  const iq = label("labelIQ", "IQ: 0", -26, 26, "#5b3a9e", root);
-  const progress = label("labelProgress", "已完成: --", -58, 26, "#5b3a9e", root);
-  iq.bold = true;
-  progress.bold = true;
+  const iq = label("labelIQ", "IQ: 0", -26, 26, "#5b3a9e", root, true);
+  const progress = label("labelProgress", "已完成: --", -58, 26, "#5b3a9e", root, true);
   const start = makeNode("startButton", { art: "card_start", y: BUTTON_Y, parent: root });
   makeNode("label", { text: "开始游戏", fontSize: 30, color: "#ffffff", parent: start });
 
