@@ -123,8 +123,8 @@ export class mindlark_start extends Component {
     if (c.isOpenDressUp) this.initFeatures();
     this.initModeWhenLoaded();
     this.initDebugTest();
-    // Not on the first screen's path: its first frame is drawn before.
-    this.scheduleOnce(() => this.preload(), 0);
+    // Not on the first screen's path: it starts with the frame after the scene's first.
+    director.post(() => this.preload());
     httpRequestShieldIP();
     httpRequestShare();
     if (this.nodeFollow) this.nodeFollow.active = isDouyin();
