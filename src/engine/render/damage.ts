@@ -104,12 +104,13 @@ function holdEdges(
   width: number,
   height: number,
 ): PixelBox[] {
+  if (!top?.edgy) return regions;
   let list = regions;
   for (;;) {
     const out = new DamageBoxes(width, height);
     let grew = false;
     for (const r of list) {
-      const g = top ? reachEdges(top, r, vp) : r;
+      const g = reachEdges(top, r, vp);
       if (!sameBox(g, r)) grew = true;
       out.add(g);
     }
@@ -124,7 +125,7 @@ function holdEdges(
  * are not looked into.
  */
 function reachEdges(d: DrawnNode, box: PixelBox, vp: PixelBox): PixelBox {
-  if (!overlaps(d.sub, box)) return box;
+  if (!d.edgy || !overlaps(d.sub, box)) return box;
   let b = box;
   if (d.edges && overlaps(d.edges, b)) {
     const e = intersection(d.edges, vp);

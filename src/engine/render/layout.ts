@@ -34,8 +34,12 @@ export interface DrawnNode {
   group: boolean;
   /** The enabled Mask that clips it and its subtree, if any. */
   mask: Mask | null;
-  /** The pixels of the outlines of anti-aliased clips: its mask's (see `maskEdges`), its drawings'. */
+  /** The pixels of the outlines of anti-aliased clips its drawings draw under (see `ComponentEdges`). */
+  ownEdges: PixelBox | null;
+  /** Those and its mask's outline when that is anti-aliased (see `maskEdges`), else null. */
   edges: PixelBox | null;
+  /** True when it or a node of its subtree has `edges`. */
+  edgy: boolean;
   /**
    * The pixels (x, y) its children's records lag behind its own: while its subtree is copied as
    * one block they stay those of an earlier frame, and are moved along only when needed.
@@ -137,9 +141,23 @@ export class Layout {
     if (moving) this.moved = true;
     const ownDraws = keeps ? was!.ownDraws : drawingsOf(node);
     const mask = keeps ? was!.mask : node.getComponent(Mask);
-    const own = keeps
-      ? keptOwnBox(was!, m, same, () => ownBox(node, m, this.kept))
-      : ownBox(node, m, this.kept);
+    // The boxes of its own drawings and of their clips' outlines: kept when the node did not
+    // change and keeps its matrix, shifted when it moved by a translation (a card of a scrolled
+    // list), else measured.
+    let own: PixelBox | null;
+    let ownEdges: PixelBox | null;
+    if (keeps && same) {
+      own = was!.own;
+      ownEdges = was!.ownEdges;
+    } else if (keeps && movedByTranslation(was!, m)) {
+      const dx = m.tx - was!.m.tx;
+      const dy = m.ty - was!.m.ty;
+      own = shiftBox(was!.own, dx, dy);
+      ownEdges = shiftBox(was!.ownEdges, dx, dy);
+    } else {
+      own = ownBox(node, m, this.kept);
+      ownEdges = !keeps || was!.ownEdges ? drawingEdges(node, m) : null;
+    }
     const d: DrawnNode = {
       node,
       m,
@@ -154,12 +172,15 @@ export class Layout {
       draws: ownDraws,
       group: false,
       mask: mask?.enabled ? mask : null,
+      ownEdges,
       edges: null,
+      edgy: false,
       behind: null,
       kids: [],
       pass: this.pass,
     };
-    d.edges = unite(d.mask ? maskEdges(d.mask, node, m) : null, drawingEdges(node, m));
+    d.edges = d.mask ? unite(maskEdges(d.mask, node, m), ownEdges) : ownEdges;
+    d.edgy = !!d.edges;
     // A block's edges would cut an anti-aliased mask's clip as a redrawn place would (see `holdEdges`).
     if (d.edges) d.draws = -1;
     const kids = node.drawOrder;
@@ -182,6 +203,7 @@ export class Layout {
       d.kids.push(k);
       d.sub = unite(d.sub, k.sub);
       if (k.restless) d.restless = true;
+      if (k.edgy) d.edgy = true;
       d.draws = d.draws < 0 || k.draws < 0 ? -1 : d.draws + k.draws;
     }
     this.limit = limit;
@@ -259,7 +281,9 @@ export class Layout {
       draws: w.draws,
       group,
       mask: w.mask,
+      ownEdges: shiftBox(w.ownEdges, dx, dy),
       edges: shiftBox(w.edges, dx, dy),
+      edgy: w.edgy,
       // A block's children are moved along only when the block has to be drawn again.
       kids: group ? w.kids : [],
       behind: group ? [bx + dx, by + dy] : null,
@@ -306,14 +330,9 @@ function keepsItsMatrix(was: DrawnNode, parentM: Mat, local: Mat): boolean {
   return was.parentM === parentM && was.local === local;
 }
 
-/**
- * Shortcut: the box of the own drawings of a node that did not change: kept when it keeps its
- * matrix, shifted when it moved by a translation (a card of a scrolled list), else measured.
- */
-function keptOwnBox(was: DrawnNode, m: Mat, same: boolean, measure: () => PixelBox | null): PixelBox | null {
-  if (same) return was.own;
-  if (sameLinear(was.m, m)) return shiftBox(was.own, m.tx - was.m.tx, m.ty - was.m.ty);
-  return measure();
+/** Shortcut: a node that did not change and moved by a translation only has its boxes shifted. */
+function movedByTranslation(was: DrawnNode, m: Mat): boolean {
+  return sameLinear(was.m, m);
 }
 
 /** The pixels the drawing components of `node` cover under `m`. */
