@@ -3,8 +3,8 @@ import { expect, test } from "vitest";
 import basis from "../../assets/murle_zeb/cfg/BasisCheckpoint.json";
 import car from "../../assets/murle_zeb/cfg/CarCheckpoint.json";
 import mermaids from "../../assets/murle_zeb/cfg/MermaidsCheckpoint.json";
-import { useGame } from "./harness";
-import { enterAt, pointOf, rowOf, type SeriesRow } from "./levels";
+import { nextFrames, useGame } from "./harness";
+import { enterAt, pointOf, rowOf, type SeriesRow, settled } from "./levels";
 
 const rig = useGame();
 
@@ -42,11 +42,11 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
 /** Holds the game still, drawing on, and tells how many pixels differ between its last frame and the same frame drawn whole. */
 async function partialAgainstWhole(page: Page): Promise<number> {
   await page.evaluate(() => (window as any).__mindlark.director.pause());
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   const partial = await page.screenshot();
   // A resize redraws the whole canvas.
   await page.evaluate(() => window.dispatchEvent(new Event("resize")));
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   return differingPixels(page, partial, await page.screenshot());
 }
 
@@ -69,13 +69,14 @@ async function openHome(): Promise<{ page: Page; errors: string[] }> {
 test("the home screen's card list drawn in parts as it scrolls shows the very pixels of the same frame drawn whole", async () => {
   const { page, errors } = await openHome();
   const list = await pointOf(page, "Canvas/cards");
-  await page.waitForTimeout(500);
+  await settled(page, "Canvas/cards");
   // A flick: the list goes on moving after the lift.
   await page.mouse.move(list.x, list.y + 150);
   await page.mouse.down();
   await page.mouse.move(list.x, list.y - 100, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(120);
+  // Some frames of the glide.
+  await nextFrames(page, 7);
   expect(await partialAgainstWhole(page)).toBe(0);
   expect(errors).toEqual([]);
   await page.close();
@@ -86,8 +87,8 @@ test.each(SCREENS)(
   async (series, id, table, storage) => {
     const position = rowOf(table, id).ID;
     const { page, errors } = await enterAt(rig.browser, rig.server, series, position, id, "", storage);
-    // Animating, each frame redrawing only where something changed; then held still, drawing on.
-    await page.waitForTimeout(1200);
+    // Animating for 72 frames, each redrawing only where something changed; then held still, drawing on.
+    await nextFrames(page, 72);
     expect(await partialAgainstWhole(page)).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
@@ -151,10 +152,10 @@ async function animateMasks(page: Page): Promise<void> {
 
 test("a sprite-outline mask and a stencil being painted, each over a moving sprite, drawn in parts show the very pixels of the same frame drawn whole", async () => {
   const { page, errors } = await openHome();
-  await page.waitForTimeout(500);
+  await settled(page, "Canvas/cards");
   await animateMasks(page);
-  // The dress-up card's figure, under the star, moves on.
-  await page.waitForTimeout(400);
+  // The dress-up card's figure, under the star, moves on for 24 frames.
+  await nextFrames(page, 24);
   expect(await partialAgainstWhole(page)).toBe(0);
   expect(errors).toEqual([]);
   await page.close();
@@ -229,7 +230,7 @@ test("a label and an emoji are drawn with the middle of their ink on their node'
     });
     card.addChild(emoji);
   });
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   const png = await page.screenshot();
   const at = (path: string) => page.evaluate((p) => (window as any).__mindlark.clientOfPath(p), path);
   for (const [path, half] of [
