@@ -5,6 +5,7 @@
  * delay accepts a tap on the mask after it, and the event "nextGuide" always moves on. While the
  * guide lives the shared flag `isDressUpGuide` is up, except during the wearing step.
  */
+import "../art/wardrobeBoard";
 import {
   Component,
   declareProps,

@@ -3,7 +3,7 @@
  * glasses, clothes, arms) and a grid of item cards. Items are bought with coins, earned by watching
  * videos or granted once the IQ total reaches their threshold; the first visit runs the guide.
  */
-import "../art/wardrobe";
+import "../art/wardrobeBoard";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
 import {

@@ -3,7 +3,7 @@
  * shows the item (already added to the wardrobe by its opener) and offers "立即前往" (home, with the
  * wardrobe open) or to move on as the success popup does, without its video bonus.
  */
-import "../art/wardrobe";
+import "../art/wardrobeBoard";
 import { PopupName } from "../config/Constant";
 import {
   Component,
