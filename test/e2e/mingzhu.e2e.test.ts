@@ -54,6 +54,7 @@ test("the open Mingzhu card enters level 1024, won by holding the lotus with the
   const lotus = await pointOf(page, LEVELS + "vakto_wuk_level1024/lotos");
   await page.mouse.move(lotus.x, lotus.y);
   await page.mouse.down();
+  // The player's own hold: the level merges once the press has lasted 1.2 s.
   await page.waitForTimeout(1600);
   await page.mouse.up();
   // The hero out of the vortex, the tick in place.
