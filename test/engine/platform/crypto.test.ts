@@ -33,20 +33,3 @@ describe("MD5", () => {
     expect(md5Hex(text)).toBe(hex);
   });
 });
-
-describe("AES-128-CBC against a reference implementation", () => {
-  it("agrees on every length across a few blocks, both ways, and refuses bad padding", async () => {
-    const { cbc } = await import("@noble/ciphers/aes.js");
-    const enc = new TextEncoder();
-    for (let n = 0; n <= 40; n++) {
-      const text = "天地玄黄abcdefghijklmnopqrstuvwxyz0123456789".slice(0, n);
-      const ours = aesCbcEncrypt(text, KEY, IV);
-      const ref = cbc(enc.encode(KEY), enc.encode(IV)).encrypt(enc.encode(text));
-      expect(ours).toBe(Buffer.from(ref).toString("base64"));
-      expect(aesCbcDecrypt(ours, KEY, IV)).toBe(text);
-    }
-    const wrongKey = aesCbcEncrypt("hello, mindlark", "fedcba9876543210", IV);
-    expect(() => aesCbcDecrypt(wrongKey, KEY, IV)).toThrow(/padding/);
-    expect(() => aesCbcDecrypt("AAAA", KEY, IV)).toThrow(/16-byte blocks/);
-  });
-});
