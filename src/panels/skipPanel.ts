@@ -1,4 +1,4 @@
-import "../art/progressPanels";
+import "../art/helpPanels";
 import { PopupName } from "../config/Constant";
 import { Button, Component, Label, makeNode, type Node, resources } from "../engine";
 import { POPUP_PREFAB_FOLDER, Popup } from "../game/Popup";

@@ -1,4 +1,4 @@
-import "../art/progressPanels";
+import "../art/helpPanels";
 import { PopupName } from "../config/Constant";
 import { GameConst } from "../config/ovu_kuv_const";
 import {
