@@ -1,11 +1,12 @@
 import { Component } from "./Component";
 import { clock } from "./clock";
 import { EventChannel } from "./EventChannel";
-import { guard as guardCall } from "./errors";
+import { guard as guardCall, reportError } from "./errors";
 import { destroyQueue, startQueue } from "./lifecycle";
 import { Node } from "./Node";
 import { registerReset } from "./registry";
 import type { Scene } from "./Scene";
+import { type SceneFactory, type SceneLoader, SceneSources } from "./sceneSources";
 import { scheduler } from "./scheduler";
 
 /** A per-frame system (tweens, collision, physics, render), run at its `order` in the frame. */
@@ -49,7 +50,9 @@ class Director {
   /** App lifecycle and scene events. */
   readonly events = new EventChannel<DirectorEventMap>();
   private _scene: Scene | null = null;
-  private factories = new Map<string, () => Scene>();
+  private scenes = new SceneSources();
+  /** Counts resets: a scene fetch that lands after one runs nothing. */
+  private generation = 0;
   private persistent: Node[] = [];
   private tasks: (() => void)[] = [];
   private systems: FrameSystem[] = [];
@@ -65,35 +68,82 @@ class Director {
   }
 
   /** Registers the factory that builds the scene `name`. */
-  registerScene(name: string, factory: () => Scene): void {
-    this.factories.set(name, factory);
+  registerScene(name: string, factory: SceneFactory): void {
+    this.scenes.addFactory(name, factory);
+  }
+
+  /** Registers scene `name` by a loader: its module is fetched when the scene is first preloaded or loaded. */
+  registerSceneLoader(name: string, loader: SceneLoader): void {
+    this.scenes.addLoader(name, loader);
   }
 
   /** True when a scene of that name is registered. */
   hasScene(name: string): boolean {
-    return this.factories.has(name);
+    return this.scenes.has(name);
   }
 
-  /** Loads scene `name` on the next frame; false (and a log) when no such scene is registered. */
+  /**
+   * Loads scene `name` on the next frame, or on the frame after its module arrives; a later load
+   * of another scene wins. False (and a log) when no such scene is registered; a failed fetch is
+   * reported, and the scene stays where it is.
+   */
   loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
-    const factory = this.factories.get(name);
-    if (!factory) {
+    if (!this.scenes.has(name)) {
       console.error(`[director][loadScene] no scene named ${name}`);
       return false;
     }
     this.loading = name;
-    this.post(() => {
-      if (this.loading !== name) return;
-      this.loading = null;
-      this.runScene(factory(), onLaunched);
-    });
+    const launch = (factory: SceneFactory) =>
+      this.post(() => {
+        if (this.loading !== name) return;
+        this.loading = null;
+        this.runScene(factory(), onLaunched);
+      });
+    const factory = this.scenes.ready(name);
+    if (factory) launch(factory);
+    else
+      this.whenFetched(name, "loadScene", launch, () => {
+        if (this.loading === name) this.loading = null;
+      });
     return true;
   }
 
-  /** Preloads scene `name`; `cb` runs on a later frame (null error when it exists). */
+  /**
+   * Preloads scene `name` (fetches its module when it comes later); `cb` runs on a later frame, with
+   * null once the scene is ready, or with the error when it is not registered or its fetch failed.
+   */
   preloadScene(name: string, cb?: (err: Error | null) => void): void {
-    const ok = this.factories.has(name);
-    this.post(() => cb?.(ok ? null : new Error(`no scene named ${name}`)));
+    if (!this.scenes.has(name) || this.scenes.ready(name)) {
+      const ok = this.scenes.has(name);
+      this.post(() => cb?.(ok ? null : new Error(`no scene named ${name}`)));
+      return;
+    }
+    this.whenFetched(
+      name,
+      "preloadScene",
+      () => this.post(() => cb?.(null)),
+      (err) => this.post(() => cb?.(err)),
+    );
+  }
+
+  /** Fetches scene `name`, then calls `done`, or reports the error and calls `failed`; neither after a reset. */
+  private whenFetched(
+    name: string,
+    where: string,
+    done: (factory: SceneFactory) => void,
+    failed: (err: Error) => void,
+  ): void {
+    const generation = this.generation;
+    this.scenes.fetch(name).then(
+      (factory) => {
+        if (this.generation === generation) done(factory);
+      },
+      (err: unknown) => {
+        if (this.generation !== generation) return;
+        reportError(`${where} ${name}`, err);
+        failed(err instanceof Error ? err : new Error(String(err)));
+      },
+    );
   }
 
   /** Replaces the running scene at once with `scene`, carrying the persistent nodes over. */
@@ -291,6 +341,7 @@ class Director {
   /** Back to no scene, no persistent node, no task; systems are reset but stay registered. */
   reset(): void {
     this.stop();
+    this.generation++;
     this._scene = null;
     this.persistent = [];
     this.tasks = [];

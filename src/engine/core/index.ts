@@ -41,5 +41,6 @@ export { random, randomSource } from "./random";
 export { redrawPending, requestRedraw } from "./redraw";
 export { registerReset, resetProcess, resettable } from "./registry";
 export { Scene } from "./Scene";
+export type { SceneFactory, SceneLoader } from "./sceneSources";
 export { Scheduler, scheduler, type TimerOwner } from "./scheduler";
 export { clearInterval, clearTimeout, setInterval, setTimeout } from "./timers";

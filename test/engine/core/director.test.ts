@@ -6,6 +6,7 @@ import {
   EventChannel,
   globalEvents,
   Node,
+  onEngineError,
   resetProcess,
   Scene,
   setTimeout,
@@ -112,6 +113,101 @@ describe("scenes and persistent nodes", () => {
     const mgrs = director.getScene()!.children.filter((c) => c.name === "mgr");
     expect(mgrs).toEqual([mgr]);
     expect(director.loadScene("missing")).toBe(false);
+  });
+});
+
+describe("scenes whose module comes later", () => {
+  beforeEach(() => resetProcess());
+
+  /** A loader that resolves or rejects when the test says, counting its calls. */
+  function gate() {
+    const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const loader = () =>
+      new Promise<() => Scene>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(() => new Scene("late")), reject });
+      });
+    return { loader, calls };
+  }
+  const settle = () => new Promise((r) => setImmediate(r));
+
+  it("preload fetches once and calls back when ready; a load then runs on the next frame", async () => {
+    const { loader, calls } = gate();
+    director.registerSceneLoader("late", loader);
+    expect(director.hasScene("late")).toBe(true);
+    const seen: (Error | null)[] = [];
+    director.preloadScene("late", (e) => seen.push(e));
+    director.preloadScene("late", (e) => seen.push(e));
+    expect(calls).toHaveLength(1);
+    director.step();
+    expect(seen).toEqual([]);
+    calls[0].resolve();
+    await settle();
+    director.step();
+    expect(seen).toEqual([null, null]);
+    const launched: string[] = [];
+    expect(director.loadScene("late", (s) => launched.push(s.name))).toBe(true);
+    director.step();
+    expect(launched).toEqual(["late"]);
+    expect(calls).toHaveLength(1);
+  });
+
+  it("a load waits for the fetch and runs on the frame after it lands; a later load of another scene wins", async () => {
+    const { loader, calls } = gate();
+    director.registerSceneLoader("late", loader);
+    director.registerScene("b", () => new Scene("b"));
+    director.loadScene("late");
+    director.step();
+    expect(director.getScene()).toBe(null);
+    calls[0].resolve();
+    await settle();
+    director.step();
+    expect(director.getScene()?.name).toBe("late");
+
+    director.registerSceneLoader("late2", loader);
+    director.loadScene("late2");
+    director.loadScene("b");
+    director.step();
+    calls[1].resolve();
+    await settle();
+    director.step();
+    director.step();
+    expect(director.getScene()?.name).toBe("b");
+  });
+
+  it("a failed fetch is reported to the callback and the error hooks, runs nothing, and the next load tries again", async () => {
+    const { loader, calls } = gate();
+    director.registerScene("home", () => new Scene("home"));
+    director.loadScene("home");
+    director.step();
+    director.registerSceneLoader("late", loader);
+    const reported: string[] = [];
+    onEngineError((e) => reported.push(e.where));
+    const seen: (Error | null)[] = [];
+    director.preloadScene("late", (e) => seen.push(e));
+    director.loadScene("late");
+    calls[0].reject(new Error("offline"));
+    await settle();
+    director.step();
+    expect(seen.map((e) => e?.message)).toEqual(["offline"]);
+    expect(reported).toEqual(["preloadScene late"]);
+    expect(director.getScene()?.name).toBe("home");
+    director.loadScene("late");
+    expect(calls).toHaveLength(2);
+    calls[1].resolve();
+    await settle();
+    director.step();
+    expect(director.getScene()?.name).toBe("late");
+  });
+
+  it("a fetch that lands after a reset runs nothing", async () => {
+    const { loader, calls } = gate();
+    director.registerSceneLoader("late", loader);
+    director.loadScene("late");
+    resetProcess();
+    calls[0].resolve();
+    await settle();
+    director.step();
+    expect(director.getScene()).toBe(null);
   });
 });
 
