@@ -1,7 +1,7 @@
 import { readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type ResolvedConfig } from "vite";
 
 const repoRoot = fileURLToPath(new URL(".", import.meta.url));
 const dist = fileURLToPath(new URL("./dist", import.meta.url));
@@ -38,22 +38,41 @@ function emptyDistKeepingHostBuilds(): Plugin {
  * `?host=` only, loaded on demand: it resolves src/startup/hostControllers.ts to its on-demand form.
  */
 function hostControllersOnDemand(): Plugin {
-  const atHand = path.join(repoRoot, "src", "startup", "hostControllers.ts");
-  const onDemand = path.join(repoRoot, "src", "startup", "hostControllers.onDemand.ts");
+  return swapModule("host-controllers-on-demand", "hostControllers", (config) => {
+    return config.isProduction && !config.env.VITE_HOST;
+  });
+}
+
+/**
+ * A build plugin that resolves src/startup/`name`.ts to src/startup/`name`.onDemand.ts in the
+ * builds for which `when` holds.
+ */
+function swapModule(plugin: string, name: string, when: (config: ResolvedConfig) => boolean): Plugin {
+  const atHand = path.join(repoRoot, "src", "startup", `${name}.ts`);
+  const onDemand = path.join(repoRoot, "src", "startup", `${name}.onDemand.ts`);
+  const source = new RegExp(`/${name}(\\.ts)?$`);
   let enabled = false;
   return {
-    name: "host-controllers-on-demand",
+    name: plugin,
     apply: "build",
     enforce: "pre",
     configResolved(config) {
-      enabled = config.isProduction && !config.env.VITE_HOST;
+      enabled = when(config);
     },
-    async resolveId(source, importer, options) {
-      if (!enabled || !importer || !/\/hostControllers(\.ts)?$/.test(source)) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    async resolveId(id, importer, options) {
+      if (!enabled || !importer || !source.test(id)) return null;
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
       return resolved?.id === atHand ? onDemand : null;
     },
   };
+}
+
+/**
+ * The release builds (the web build and every host build) fetch the home, level-list and
+ * level-play scenes after boot: they resolve src/startup/sceneModules.ts to its on-demand form.
+ */
+function scenesOnDemand(): Plugin {
+  return swapModule("scenes-on-demand", "sceneModules", (config) => config.isProduction);
 }
 
 // The browser entry lives in web/ and imports the game from ../src; the
@@ -62,7 +81,7 @@ export default defineConfig({
   root: fileURLToPath(new URL("./web", import.meta.url)),
   envDir: repoRoot,
   publicDir: false,
-  plugins: [emptyDistKeepingHostBuilds(), hostControllersOnDemand()],
+  plugins: [emptyDistKeepingHostBuilds(), hostControllersOnDemand(), scenesOnDemand()],
   build: {
     outDir: dist,
     emptyOutDir: false,

@@ -1,12 +1,14 @@
-/** Registration of the five scenes of the game with the director, the start-up component on the splash. */
+/**
+ * Registration of the five scenes of the game with the director, the start-up component on the
+ * splash. The launch and splash scenes are at hand; the other three come from sceneModules.ts, at
+ * hand or fetched later as the build has it.
+ */
 import { director } from "../engine";
 import { SceneName } from "../game/SceneRoute";
-import { createGameScene } from "../scenes/mindlark_game";
-import { createLevelScene } from "../scenes/mindlark_level";
 import { createLoadingScene } from "../scenes/mindlark_loading";
 import { createSplashScene, type SplashOptions, type StartUpAttacher } from "../scenes/mindlark_splash";
-import { createStartScene } from "../scenes/mindlark_start";
 import ovu_kuv_StartUp from "./ovu_kuv_StartUp";
+import { laterScenes } from "./sceneModules";
 
 /** The five scene names, the launch scene first. */
 export const SCENE_NAMES: readonly string[] = Object.values(SceneName);
@@ -20,7 +22,8 @@ const attachStartUp: StartUpAttacher = (canvas, titles, opts) => {
 export function registerScenes(splash: SplashOptions = {}): void {
   director.registerScene(SceneName.LOADING, createLoadingScene);
   director.registerScene(SceneName.SPLASH, () => createSplashScene(splash, attachStartUp));
-  director.registerScene(SceneName.START, createStartScene);
-  director.registerScene(SceneName.GAME, createGameScene);
-  director.registerScene(SceneName.LEVEL, createLevelScene);
+  for (const [name, source] of Object.entries(laterScenes)) {
+    if ("load" in source) director.registerSceneLoader(name, source.load);
+    else director.registerScene(name, source.factory);
+  }
 }

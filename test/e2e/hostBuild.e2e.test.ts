@@ -75,6 +75,8 @@ test("every host build boots from its own folder on its stand-in, without any qu
     const tab = await browser.newPage({ viewport: { width: 450, height: 800 } });
     const errors: string[] = [];
     tab.on("pageerror", (err) => errors.push(err.message));
+    const scenes: string[] = [];
+    tab.on("request", (req) => scenes.push(/\/(mindlark_\w+)-[\w-]+\.js$/.exec(req.url())?.[1] ?? ""));
     await tab.addInitScript(() => localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"])));
     await tab.goto(new URL(`hosts/${host}/`, base).href);
     await tab.waitForFunction(() => (globalThis as any).fw?.cls?.sov !== undefined, null, { timeout: 15000 });
@@ -84,6 +86,8 @@ test("every host build boots from its own folder on its stand-in, without any qu
     if (host === "wx") {
       expect(await tab.evaluate(() => typeof (globalThis as any).wx?.createRewardedVideoAd)).toBe("function");
       await tab.waitForTimeout(2500);
+      // The home scene comes in a chunk of its own, fetched while the bar runs.
+      expect(scenes).toContain("mindlark_start");
       await saveScreenshot(tab, "host-build-wx");
     }
     expect([host, errors]).toEqual([host, []]);
