@@ -1,8 +1,9 @@
 // `npm run size`: what a player downloads, against the goals. Builds the release web build (with its
 // manifest, into a scratch folder) and every host build (`node tools/build-host.mjs <host>` for each
 // host of web/hostBuilds.ts), then prints the gzip size of each build's main chunk, the chunks the web
-// build fetches after boot (the panels, the level table) and its ten worst level first loads, to a
-// tenth of a KB, with the bytes over for a goal missed. Exits 1 when a goal is missed.
+// build fetches after boot (the panels, the level table, the home, level-list and level-play scenes)
+// and its ten worst level first loads, to a tenth of a KB, with the bytes over for a goal missed.
+// Exits 1 when a goal is missed.
 import { execFile } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";

@@ -1,7 +1,7 @@
 // What a player downloads, read from a Vite build: the gzip size of the main chunk (the page's entry
 // and the chunks it imports statically) and of each level's first load (the level's own chunk and
-// the chunks it imports statically, less what the main chunk and the level table, which loads
-// every level module, already hold).
+// the chunks it imports statically, less what the main chunk, the level table, which loads every
+// level module, and the level-play scene, in which every level plays, already hold).
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
@@ -26,6 +26,9 @@ const LEVEL_KEY = /levels\/[a-z]+\/vakto_wuk_level(\d+)\.ts$/;
 const AFTER_BOOT = Object.freeze({
   panels: /src\/panels\/allPanels\.ts$/,
   "level table": /src\/levels\/registry\.ts$/,
+  "home scene": /src\/scenes\/mindlark_start\.ts$/,
+  "level list": /src\/scenes\/mindlark_level\.ts$/,
+  "level play": /src\/scenes\/mindlark_game\.ts$/,
 });
 
 /** Gzip size of a file, memoised per path. */
@@ -47,10 +50,11 @@ export function staticClosure(manifest, key, into = new Set()) {
 
 /**
  * The sizes of a build from its manifest: `main` (gzip bytes of the entry and its static imports),
- * `afterBoot`, one row per chunk fetched after boot (its name and gzip bytes, with the chunks it
+ * `afterBoot`, one row per chunk fetched after boot (the panels, the level table, the three scenes
+ * that come later) (its name and gzip bytes, with the chunks it
  * pulls, less the main chunk; those the build lacks left out), and `levels`, one row per level
- * module, its first load in gzip bytes and the chunk files it fetches (less the main chunk and
- * the level table's chunks, in before any level), largest first.
+ * module, its first load in gzip bytes and the chunk files it fetches (less the main chunk, the
+ * level table's and the level-play scene's chunks, in before any level), largest first.
  * `gzipOf(file)` gives a chunk file's gzip size.
  */
 export function buildSizes(manifest, gzipOf) {
@@ -59,9 +63,13 @@ export function buildSizes(manifest, gzipOf) {
   const main = staticClosure(manifest, entry);
   const sum = (keys) => keys.reduce((n, k) => n + gzipOf(manifest[k].file), 0);
   const fetchedWith = (key, loaded = main) => [...staticClosure(manifest, key)].filter((k) => !loaded.has(k));
-  // A level module is loaded by the level table, so what the table pulls is in before any level.
-  const tableKey = Object.keys(manifest).find((k) => AFTER_BOOT["level table"].test(k));
-  const beforeLevels = new Set([...main, ...(tableKey ? staticClosure(manifest, tableKey) : [])]);
+  // A level module is loaded by the level table and played in the level-play scene, so what these
+  // two pull is in before any level.
+  const beforeLevels = new Set(main);
+  for (const name of ["level table", "level play"]) {
+    const key = Object.keys(manifest).find((k) => AFTER_BOOT[name].test(k));
+    if (key) staticClosure(manifest, key, beforeLevels);
+  }
   const afterBoot = [];
   for (const [name, pattern] of Object.entries(AFTER_BOOT)) {
     const key = Object.keys(manifest).find((k) => pattern.test(k));

@@ -14,6 +14,7 @@ const SIZES: Record<string, number> = {
   "panels.js": 40,
   "table.js": 20,
   "common.js": 11,
+  "play.js": 9,
 };
 
 const MANIFEST: Manifest = {
@@ -41,6 +42,10 @@ const MANIFEST: Manifest = {
     imports: ["../src/art/levels/mermaids.ts", "engine.ts"],
   },
   "../src/levels/registry.ts": { file: "table.js", imports: ["_common.js"] },
+  "../src/scenes/mindlark_game.ts": {
+    file: "play.js",
+    imports: ["../src/levels/families/prefab.ts", "engine.ts"],
+  },
 };
 
 describe("build sizes", () => {
@@ -50,18 +55,19 @@ describe("build sizes", () => {
     expect(sizes.main).toBe(150);
   });
 
-  it("gives each level its chunk and the chunks it pulls, each once, less what the main chunk and the level table hold, largest first", () => {
+  it("gives each level its chunk and the chunks it pulls, each once, less what the main chunk, the level table and the level-play scene hold, largest first", () => {
     expect(sizes.levels.map((l) => [l.level, l.bytes])).toEqual([
-      [839, 3 + 30 + 7 + 5],
+      [839, 3 + 30 + 5],
       [1049, 2],
     ]);
-    expect(sizes.levels[0].files.sort()).toEqual(["a.js", "art.js", "family.js", "kit.js"]);
+    expect(sizes.levels[0].files.sort()).toEqual(["a.js", "art.js", "family.js"]);
   });
 
   it("gives each chunk fetched after boot with the chunks it pulls, less what the main chunk holds", () => {
     expect(sizes.afterBoot).toEqual([
       { name: "panels", bytes: 40 + 5 },
       { name: "level table", bytes: 20 + 11 },
+      { name: "level play", bytes: 9 + 7 },
     ]);
   });
 
