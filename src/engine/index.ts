@@ -22,6 +22,7 @@ export * from "./browser/startBrowser";
 export * from "./collision";
 export * from "./core";
 export * from "./input";
+export * from "./platform/aes";
 export * from "./platform/crypto";
 export * from "./platform/http";
 export * from "./platform/httpXhr";
