@@ -20,4 +20,3 @@ export function aesCbcEncrypt(plain: string, key: string, iv: string): string {
 export function aesCbcDecrypt(cipherB64: string, key: string, iv: string): string {
   return bytesToUtf8(cbc(keyBytes(key, "key"), keyBytes(iv, "iv")).decrypt(base64ToBytes(cipherB64)));
 }
-
