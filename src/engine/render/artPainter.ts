@@ -1,5 +1,6 @@
 import type { ArtRecipe } from "../assets/artCatalogue";
 import type { Color } from "../core/math/Color";
+import type { Mat } from "../core/math/Mat";
 import { cssFont, measureText } from "../ui/textMeasure";
 import type { Bounds } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
@@ -81,6 +82,15 @@ export function paintArt(
 /** Font size of a recipe's emoji and text, in its own units. */
 export function artFontSize(recipe: ArtRecipe): number {
   return recipe.fontSize ?? 0.6 * Math.min(recipe.w, recipe.h);
+}
+
+/**
+ * True when `recipe` drawn through `m` is one upright rectangle of one fill (a colour or a vertical
+ * gradient, no outline, emoji or text): painting it costs no more than copying a kept copy of it,
+ * and a kept copy would cost a surface of its size besides.
+ */
+export function plainRect(recipe: ArtRecipe, m: Mat): boolean {
+  return recipe.shape === "rect" && !recipe.stroke && !recipe.emoji && !recipe.text && m.b === 0 && m.c === 0;
 }
 
 /** Number of separate paints of a recipe (shape fill, outline, emoji, text). */

@@ -2,7 +2,7 @@ import type { ArtRecipe } from "../assets/artCatalogue";
 import type { Component } from "../core/Component";
 import type { Color } from "../core/math/Color";
 import { Mat } from "../core/math/Mat";
-import { artBounds, artParts, paintArt } from "./artPainter";
+import { artBounds, artParts, paintArt, plainRect } from "./artPainter";
 import type { BitmapCache } from "./bitmapCache";
 import { blockKey } from "./blocks";
 import { type Canvas2D, setTransform } from "./canvas2d";
@@ -166,7 +166,9 @@ export class FramePaint {
     alpha: number,
     moving: boolean,
   ): boolean {
-    if (!this.cache || !(w > 0 && h > 0) || (alpha !== 1 && artParts(recipe) > 1)) return false;
+    // A plain upright rectangle is painted in place: one fill, the same in whole and partial frames.
+    if (!this.cache || !(w > 0 && h > 0) || (alpha !== 1 && artParts(recipe) > 1) || plainRect(recipe, fm))
+      return false;
     this.out.globalAlpha = alpha;
     const make = () => `a${recipeId(recipe)}|${w},${h},${x0},${y0}|${tint.r},${tint.g},${tint.b}`;
     const key = owner ? this.kept.key(owner, make) : make();

@@ -436,6 +436,26 @@ describe("a frame drawn in parts shows the very pixels of the same frame drawn w
       },
     ],
     [
+      "plain rectangles painted in place, moved by parts of a pixel, mirrored and faded, over and under kept drawings",
+      () => {
+        const under = sprite(scene, 375, 600, 200, 200, FILLS[0]);
+        const plain = [0, 1, 2].map((i) =>
+          sprite(scene, 300 + 70 * i, 620, 90, 60, FILLS[i + 1], {
+            shape: "rect",
+            ...(i === 1 ? { gradient: [FILLS[4], FILLS[5]] } : {}),
+          }),
+        );
+        plain[2].scaleX = -1;
+        const over = sprite(scene, 400, 560, 60, 60, FILLS[3], { emoji: "🍎" });
+        return (i) => {
+          plain[i % 3].x += 2.3 * Math.sin(i);
+          plain[1].opacity = i % 4 === 0 ? 128 : 255;
+          if (i % 5 === 2) over.y += 7.7;
+          if (i % 6 === 3) under.x -= 3;
+        };
+      },
+    ],
+    [
       "a ring of sprites filling round their middles, one after another, over a moving one",
       () => {
         const ring = [0, 1, 2, 3, 4].map((i) => {

@@ -35,6 +35,8 @@ function frame(): number {
 }
 
 const rect = (fill: string) => new SpriteFrame(fill, { w: 10, h: 10, shape: "rect", fill }, 10, 10);
+/** A frame the cache keeps (a plain rectangle is painted in place). */
+const rounded = (fill: string) => new SpriteFrame(fill, { w: 10, h: 10, shape: "roundRect", fill }, 10, 10);
 
 beforeEach(() => {
   resetProcess();
@@ -90,12 +92,12 @@ describe("drawing only what changed", () => {
   });
 });
 
-/** A 10 x 10 sprite of `fill` at (x, y) on the scene. */
-function sprite(fill: string, x: number, y: number): Node {
+/** A 10 x 10 sprite of `fill` at (x, y) on the scene, a plain rectangle unless `frame` says otherwise. */
+function sprite(fill: string, x: number, y: number, frame = rect): Node {
   const n = new Node(fill);
   n.setContentSize(10, 10);
   n.setPosition(x, y);
-  n.addComponent(Sprite, { spriteFrame: rect(fill) });
+  n.addComponent(Sprite, { spriteFrame: frame(fill) });
   scene.addChild(n);
   return n;
 }
@@ -169,17 +171,44 @@ describe("a drawing changed while hidden", () => {
     const made = useCache();
     const branch = new Node("branch");
     scene.addChild(branch);
-    const leaf = sprite("#ff0000", 100, 100);
+    const leaf = sprite("#ff0000", 100, 100, rounded);
     branch.addChild(leaf);
     frame();
     branch.active = false;
-    leaf.getComponent(Sprite)!.spriteFrame = rect("#ffff00");
+    leaf.getComponent(Sprite)!.spriteFrame = rounded("#ffff00");
     branch.active = true;
     const surfaces = made.length;
     frame();
     expect(made.slice(surfaces).flatMap((s) => s.ctx.ops("fill").map((c) => c.fillStyle))).toEqual([
       "#ffff00",
     ]);
+  });
+});
+
+describe("what the cache keeps", () => {
+  it("paints plain upright rectangles in place, mirrored or not, and keeps turned, outlined or rounded ones", () => {
+    const made = useCache();
+    const frameOf = (recipe: object) =>
+      new SpriteFrame("f", { w: 10, h: 10, shape: "rect", ...recipe }, 10, 10);
+    const cases: [string, object, Partial<Node>, boolean][] = [
+      ["one colour", { fill: "#ff0000" }, {}, false],
+      ["a gradient, mirrored", { gradient: ["#ff0000", "#0000ff"] }, { scaleX: -1 }, false],
+      ["turned", { fill: "#ff0000" }, { rotation: 30 }, true],
+      ["outlined", { fill: "#ff0000", stroke: "#000000" }, {}, true],
+      ["with an emoji", { fill: "#ff0000", emoji: "🍎" }, {}, true],
+      ["rounded", { shape: "roundRect", fill: "#ff0000" }, {}, true],
+    ];
+    for (const [what, recipe, props, kept] of cases) {
+      const n = sprite("#ff0000", 100, 100);
+      n.getComponent(Sprite)!.spriteFrame = frameOf(recipe);
+      Object.assign(n, props);
+      const surfaces = made.length;
+      const fills = ctx.ops("fill").length;
+      frame();
+      expect([made.length - surfaces, ctx.ops("fill").length - fills], what).toEqual(kept ? [1, 0] : [0, 1]);
+      n.destroy();
+      frame();
+    }
   });
 });
 
@@ -239,7 +268,7 @@ describe("redrawing separate places apart", () => {
 
   it("copies a moving drawing by transform, and draws it once more in place the frame it comes to rest", () => {
     const made = useCache();
-    const n = sprite("#ff0000", 100, 100);
+    const n = sprite("#ff0000", 100, 100, rounded);
     frame();
     tween(n).to(0.1, { x: 130.5 }).start();
     const copies = () => ctx.ops("drawImage").length;
@@ -264,7 +293,7 @@ describe("redrawing separate places apart", () => {
       const card = new Node("card");
       card.y = y;
       list.addChild(card);
-      for (const x of [100, 200]) card.addChild(sprite("#ff0000", x, 0));
+      for (const x of [100, 200]) card.addChild(sprite("#ff0000", x, 0, rounded));
       return card;
     });
     frame();
@@ -285,7 +314,7 @@ describe("redrawing separate places apart", () => {
     // A card changed inside goes piece by piece; the other keeps its block.
     const changed = step(() => {
       list.y += 3;
-      cards[0].children[0].getComponent(Sprite)!.spriteFrame = rect("#00ff00");
+      cards[0].children[0].getComponent(Sprite)!.spriteFrame = rounded("#00ff00");
     });
     expect(changed.copies).toHaveLength(3);
     // Moved by part of a pixel: piece by piece, by transform.
