@@ -43,10 +43,7 @@ export function paintArt(
     ctx.beginPath();
     shapePath(ctx, recipe);
     if (recipe.gradient) {
-      const g = ctx.createLinearGradient(0, 0, 0, rh);
-      g.addColorStop(0, tintCss(recipe.gradient[0], tint));
-      g.addColorStop(1, tintCss(recipe.gradient[1], tint));
-      ctx.fillStyle = g;
+      ctx.fillStyle = gradientOf(ctx, recipe, recipe.gradient, tint);
     } else {
       ctx.fillStyle = recipe.fill ? tintCss(recipe.fill, tint) : tint.toCss(1);
     }
@@ -77,6 +74,29 @@ export function paintArt(
     }
     ctx.restore();
   }
+}
+
+/** Per recipe, its gradient last made and the tint it was made for. */
+const gradients = new WeakMap<ArtRecipe, { tint: string; g: CanvasGradient }>();
+
+/**
+ * The vertical gradient of `recipe` (in its own units) under `tint`, made once and used again
+ * while the tint stays: a backdrop redrawn behind a moving list makes no new gradient per frame.
+ */
+function gradientOf(
+  ctx: Canvas2D,
+  recipe: ArtRecipe,
+  stops: readonly [string, string],
+  tint: Color,
+): CanvasGradient {
+  const key = `${tint.r},${tint.g},${tint.b}`;
+  const known = gradients.get(recipe);
+  if (known?.tint === key) return known.g;
+  const g = ctx.createLinearGradient(0, 0, 0, recipe.h);
+  g.addColorStop(0, tintCss(stops[0], tint));
+  g.addColorStop(1, tintCss(stops[1], tint));
+  gradients.set(recipe, { tint: key, g });
+  return g;
 }
 
 /** Font size of a recipe's emoji and text, in its own units. */
