@@ -370,7 +370,10 @@ export class mindlark_game extends Component implements GameSceneService {
     if (!level || !box?.isValid) return;
     pebble_sound_manager.play_music(GAME_MUSIC, true);
     box.addChild(level);
-    common.preloadLevel(GameModeData.currentGameModeCfg, this.position());
+    // The next level is fetched from the frame after this one: the level on screen goes first.
+    const series = GameModeData.currentGameModeCfg;
+    const position = this.position();
+    director.post(() => common.preloadLevel(series, position));
     common.enterLevelCount++;
   }
 
