@@ -174,13 +174,10 @@ export class mindlark_splash extends Component {
       if (this.loadingBar) this.loadingBar.node.active = true;
       if (this.loadingText) this.loadingText.node.active = true;
       const newPlayer = this.forcedNewPlayer();
-      director.preloadScene(newPlayer ? SceneName.GAME : SceneName.START, (err) => {
-        // A returning player's home opens the level play or the level list next: where these come
-        // later, their chunks follow the home's while the bar runs, not when the home shows.
-        if (err || newPlayer) return;
-        director.preloadScene(SceneName.GAME);
-        director.preloadScene(SceneName.LEVEL);
-      });
+      director.preloadScene(newPlayer ? SceneName.GAME : SceneName.START);
+      // A returning player's home opens the level play or the level list next: where these come
+      // later, their chunks are fetched with the home's while the bar runs, not when the home shows.
+      if (!newPlayer) for (const next of [SceneName.GAME, SceneName.LEVEL]) director.preloadScene(next);
       // The level the new player enters is fetched while the bar runs, as soon as its tables are in.
       if (newPlayer) this.schedule(this.preloadFirstLevel, 0);
     } else {
