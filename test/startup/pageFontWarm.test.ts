@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { cssFont } from "../../src/engine/ui/textMeasure";
+import { cssFont } from "../../src/engine";
 
 /** The page's classic (non-module) inline scripts. */
 function inlineScripts(): string[] {
