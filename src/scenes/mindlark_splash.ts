@@ -374,8 +374,10 @@ export function createSplashScene(opts: SplashOptions = {}, attachStartUp?: Star
   for (const t of [titleMitulvren, titleMURLE, titleHOBL]) canvas.addChild(t);
 
   const warmTips = makeNode("warmTips", { art: "splash_warm_tips", y: -520, active: false });
-  const advice = makeNode("text", { w: 600, h: 180, text: WARM_TIPS_TEXT, fontSize: 26 });
-  advice.getComponent(Label)!.overflow = "shrink";
+  // The advice is wrapped in its box: the mode comes before the font and the text, or the box would
+  // take the size of one long line (and the text is measured only where the tips are shown).
+  const advice = makeNode("text", { w: 600, h: 180 });
+  advice.addComponent(Label, { overflow: "shrink", fontSize: 26, lineHeight: 26, string: WARM_TIPS_TEXT });
   advice.color = new Color(92, 58, 30);
   warmTips.addChild(advice);
   canvas.addChild(warmTips);

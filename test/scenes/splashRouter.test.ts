@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setDebugTools } from "../../src/config/buildSettings";
-import { clock, director, PLATFORM, ProgressBar, resources, storage } from "../../src/engine";
+import { clock, director, Label, PLATFORM, ProgressBar, resources, storage } from "../../src/engine";
 import { getLvIndex } from "../../src/game/common/env";
 import { vakto_wuk_Common } from "../../src/game/vakto_wuk_Common";
 import { LEVEL_PREFAB_PREFIX } from "../../src/levels/levelContract";
-import { mindlark_splash, TABLES_LATE_TOAST } from "../../src/scenes/mindlark_splash";
+import { createSplashScene, mindlark_splash, TABLES_LATE_TOAST } from "../../src/scenes/mindlark_splash";
 import { SceneRoute } from "../../src/scenes/SceneRoute";
 import { FIXTURES, lsdKey } from "../game/commonHarness";
 import { bootGame, launch, nodeAt, RETURNING, sceneName, stepUntilScene, texts } from "./bootHarness";
@@ -14,6 +14,16 @@ afterEach(() => vi.restoreAllMocks());
 function splashComponent(): mindlark_splash {
   return nodeAt("Canvas")!.getComponent(mindlark_splash)!;
 }
+
+describe("splash scene", () => {
+  it("wraps the health advice (shown on some Android builds) inside its box on the panel", () => {
+    const advice = createSplashScene().getChildByPath("Canvas/warmTips/text")!;
+    const layout = advice.getComponent(Label)!.getLayout();
+    expect([advice.width, advice.height]).toEqual([600, 180]);
+    expect(layout.lines.length).toBeGreaterThan(1);
+    expect([layout.width <= 600, layout.height <= 180]).toEqual([true, true]);
+  });
+});
 
 describe("launch scene", () => {
   it("sends VXR_Firstall on load and loads the splash scene on its fourth frame", () => {
