@@ -61,16 +61,17 @@ export function paintArt(
     ctx.save();
     ctx.translate(x + w / 2, y + h / 2);
     ctx.scale(k * Math.sign(sx), k * Math.sign(sy));
-    ctx.font = cssFont(artFontSize(recipe));
+    const font = cssFont(artFontSize(recipe));
+    ctx.font = font;
     ctx.textAlign = "center";
     // Each centred by its ink.
     if (recipe.emoji) {
       ctx.fillStyle = "#000000";
-      ctx.fillText(recipe.emoji, 0, inkBaseline(ctx, recipe.emoji, 0));
+      ctx.fillText(recipe.emoji, 0, inkBaseline(ctx, font, recipe.emoji, 0));
     }
     if (recipe.text) {
       ctx.fillStyle = tintCss(recipe.textColor ?? "#000000", tint);
-      ctx.fillText(recipe.text, 0, inkBaseline(ctx, recipe.text, 0));
+      ctx.fillText(recipe.text, 0, inkBaseline(ctx, font, recipe.text, 0));
     }
     ctx.restore();
   }

@@ -37,10 +37,11 @@ export function paintLabel(ctx: Canvas2D, label: Label, node: Node, outline: Lab
         ? y0 + h - total
         : y0 + (h - total) / 2;
   const x = label.horizontalAlign === "left" ? x0 : label.horizontalAlign === "right" ? x0 + w : x0 + w / 2;
-  ctx.font = cssFont(layout.fontSize, label.fontFamily, label.bold);
+  const font = cssFont(layout.fontSize, label.fontFamily, label.bold);
+  ctx.font = font;
   ctx.textAlign = label.horizontalAlign;
   // Each line's ink centred on the middle of its line.
-  const ys = layout.lines.map((line, i) => (line ? inkBaseline(ctx, line, top + i * lh + lh / 2) : 0));
+  const ys = layout.lines.map((line, i) => (line ? inkBaseline(ctx, font, line, top + i * lh + lh / 2) : 0));
   if (outline && outline.width > 0) {
     ctx.strokeStyle = outline.color.toCss();
     // The stroke is centred on the glyph edge: twice the width leaves `width` outside.

@@ -1,4 +1,5 @@
 import { registerReset } from "../core/registry";
+import { forgetMeasuredInk, measuredInk } from "../ui/textMeasure";
 import type { Canvas2D } from "./canvas2d";
 
 /** Most texts whose ink is kept; past it the kept ones are dropped. */
@@ -8,22 +9,23 @@ const MAX_KEPT = 2048;
 const kept = new Map<string, number>();
 
 /**
- * Sets `ctx` (its font set) to draw `text` with the middle of its ink on the height `middle`, and
- * gives the height to draw it at: its alphabetic baseline, placed by the ink `measureText` reports
- * (measured once per font and text). The "middle" baseline is left to each browser, and WebKit puts
- * it about 5 % of the font size lower than Chromium and Firefox do; the ink is the same in every one.
- * A context that cannot measure ink draws on its "middle" baseline.
+ * Sets `ctx` (its font set to `font`) to draw `text` with the middle of its ink on the height
+ * `middle`, and gives the height to draw it at: its alphabetic baseline, placed by the ink
+ * `measureText` reports (measured once per font and text; a text the labels' layout measured is not
+ * measured again). The "middle" baseline is left to each browser, and WebKit puts it about 5 % of
+ * the font size lower than Chromium and Firefox do; the ink is the same in every one. A context
+ * that cannot measure ink draws on its "middle" baseline.
  */
-export function inkBaseline(ctx: Canvas2D, text: string, middle: number): number {
-  const below = inkBelowMiddle(ctx, text);
+export function inkBaseline(ctx: Canvas2D, font: string, text: string, middle: number): number {
+  const below = inkBelowMiddle(ctx, font, text);
   ctx.textBaseline = below === null ? "middle" : "alphabetic";
   return below === null ? middle : middle + below;
 }
 
-function inkBelowMiddle(ctx: Canvas2D, text: string): number | null {
+function inkBelowMiddle(ctx: Canvas2D, font: string, text: string): number | null {
   if (typeof ctx.measureText !== "function") return null;
-  const key = `${ctx.font}|${text}`;
-  let below = kept.get(key);
+  const key = `${font}|${text}`;
+  let below = kept.get(key) ?? measuredInk(font, text);
   if (below === undefined) {
     ctx.textBaseline = "alphabetic";
     const m = ctx.measureText(text);
@@ -38,6 +40,7 @@ function inkBelowMiddle(ctx: Canvas2D, text: string): number | null {
 /** Forgets every measured ink (fonts arrived: texts measure otherwise). */
 export function forgetInk(): void {
   kept.clear();
+  forgetMeasuredInk();
 }
 
 registerReset("textInk", forgetInk);

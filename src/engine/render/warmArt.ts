@@ -28,9 +28,10 @@ export function warmArtInk(budgetMs: number, surfaces: SurfaceFactory = document
   while (done < names.length && performance.now() < end) {
     const r = getArt(names[done++]);
     if (!r || !(r.emoji || r.text)) continue;
-    ctx.font = cssFont(artFontSize(r));
-    if (r.emoji) inkBaseline(ctx, r.emoji, 0);
-    if (r.text) inkBaseline(ctx, r.text, 0);
+    const font = cssFont(artFontSize(r));
+    ctx.font = font;
+    if (r.emoji) inkBaseline(ctx, font, r.emoji, 0);
+    if (r.text) inkBaseline(ctx, font, r.text, 0);
   }
   return done >= names.length;
 }

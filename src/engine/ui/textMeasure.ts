@@ -39,10 +39,19 @@ export function approximateWidth(text: string, fontSize: number): number {
 
 let measureCtx: CanvasRenderingContext2D | null | undefined;
 
+/**
+ * The measuring context: of a hidden canvas in the page where there is one, since the page's
+ * language picks the fallback fonts, so texts measure as the page's canvases draw them.
+ */
 function browserContext(): CanvasRenderingContext2D | null {
   if (measureCtx === undefined) {
     try {
-      measureCtx = inBrowser ? document.createElement("canvas").getContext("2d") : null;
+      const canvas = inBrowser ? document.createElement("canvas") : null;
+      if (canvas && document.body) {
+        canvas.style.display = "none";
+        document.body.appendChild(canvas);
+      }
+      measureCtx = canvas?.getContext("2d") ?? null;
     } catch {
       measureCtx = null;
     }
@@ -52,6 +61,11 @@ function browserContext(): CanvasRenderingContext2D | null {
 
 /** Canvas measures by font and text: wrapping measures the same characters over and over. */
 const measured = new Map<string, number>();
+/**
+ * Per font and text measured, how far its alphabetic baseline lies below the middle of its ink,
+ * from the same measure: drawing a label's line finds it here, not measuring it again.
+ */
+const inks = new Map<string, number>();
 /** Measures kept at most; the whole store is dropped when it is full. */
 const MAX_MEASURED = 4096;
 /** The font last set on the measuring context (setting one costs a parse). */
@@ -63,13 +77,30 @@ export function measureText(text: string, fontSize: number, family = "", bold = 
   const ctx = browserContext();
   if (!ctx) return approximateWidth(text, fontSize);
   const font = cssFont(fontSize, family, bold);
-  const key = font + "\n" + text;
+  const key = `${font}|${text}`;
   let width = measured.get(key);
   if (width === undefined) {
     if (font !== measureFont) ctx.font = measureFont = font;
-    width = ctx.measureText(text).width;
+    const m = ctx.measureText(text);
+    width = m.width;
     if (measured.size >= MAX_MEASURED) measured.clear();
+    if (inks.size >= MAX_MEASURED) inks.clear();
     measured.set(key, width);
+    const below = (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
+    if (Number.isFinite(below)) inks.set(key, below);
   }
   return width;
+}
+
+/**
+ * How far the alphabetic baseline of `text` in the CSS font `font` (as `cssFont` writes it) lies
+ * below the middle of its ink, when `measureText` measured it; undefined otherwise.
+ */
+export function measuredInk(font: string, text: string): number | undefined {
+  return inks.get(`${font}|${text}`);
+}
+
+/** Forgets the ink of every text measured (fonts arrived: texts measure otherwise). */
+export function forgetMeasuredInk(): void {
+  inks.clear();
 }
