@@ -29,7 +29,7 @@ import {
   Scene,
   sys,
   Widget,
-  warmArtInk,
+  warmFirstFrame,
 } from "../engine";
 import { toast } from "../framework/fw_kuv_SceneServices";
 import { getFw, getLsd, getLvIndex } from "../game/common/env";
@@ -44,7 +44,7 @@ import { SceneName, SceneRoute, sceneOfRoute } from "./SceneRoute";
 const BAR_SPEED = 0.7;
 /** Seconds between the new-player entry's checks of the tables, and of each delayed entry. */
 const POLL = 0.1;
-/** Milliseconds of each frame of the bar spent measuring the art's texts ahead of the next scene. */
+/** Milliseconds of each frame of the bar spent on the next scene's first frame ahead of it. */
 const WARM_MS = 4;
 /** The new-player entry waits this long (ms) for its tables, then opens the home scene. */
 const NEW_PLAYER_WAIT_MS = 5000;
@@ -197,8 +197,8 @@ export class mindlark_splash extends Component {
 
   override update(dt: number): void {
     if (this.isLoadEnd) return;
-    // The bar's frames have time to spare: the first screen's art texts are measured in them.
-    warmArtInk(WARM_MS);
+    // The bar's frames have time to spare: what the first screen would pay for is done in them.
+    warmFirstFrame(WARM_MS);
     this.second += BAR_SPEED * dt;
     this.setLoadingBar(this.second);
     if (this.second >= 1) {

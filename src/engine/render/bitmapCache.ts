@@ -279,25 +279,54 @@ export class BitmapCache {
 }
 
 let holder: HTMLElement | null = null;
+/** Canvases of the page made ahead, each with its context, handed out before new ones are made. */
+const spare: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D }[] = [];
 
 /**
- * Offscreen surfaces of the page's document; null outside a browser, and while the page's fonts are
- * loading (a text drawn then would keep its stand-in font). The canvases sit in a hidden element of
- * the page: a canvas outside the page has no language, and the language picks the fallback fonts,
- * so its digits could come from another font than the page's.
+ * A new canvas of the page, in a hidden element of it: a canvas outside the page has no language,
+ * and the language picks the fallback fonts, so its digits could come from another font than the
+ * page's. Null outside a browser or when it has no 2D context.
  */
-export const documentSurfaces: SurfaceFactory = (width, height) => {
-  if (typeof document === "undefined" || !document.body || document.fonts?.status === "loading") return null;
+function pageCanvas(): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null {
+  if (typeof document === "undefined" || !document.body) return null;
   if (!holder?.isConnected) {
+    spare.length = 0;
     holder = document.createElement("div");
     holder.style.display = "none";
     document.body.appendChild(holder);
   }
   const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
   const ctx = canvas.getContext("2d");
   if (!ctx) return null;
   holder.appendChild(canvas);
+  return { canvas, ctx };
+}
+
+/**
+ * Makes canvases of the page ahead, for at most `budgetMs` of this call, until `count` are spare:
+ * for frames with little to do (a loading bar), so the next scene's first frame, which keeps many
+ * drawings at once, does not pay for their canvases. True when `count` are spare.
+ */
+export function makeSurfacesAhead(count: number, budgetMs: number): boolean {
+  const end = performance.now() + budgetMs;
+  while (spare.length < count && performance.now() < end) {
+    const made = pageCanvas();
+    if (!made) return false;
+    spare.push(made);
+  }
+  return spare.length >= count;
+}
+
+/**
+ * Offscreen surfaces of the page's document (canvases made ahead first); null outside a browser,
+ * and while the page's fonts are loading (a text drawn then would keep its stand-in font).
+ */
+export const documentSurfaces: SurfaceFactory = (width, height) => {
+  if (typeof document === "undefined" || !document.body || document.fonts?.status === "loading") return null;
+  const made = (holder?.isConnected && spare.pop()) || pageCanvas();
+  if (!made) return null;
+  const { canvas, ctx } = made;
+  canvas.width = width;
+  canvas.height = height;
   return { canvas, ctx, dispose: () => canvas.remove() };
 };

@@ -1,5 +1,12 @@
 export { paintArt } from "./artPainter";
-export { BitmapCache, type Bounds, documentSurfaces, type Surface, type SurfaceFactory } from "./bitmapCache";
+export {
+  BitmapCache,
+  type Bounds,
+  documentSurfaces,
+  makeSurfacesAhead,
+  type Surface,
+  type SurfaceFactory,
+} from "./bitmapCache";
 export {
   type AttachedRenderer,
   CanvasRenderer,
@@ -11,4 +18,4 @@ export type { Canvas2D } from "./canvas2d";
 export { paintLabel } from "./labelPainter";
 export { type ComponentBounds, type ComponentPainter, registerPainter } from "./painters";
 export { tintCss } from "./tint";
-export { warmArtInk } from "./warmArt";
+export { warmArtInk, warmFirstFrame } from "./warmArt";

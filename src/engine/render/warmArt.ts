@@ -2,7 +2,7 @@ import { artNames, getArt } from "../assets/artCatalogue";
 import { registerReset } from "../core/registry";
 import { cssFont } from "../ui/textMeasure";
 import { artFontSize } from "./artPainter";
-import { documentSurfaces, type Surface, type SurfaceFactory } from "./bitmapCache";
+import { documentSurfaces, makeSurfacesAhead, type Surface, type SurfaceFactory } from "./bitmapCache";
 import { inkBaseline } from "./textInk";
 
 /** Recipes of the catalogue looked at so far, in order of registration. */
@@ -34,6 +34,20 @@ export function warmArtInk(budgetMs: number, surfaces: SurfaceFactory = document
     if (r.text) inkBaseline(ctx, font, r.text, 0);
   }
   return done >= names.length;
+}
+
+/** Canvases made ahead for the next scene's kept drawings: a few more than the home keeps in its first frame. */
+const SURFACES_AHEAD = 128;
+
+/**
+ * Does ahead, for at most `budgetMs` of this call, what the next scene's first frame would pay for:
+ * the ink of the art recipes' texts (`warmArtInk`) and canvases for its kept drawings. Meant for
+ * every frame of a loading bar; true once all is done.
+ */
+export function warmFirstFrame(budgetMs: number): boolean {
+  const end = performance.now() + budgetMs;
+  const ink = warmArtInk(budgetMs);
+  return makeSurfacesAhead(SURFACES_AHEAD, end - performance.now()) && ink;
 }
 
 registerReset("warmArtInk", () => {
