@@ -1,7 +1,7 @@
 // The start-up benchmark of `npm run bench`: the production build (made with `--mode benchmark`, which
 // keeps the page's read-only test view) served compressed on 127.0.0.1, opened in headless Chromium by
 // a new player (empty storage: the game goes straight into level 1) and by a returning player (the
-// first-game mark and some progress: the home screen), each with an empty HTTP cache, on a phone's
+// storage a first run leaves, and some progress: the home screen), each with an empty HTTP cache, on a phone's
 // network and CPU (1.6 Mbps down, 750 kbps up, 562.5 ms latency, the CPU slowed four times) and
 // unthrottled. For each it prints, as medians over the rounds (with their range), the time from
 // opening the page to the loading bar's end and to the first screen (level 1 drawn, or the home
@@ -84,11 +84,28 @@ function probeStartup() {
   });
 }
 
-/** A returning player: past the first game, the first series open with its first levels passed. */
-function returningStorage() {
-  localStorage.setItem("kabe_wuk_guideData", JSON.stringify(["firstGame"]));
+/**
+ * A returning player's progress, added once the first run has left its own storage: the first series
+ * open with its first levels passed.
+ */
+function returningProgress() {
   localStorage.setItem("kabe_wuk_gameModeData", JSON.stringify({ BasisCheckpoint_isOpen: 1 }));
   localStorage.setItem("kabe_wuk_BasisCheckpoint", JSON.stringify({ 1: 1, 2: 1, 3: 1 }));
+}
+
+/**
+ * Makes `page` a returning player's: runs the game once as a new player (unthrottled) up to level 1,
+ * so the storage holds what a first run leaves (its first-game mark, the build's version, its
+ * registration day), adds some progress, and empties the HTTP cache.
+ */
+async function playFirstRun(page, cdp, url) {
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__startup?.level !== undefined, null, {
+    timeout: 60000,
+    polling: 100,
+  });
+  await page.evaluate(returningProgress);
+  await cdp.send("Network.clearBrowserCache");
 }
 
 /** One start of the game: seconds from opening the page to the bar's end and to the first screen. */
@@ -98,9 +115,9 @@ async function startOnce(browser, url, profile, player) {
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (err) => errors.push(err.message));
-    if (player.name === "returning") await page.addInitScript(returningStorage);
     await page.addInitScript(probeStartup);
     const cdp = await context.newCDPSession(page);
+    if (player.name === "returning") await playFirstRun(page, cdp, url);
     if (profile.network) {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
