@@ -19,17 +19,39 @@ function wave(type: OscillatorType, p: number): number {
   }
 }
 
-function addNote(out: Float32Array, note: SoundNote, rate: number): void {
+/** Adds the samples [from, to) of `note` to `out`. */
+function addNote(out: Float32Array, note: SoundNote, rate: number, from: number, to: number): void {
   const first = Math.max(0, Math.round(note.start * rate));
   const count = Math.round(note.dur * rate);
-  const last = Math.min(out.length, first + count);
+  const last = Math.min(to, first + count);
   const attack = Math.max(1, Math.round(Math.min(ATTACK, note.dur / 4) * rate));
   const release = Math.max(1, Math.round(Math.min(RELEASE, note.dur / 2) * rate));
   const step = note.freq / rate;
-  for (let i = first, k = 0; i < last; i++, k++) {
+  for (let i = Math.max(first, from), k = i - first; i < last; i++, k++) {
     const env = Math.min(1, k / attack, (count - k) / release);
     out[i] += note.gain * env * wave(note.type, (k * step) % 1);
   }
+}
+
+/** Number of samples of `recipe` at `rate` Hz. */
+export function soundLength(recipe: SoundRecipe, rate: number): number {
+  return Math.max(1, Math.ceil(recipe.duration * rate));
+}
+
+/**
+ * Renders the samples [from, to) of `recipe` at `rate` Hz into `out` (of `soundLength` samples,
+ * silent there before): a long sound can be rendered a part at a time, the same as whole.
+ */
+export function renderSoundPart(
+  recipe: SoundRecipe,
+  rate: number,
+  out: Float32Array,
+  from: number,
+  to: number,
+): void {
+  const end = Math.min(to, out.length);
+  for (const note of recipe.notes) addNote(out, note, rate, from, end);
+  for (let i = from; i < end; i++) out[i] = Math.max(-1, Math.min(1, out[i]));
 }
 
 /**
@@ -37,8 +59,7 @@ function addNote(out: Float32Array, note: SoundNote, rate: number): void {
  * attack/release envelope, the notes summed and clipped to -1..1. Notes past the clip's end are cut.
  */
 export function renderSound(recipe: SoundRecipe, rate: number): Float32Array {
-  const out = new Float32Array(Math.max(1, Math.ceil(recipe.duration * rate)));
-  for (const note of recipe.notes) addNote(out, note, rate);
-  for (let i = 0; i < out.length; i++) out[i] = Math.max(-1, Math.min(1, out[i]));
+  const out = new Float32Array(soundLength(recipe, rate));
+  renderSoundPart(recipe, rate, out, 0, out.length);
   return out;
 }

@@ -1,7 +1,7 @@
 import type { SoundRecipe } from "../assets/soundCatalogue";
 import type { AudioBackend, AudioKind } from "./AudioBackend";
 import type { AudioClip } from "./AudioClip";
-import { renderSound } from "./synth";
+import { renderSound, renderSoundPart, soundLength } from "./synth";
 
 /** What the back end needs of the page: the Web Audio constructor and gesture events (window). */
 export interface WebAudioHost {
@@ -14,6 +14,11 @@ export interface WebAudioHost {
   /** Removes a DOM event listener. */
   removeEventListener?(type: string, listener: () => void, options?: boolean | EventListenerOptions): void;
 }
+
+/** Milliseconds of rendering a music's sound per task: the frames between go on. */
+const RENDER_SLICE_MS = 4;
+/** Samples rendered at a time within a slice. */
+const RENDER_CHUNK = 4096;
 
 /** Events that count as a user gesture for unlocking audio. */
 const GESTURES = ["pointerdown", "touchstart", "touchend", "mousedown", "keydown"];
@@ -39,9 +44,9 @@ function createContext(host: WebAudioHost): AudioContext | null {
  * source (looping the buffer for music) and a gain node for the volume. The context is made on the
  * first play or the first user gesture, whichever comes first, and resumed on the first gesture;
  * effects played before it runs are dropped rather than all sounding at once when it resumes. Music
- * whose sound is not rendered yet starts after the task that asked for it, so that rendering it (and
- * making the context, for a first play) does not hold up the frame (a scene's first). Without Web
- * Audio every call is a silent no-op.
+ * whose sound is not rendered yet starts a few tasks after the one that asked for it, rendered a
+ * slice of time a task, so that rendering it (and making the context, for a first play) holds up
+ * no frame (a scene's first, nor the ones after). Without Web Audio every call is a silent no-op.
  */
 export class WebAudioBackend implements AudioBackend {
   /** The context once made (null: none can be made). */
@@ -75,20 +80,45 @@ export class WebAudioBackend implements AudioBackend {
     const id = this.nextId++;
     const recipe = clip.recipe;
     if (!recipe || !this.available) return id;
-    // Making the context costs as much as rendering the sound: both wait for the next task.
+    // Making the context costs as much as rendering the sound: both wait for the tasks after.
     if (kind === "music" && !this.buffers.has(recipe)) {
-      const timer = setTimeout(() => {
-        this.waiting.delete(id);
-        const ctx = this.ctx;
-        if (ctx) this.start(id, ctx, clip, loop, volume);
-      }, 0);
-      this.waiting.set(id, timer);
+      this.renderThenStart(id, clip, loop, volume);
       return id;
     }
     const ctx = this.ctx;
     if (!ctx || (kind === "effect" && ctx.state !== "running")) return id;
     this.start(id, ctx, clip, loop, volume);
     return id;
+  }
+
+  /**
+   * Makes the context in the next task, then renders the music's sound a slice of time a task (the
+   * frames go on between), and starts it once rendered.
+   */
+  private renderThenStart(id: number, clip: AudioClip, loop: boolean, volume: number): void {
+    const recipe = clip.recipe!;
+    let samples: Float32Array | null = null;
+    let done = 0;
+    const slice = () => {
+      const ctx = this.ctx;
+      if (ctx && !this.buffers.has(recipe)) {
+        samples ??= new Float32Array(soundLength(recipe, ctx.sampleRate));
+        const end = performance.now() + RENDER_SLICE_MS;
+        do {
+          const to = Math.min(samples.length, done + RENDER_CHUNK);
+          renderSoundPart(recipe, ctx.sampleRate, samples, done, to);
+          done = to;
+        } while (done < samples.length && performance.now() < end);
+        if (done < samples.length) {
+          this.waiting.set(id, setTimeout(slice, 0));
+          return;
+        }
+        this.buffers.set(recipe, bufferFrom(ctx, samples));
+      }
+      this.waiting.delete(id);
+      if (ctx) this.start(id, ctx, clip, loop, volume);
+    };
+    this.waiting.set(id, setTimeout(slice, 0));
   }
 
   private start(id: number, ctx: AudioContext, clip: AudioClip, loop: boolean, volume: number): void {
@@ -143,9 +173,7 @@ export class WebAudioBackend implements AudioBackend {
   private bufferOf(ctx: AudioContext, recipe: SoundRecipe): AudioBuffer {
     let buffer = this.buffers.get(recipe);
     if (!buffer) {
-      const samples = renderSound(recipe, ctx.sampleRate);
-      buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
-      buffer.getChannelData(0).set(samples);
+      buffer = bufferFrom(ctx, renderSound(recipe, ctx.sampleRate));
       this.buffers.set(recipe, buffer);
     }
     return buffer;
@@ -167,4 +195,11 @@ export class WebAudioBackend implements AudioBackend {
     };
     for (const type of GESTURES) host.addEventListener(type, unlock, true);
   }
+}
+
+/** A mono buffer of `ctx` holding `samples`. */
+function bufferFrom(ctx: AudioContext, samples: Float32Array): AudioBuffer {
+  const buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
+  buffer.getChannelData(0).set(samples);
+  return buffer;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getSound, renderSound, type SoundRecipe } from "../../../src/engine";
+import { getSound, renderSound, renderSoundPart, type SoundRecipe, soundLength } from "../../../src/engine";
 import "../../../src/art/sounds";
 
 const RATE = 8000;
@@ -25,6 +25,14 @@ describe("renderSound", () => {
     expect(out.length).toBe(RATE / 2);
     expect(Math.max(...out)).toBe(1);
     expect(Math.min(...out)).toBe(-1);
+  });
+
+  it("renders a sound part by part, at uneven cuts, the same as whole", () => {
+    const recipe = getSound("vakto_wuk_bgmusic")!;
+    const parts = new Float32Array(soundLength(recipe, RATE));
+    for (let from = 0; from < parts.length; from += 777)
+      renderSoundPart(recipe, RATE, parts, from, from + 777);
+    expect(parts).toEqual(renderSound(recipe, RATE));
   });
 
   it.each(["vakto_wuk_bgmusic", "vakto_wuk_game_bgmusic"])("loops %s without a click at the seam", (name) => {

@@ -80,6 +80,11 @@ function fakePage() {
 
 /** Lets the tasks queued by the back end run (a music play whose sound was not rendered yet). */
 const nextTask = () => new Promise((r) => setTimeout(r, 0));
+/** Lets the back end's tasks run until `done` holds (a music's sound is rendered a slice a task). */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 1000 && !done(); i++) await nextTask();
+  expect(done()).toBe(true);
+}
 
 const music = AudioClip.fromSound("vakto_wuk_bgmusic");
 const click = AudioClip.fromSound("vakto_wuk_btn");
@@ -111,12 +116,13 @@ describe("WebAudioBackend", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it("makes its context and starts a first music after the task that plays it, drops effects on the locked context until the first gesture resumes it", async () => {
+  it("makes its context in the task after the one that plays a first music, starts it once rendered, drops effects on the locked context until the first gesture resumes it", async () => {
     const { backend, made, ctx, listeners } = fakePage();
     backend.play(music, true, 0.5, "music");
     expect(made).toHaveLength(0);
     await nextTask();
     expect(made).toHaveLength(1);
+    await until(() => ctx().sources.length === 1);
     backend.play(click, false, 1, "effect");
     expect(ctx().sources).toHaveLength(1);
     expect(ctx().sources[0]).toMatchObject({ loop: true, started: 1 });
@@ -141,8 +147,7 @@ describe("WebAudioBackend", () => {
     const never = backend.play(music, true, 1, "music");
     backend.stop(never);
     backend.play(music, true, 1, "music");
-    await nextTask();
-    expect(ctx().buffersMade).toBe(2);
+    await until(() => ctx().buffersMade === 2);
     expect(ctx().sources).toHaveLength(3);
     backend.play(music, true, 1, "music");
     expect(ctx().sources).toHaveLength(4);
