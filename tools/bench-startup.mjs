@@ -94,30 +94,37 @@ function returningProgress() {
 }
 
 /**
- * Makes `page` a returning player's: runs the game once as a new player (unthrottled) up to level 1,
- * so the storage holds what a first run leaves (its first-game mark, the build's version, its
- * registration day), adds some progress, and empties the HTTP cache.
+ * A returning player's storage: the game run once as a new player (unthrottled, in a context of its
+ * own) up to level 1, so the storage holds what a first run leaves (its first-game mark, the build's
+ * version, its registration day), with some progress added.
  */
-async function playFirstRun(page, cdp, url) {
-  await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__startup?.level !== undefined, null, {
-    timeout: 60000,
-    polling: 100,
-  });
-  await page.evaluate(returningProgress);
-  await cdp.send("Network.clearBrowserCache");
+async function firstRunStorage(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probeStartup);
+    await page.goto(url, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.__startup?.level !== undefined, null, {
+      timeout: 60000,
+      polling: 100,
+    });
+    await page.evaluate(returningProgress);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
 }
 
 /** One start of the game: seconds from opening the page to the bar's end and to the first screen. */
 async function startOnce(browser, url, profile, player) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE });
+  const storageState = player.name === "returning" ? await firstRunStorage(browser, url) : undefined;
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE, storageState });
   try {
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (err) => errors.push(err.message));
     await page.addInitScript(probeStartup);
     const cdp = await context.newCDPSession(page);
-    if (player.name === "returning") await playFirstRun(page, cdp, url);
     if (profile.network) {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
