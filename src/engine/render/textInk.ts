@@ -1,12 +1,6 @@
 import { registerReset } from "../core/registry";
-import { forgetMeasuredInk, measuredInk } from "../ui/textMeasure";
+import { forgetMeasuredInk, keepInk, measuredInk } from "../ui/textMeasure";
 import type { Canvas2D } from "./canvas2d";
-
-/** Most texts whose ink is kept; past it the kept ones are dropped. */
-const MAX_KEPT = 2048;
-
-/** Per font and text, how far its alphabetic baseline lies below the middle of its ink. */
-const kept = new Map<string, number>();
 
 /**
  * Sets `ctx` (its font set to `font`) to draw `text` with the middle of its ink on the height
@@ -24,22 +18,14 @@ export function inkBaseline(ctx: Canvas2D, font: string, text: string, middle: n
 
 function inkBelowMiddle(ctx: Canvas2D, font: string, text: string): number | null {
   if (typeof ctx.measureText !== "function") return null;
-  const key = `${font}|${text}`;
-  let below = kept.get(key) ?? measuredInk(font, text);
-  if (below === undefined) {
-    ctx.textBaseline = "alphabetic";
-    const m = ctx.measureText(text);
-    below = (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
-    if (!Number.isFinite(below)) return null;
-    if (kept.size >= MAX_KEPT) kept.clear();
-    kept.set(key, below);
-  }
-  return below;
+  const known = measuredInk(font, text);
+  if (known !== undefined) return known;
+  ctx.textBaseline = "alphabetic";
+  return keepInk(font, text, ctx.measureText(text));
 }
 
 /** Forgets every measured ink (fonts arrived: texts measure otherwise). */
 export function forgetInk(): void {
-  kept.clear();
   forgetMeasuredInk();
 }
 

@@ -62,8 +62,8 @@ function browserContext(): CanvasRenderingContext2D | null {
 /** Canvas measures by font and text: wrapping measures the same characters over and over. */
 const measured = new Map<string, number>();
 /**
- * Per font and text measured, how far its alphabetic baseline lies below the middle of its ink,
- * from the same measure: drawing a label's line finds it here, not measuring it again.
+ * Per font and text, how far its alphabetic baseline lies below the middle of its ink: kept from the
+ * layout's measure, so drawing a label's line does not measure it again, or from the drawing's own.
  */
 const inks = new Map<string, number>();
 /** Measures kept at most; the whole store is dropped when it is full. */
@@ -84,17 +84,30 @@ export function measureText(text: string, fontSize: number, family = "", bold = 
     const m = ctx.measureText(text);
     width = m.width;
     if (measured.size >= MAX_MEASURED) measured.clear();
-    if (inks.size >= MAX_MEASURED) inks.clear();
     measured.set(key, width);
-    const below = (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
-    if (Number.isFinite(below)) inks.set(key, below);
+    keepInk(font, text, m);
   }
   return width;
 }
 
+/** The ink a measure reports, as a text's ink is kept; the measure is taken on the alphabetic baseline. */
+export type InkMeasure = Pick<TextMetrics, "actualBoundingBoxAscent" | "actualBoundingBoxDescent">;
+
+/**
+ * Keeps, from the measure `m` of `text` in the CSS font `font`, how far its alphabetic baseline lies
+ * below the middle of its ink, and gives it; null (nothing kept) when the measure reports no ink.
+ */
+export function keepInk(font: string, text: string, m: InkMeasure): number | null {
+  const below = (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
+  if (!Number.isFinite(below)) return null;
+  if (inks.size >= MAX_MEASURED) inks.clear();
+  inks.set(`${font}|${text}`, below);
+  return below;
+}
+
 /**
  * How far the alphabetic baseline of `text` in the CSS font `font` (as `cssFont` writes it) lies
- * below the middle of its ink, when `measureText` measured it; undefined otherwise.
+ * below the middle of its ink, when it was kept (by `measureText` or `keepInk`); undefined otherwise.
  */
 export function measuredInk(font: string, text: string): number | undefined {
   return inks.get(`${font}|${text}`);
