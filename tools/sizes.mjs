@@ -50,9 +50,9 @@ export function staticClosure(manifest, key, into = new Set()) {
 
 /**
  * The sizes of a build from its manifest: `main` (gzip bytes of the entry and its static imports),
- * `afterBoot`, one row per chunk fetched after boot (the panels, the level table, the three scenes
- * that come later) (its name and gzip bytes, with the chunks it
- * pulls, less the main chunk; those the build lacks left out), and `levels`, one row per level
+ * `afterBoot`, one row per chunk fetched after boot (the panels, the level table and the three
+ * scenes that come later: its name and gzip bytes, with the chunks it pulls, less the main chunk;
+ * those the build lacks left out), and `levels`, one row per level
  * module, its first load in gzip bytes and the chunk files it fetches (less the main chunk, the
  * level table's and the level-play scene's chunks, in before any level), largest first.
  * `gzipOf(file)` gives a chunk file's gzip size.

@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type ServedBuild, serveBuild } from "../../tools/bench-serve.mjs";
 import { asReturningPlayer, launchBrowser } from "./harness";
+import { sceneIs } from "./levels";
 
 let site: ServedBuild;
 let browser: Browser;
@@ -29,11 +30,6 @@ function sceneChunks(page: Page): string[] {
     if (m) seen.push(m[1]);
   });
   return seen;
-}
-
-/** Waits for scene `name` to run. */
-function sceneRuns(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => (window as any).__mindlark?.scene() === n, name, { timeout: 20_000 });
 }
 
 /** Clicks the first node named `name` in the running scene. */
@@ -63,7 +59,7 @@ test("a returning player: home, then a level, its level list and home again, the
   const chunks = sceneChunks(page);
   await asReturningPlayer(page, 100);
   await page.goto(site.url);
-  await sceneRuns(page, "mindlark_start");
+  await sceneIs(page, "mindlark_start");
   await page.waitForFunction(() =>
     (window as any).__mindlark.director
       .getScene()
@@ -76,7 +72,7 @@ test("a returning player: home, then a level, its level list and home again, the
     .toEqual(["mindlark_game", "mindlark_level", "mindlark_start"]);
 
   await clickNode(page, "CarCheckpoint");
-  await sceneRuns(page, "mindlark_game");
+  await sceneIs(page, "mindlark_game");
   await page.waitForFunction(() =>
     (window as any).__mindlark.director
       .getScene()
@@ -84,9 +80,9 @@ test("a returning player: home, then a level, its level list and home again, the
       ?.children.some((c: any) => c.active && c.name.startsWith("vakto_wuk_level")),
   );
   await clickNode(page, "btnLevelList");
-  await sceneRuns(page, "mindlark_level");
+  await sceneIs(page, "mindlark_level");
   await clickNode(page, "backButton");
-  await sceneRuns(page, "mindlark_start");
+  await sceneIs(page, "mindlark_start");
   expect(chunks).toHaveLength(3);
   expect(errors).toEqual([]);
   await page.close();
@@ -98,7 +94,7 @@ test("a new player goes straight into level 1, the level-play scene fetched whil
   page.on("pageerror", (err) => errors.push(err.message));
   const chunks = sceneChunks(page);
   await page.goto(site.url);
-  await sceneRuns(page, "mindlark_game");
+  await sceneIs(page, "mindlark_game");
   expect(chunks[0]).toBe("mindlark_game");
   expect(errors).toEqual([]);
   await page.close();
