@@ -78,7 +78,7 @@ export function paintArt(
 }
 
 /** Per recipe, its gradient last made and the tint it was made for. */
-const gradients = new WeakMap<ArtRecipe, { tint: string; g: CanvasGradient }>();
+const gradients = new WeakMap<ArtRecipe, { r: number; g: number; b: number; gradient: CanvasGradient }>();
 
 /**
  * The vertical gradient of `recipe` (in its own units) under `tint`, made once and used again
@@ -90,14 +90,13 @@ function gradientOf(
   stops: readonly [string, string],
   tint: Color,
 ): CanvasGradient {
-  const key = `${tint.r},${tint.g},${tint.b}`;
   const known = gradients.get(recipe);
-  if (known?.tint === key) return known.g;
-  const g = ctx.createLinearGradient(0, 0, 0, recipe.h);
-  g.addColorStop(0, tintCss(stops[0], tint));
-  g.addColorStop(1, tintCss(stops[1], tint));
-  gradients.set(recipe, { tint: key, g });
-  return g;
+  if (known && known.r === tint.r && known.g === tint.g && known.b === tint.b) return known.gradient;
+  const gradient = ctx.createLinearGradient(0, 0, 0, recipe.h);
+  gradient.addColorStop(0, tintCss(stops[0], tint));
+  gradient.addColorStop(1, tintCss(stops[1], tint));
+  gradients.set(recipe, { r: tint.r, g: tint.g, b: tint.b, gradient });
+  return gradient;
 }
 
 /** Font size of a recipe's emoji and text, in its own units. */
