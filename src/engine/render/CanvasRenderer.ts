@@ -56,6 +56,10 @@ export class CanvasRenderer {
   framesDrawn = 0;
 
   private last = { root: null as Node | null, key: "" };
+  /** The root and frame key of the last whole frame. */
+  private lastWhole = { root: null as Node | null, key: "" };
+  /** True when the last frame painted drawings in place that it did not keep: the next is drawn whole. */
+  private provisional = false;
   private readonly kept = new KeptDrawings();
   private readonly layout: Layout;
   private readonly painting: FramePaint;
@@ -78,10 +82,10 @@ export class CanvasRenderer {
     const key = this.frameKey();
     const same = root === this.last.root && key === this.last.key;
     // A drawing that moved in the last frame and stands still now is drawn again in place.
-    if (!redrawPending() && same && !this.layout.moved) return false;
+    if (!redrawPending() && same && !this.layout.moved && !this.provisional) return false;
     this.last.root = root;
     this.last.key = key;
-    if (!same || wholeRedrawPending() || !root) {
+    if (!same || wholeRedrawPending() || !root || this.provisional) {
       this.render(root);
       return true;
     }
@@ -97,15 +101,33 @@ export class CanvasRenderer {
     return true;
   }
 
-  /** Draws one frame of `root` (the running scene by default), whether anything changed or not. */
+  /**
+   * Draws one frame of `root` (the running scene by default), whether anything changed or not. The
+   * first frame of a new screen (another root, canvas or view) makes no new copies: what it has not
+   * kept is painted in place, at a fraction of the cost, and the next frame is drawn whole from
+   * copies, so frames drawn in parts only ever build on kept pixels.
+   */
   render(root: Node | null = director.getScene()): void {
     beginSlotPass();
     clearRedraw();
     this.kept.forgetSlots();
     this.painting.newEra();
+    const key = this.frameKey();
+    const cache = this.cache;
+    if (cache) {
+      cache.holdNew = !!root && (root !== this.lastWhole.root || key !== this.lastWhole.key);
+      cache.heldBack = 0;
+    }
+    this.lastWhole.root = root;
+    this.lastWhole.key = key;
     const drawn = root ? this.layout.run(root, this.baseMatrix(), null) : null;
     if (!root) this.layout.clear();
-    this.paint(drawn, null, this.viewportBox());
+    try {
+      this.paint(drawn, null, this.viewportBox());
+    } finally {
+      this.provisional = !!cache && cache.heldBack > 0;
+      if (cache) cache.holdNew = false;
+    }
   }
 
   /** Draws the tree laid out as `drawn`, all of the canvas or the pixels of each of `regions`. */

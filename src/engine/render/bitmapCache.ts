@@ -68,9 +68,9 @@ const SCALE_STEPS = 8;
 const EDGE = 2;
 
 /**
- * Drawings kept as pixels, keyed by what they depend on; a drawing is always copied from its kept
- * pixels (never painted directly while it can be kept), so a frame drawn in parts and the same frame
- * drawn whole give the same pixels. A drawing that stands still, unrotated and unmirrored, is kept at
+ * Drawings kept as pixels, keyed by what they depend on; a drawing is copied from its kept pixels
+ * (never painted directly while it can be kept, but for the frame that holds new copies back), so a
+ * frame drawn in parts and the same frame drawn whole give the same pixels. A drawing that stands still, unrotated and unmirrored, is kept at
  * the place it lands inside a device pixel, and copied on whole pixels. A drawing in motion (moving,
  * rotating, scaling: `moving`) or turned is kept at a scale a little above its own, rounded to a
  * ladder of scales, and drawn through the canvas transform wherever it stands, so motion does not
@@ -83,6 +83,15 @@ export class BitmapCache {
   /** Per drawing key, the still copy and the copy by transform it was last drawn from. */
   private recentStill = new Map<string, Recent>();
   private recentMoving = new Map<string, Recent>();
+
+  /**
+   * While set, no new copy is made: a drawing not kept yet is left to its caller to paint in place
+   * (the first frame of a new screen, which would otherwise make all of its copies at once).
+   */
+  holdNew = false;
+
+  /** Drawings left to be painted in place since `holdNew` was last set. */
+  heldBack = 0;
 
   /** A cache making its surfaces with `factory`, holding at most `maxPixels` pixels and `maxEntries` drawings. */
   constructor(
@@ -109,7 +118,7 @@ export class BitmapCache {
   /**
    * Copies the kept block of pixels `key` (`w` x `h`) to the whole-pixel place (x, y) of `ctx`,
    * painting it first with `paint` (in the block's pixels, from its top-left corner) when it is not
-   * kept yet. False when the block is too large or no surface can be made.
+   * kept yet. False when the block is too large, no surface can be made, or new copies are held.
    */
   drawBlock(
     ctx: Canvas2D,
@@ -135,8 +144,8 @@ export class BitmapCache {
   /**
    * Copies the drawing `key` into `ctx` where `m` (drawing space to canvas pixels) puts it, painting
    * it first with `paint` (in the drawing's space, at full opacity, within `bounds`) when it is not
-   * kept yet. False when the caller has to draw directly: the drawing is too large, or no surface can
-   * be made.
+   * kept yet. False when the caller has to draw directly: the drawing is too large, no surface can
+   * be made, or new copies are held (`holdNew`).
    */
   draw(
     ctx: Canvas2D,
@@ -232,6 +241,10 @@ export class BitmapCache {
     if (!(w > 0 && h > 0) || w * h > this.maxPixels * MAX_SHARE) return null;
     const known = this.entries.get(key);
     if (known) return known;
+    if (this.holdNew) {
+      this.heldBack++;
+      return null;
+    }
     const surface = this.factory(w, h);
     if (!surface) return null;
     surface.ctx.globalAlpha = 1;

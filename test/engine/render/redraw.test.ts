@@ -17,6 +17,7 @@ import {
   SpriteFrame,
   type Surface,
   tween,
+  view,
 } from "../../../src/engine";
 import { FakeContext } from "./fakeContext";
 
@@ -210,6 +211,37 @@ describe("what the cache keeps", () => {
       frame();
     }
   });
+
+  it("paints a new screen in place, keeps its drawings on the next frame, drawn whole, and then draws nothing", () => {
+    const made = useCache();
+    // Another view of the same scene keeps nothing of the old one's copies either: both are new.
+    const screens: [string, () => void, number][] = [
+      ["a new scene", () => director.runScene((scene = new Scene("next"))), 1],
+      ["a new view", () => view.setFrameSize(view.getFrameSize().width + 10, view.getFrameSize().height), 2],
+    ];
+    for (const [what, change, drawings] of screens) {
+      change();
+      sprite("#ff0000", 100, 100, rounded);
+      const surfaces = made.length;
+      const fills = ctx.ops("fill").length;
+      const copies = ctx.ops("drawImage").length;
+      frame();
+      expect([made.length - surfaces, ctx.ops("fill").length - fills], `${what}: in place`).toEqual([
+        0,
+        drawings,
+      ]);
+      // The whole frame after it: the background cleared across the canvas, the drawings copied.
+      const before = ctx.calls.length;
+      frame();
+      const clear = ctx.calls.slice(before).find((c) => c.op === "fillRect")?.args;
+      expect(clear, `${what}: whole`).toEqual([0, 0, ctx.ctx.canvas.width, ctx.ctx.canvas.height]);
+      expect([made.length - surfaces, ctx.ops("drawImage").length - copies], `${what}: kept`).toEqual([
+        drawings,
+        drawings,
+      ]);
+      expect(frame(), `${what}: still`).toBe(0);
+    }
+  });
 });
 
 describe("changes under a mask", () => {
@@ -269,6 +301,8 @@ describe("redrawing separate places apart", () => {
   it("copies a moving drawing by transform, and draws it once more in place the frame it comes to rest", () => {
     const made = useCache();
     const n = sprite("#ff0000", 100, 100, rounded);
+    // A new screen's first frame paints in place; the second keeps the still copy.
+    frame();
     frame();
     tween(n).to(0.1, { x: 130.5 }).start();
     const copies = () => ctx.ops("drawImage").length;
@@ -296,6 +330,7 @@ describe("redrawing separate places apart", () => {
       for (const x of [100, 200]) card.addChild(sprite("#ff0000", x, 0, rounded));
       return card;
     });
+    frame();
     frame();
     const step = (change: () => void) => {
       const before = ctx.ops("drawImage").length;
