@@ -275,6 +275,8 @@ export class mindlark_splash extends Component {
 
   /** The new player goes straight into the first level of the first series not yet cleared. */
   runGame(): void {
+    // The level-play scene is built while the delay runs, so the level's first frame only starts it.
+    director.prepareScene(SceneName.GAME);
     this.scheduleOnce(() => {
       const series = vakto_wuk_Common.Cfg.SeriesOrder?.[0]?.ApplySonTest;
       if (typeof series !== "string") {
@@ -292,6 +294,7 @@ export class mindlark_splash extends Component {
       else this.goHome();
       return;
     }
+    director.prepareScene(SceneName.GAME);
     this.scheduleOnce(() => {
       const target = promotionTarget(params);
       if (!target) {

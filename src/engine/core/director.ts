@@ -58,6 +58,8 @@ class Director {
   private systems: FrameSystem[] = [];
   private _paused = false;
   private loading: string | null = null;
+  /** A scene built ahead by `prepareScene`, not run yet, and its name. */
+  private prepared: { name: string; scene: Scene } | null = null;
   private rafId: number | null = null;
   private _frameRate = 60;
   private walkId = 0;
@@ -93,11 +95,14 @@ class Director {
       return false;
     }
     this.loading = name;
+    if (this.prepared?.name !== name) this.prepared = null;
     const launch = (factory: SceneFactory) =>
       this.post(() => {
         if (this.loading !== name) return;
         this.loading = null;
-        this.runScene(factory(), onLaunched);
+        const built = this.prepared?.name === name ? this.prepared.scene : null;
+        this.prepared = null;
+        this.runScene(built ?? factory(), onLaunched);
       });
     const factory = this.scenes.ready(name);
     if (factory) launch(factory);
@@ -126,6 +131,24 @@ class Director {
     );
   }
 
+  /**
+   * Builds scene `name` now, when its factory is at hand, for its next `loadScene` to run: the
+   * nodes and components are made (nothing of theirs runs before the load), so a frame with time to
+   * spare pays for them, not the scene's first. Meant for a scene whose factory reads no state that
+   * could change before the load; a load of another scene drops it, and so does a reset.
+   */
+  prepareScene(name: string): void {
+    const factory = this.scenes.ready(name);
+    if (!factory || this.prepared?.name === name) return;
+    this.prepared = null;
+    try {
+      this.prepared = { name, scene: factory() };
+    } catch (err) {
+      // Nothing is kept: the load builds the scene again, and reports its own error.
+      reportError(`prepareScene ${name}`, err);
+    }
+  }
+
   /** Fetches scene `name`, then calls `done`, or reports the error and calls `failed`; neither after a reset. */
   private whenFetched(
     name: string,
@@ -148,6 +171,7 @@ class Director {
 
   /** Replaces the running scene at once with `scene`, carrying the persistent nodes over. */
   runScene(scene: Scene, onLaunched?: (scene: Scene) => void): void {
+    this.prepared = null;
     const old = this._scene;
     const livePersist = this.persistent.filter((p) => p.isValid);
     // A scene copy of a persistent node is dropped: the live node stands in for it.
@@ -346,6 +370,7 @@ class Director {
     this.persistent = [];
     this.tasks = [];
     this.loading = null;
+    this.prepared = null;
     this._paused = false;
     this._frameRate = 60;
     this.events.clear();

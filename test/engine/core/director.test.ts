@@ -114,6 +114,40 @@ describe("scenes and persistent nodes", () => {
     expect(mgrs).toEqual([mgr]);
     expect(director.loadScene("missing")).toBe(false);
   });
+
+  it("runs a scene prepared ahead at its load, built once and started only then; a load of another scene drops it", () => {
+    const built: Scene[] = [];
+    const loaded: string[] = [];
+    class Probe extends Component {
+      override onLoad(): void {
+        loaded.push(this.node.name);
+      }
+    }
+    director.registerScene("a", () => {
+      const s = new Scene("a");
+      const probe = new Node("probe");
+      probe.addComponent(Probe);
+      s.addChild(probe);
+      built.push(s);
+      return s;
+    });
+    director.registerScene("b", () => new Scene("b"));
+    director.prepareScene("a");
+    director.prepareScene("a");
+    director.step();
+    expect([built.length, loaded, director.getScene()]).toEqual([1, [], null]);
+    director.loadScene("a");
+    director.step();
+    expect(director.getScene()).toBe(built[0]);
+    expect([built.length, loaded]).toEqual([1, ["probe"]]);
+    // Dropped by a load of another scene: the next load of "a" builds it afresh.
+    director.prepareScene("a");
+    director.loadScene("b");
+    director.step();
+    director.loadScene("a");
+    director.step();
+    expect([built.length, director.getScene() === built[2]]).toEqual([3, true]);
+  });
 });
 
 describe("scenes whose module comes later", () => {
