@@ -1,6 +1,7 @@
 // The production build (in benchmark mode, which keeps the page's test view) fetches the home,
 // level-list and level-play scenes in chunks of their own after boot; a player goes home -> level
-// -> list -> home on them, and a new player straight into level 1.
+// -> list -> home on them, and a new player straight into level 1; a chunk that fails to fetch is
+// fetched again.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type ServedBuild, serveBuild } from "../../tools/bench-serve.mjs";
@@ -97,5 +98,19 @@ test("a new player goes straight into level 1, the level-play scene fetched whil
   await sceneIs(page, "mindlark_game");
   expect(chunks[0]).toBe("mindlark_game");
   expect(errors).toEqual([]);
+  await page.close();
+}, 60_000);
+
+test("a scene's chunk that fails to fetch is fetched again: the home shows once the network is back", async () => {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  // The home's chunk fails twice: at the bar's start (the preload) and at its end (the load).
+  let asked = 0;
+  await page.route(/\/assets\/mindlark_start-[\w-]+\.js$/, (route) =>
+    ++asked <= 2 ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await asReturningPlayer(page, 100);
+  await page.goto(site.url);
+  await sceneIs(page, "mindlark_start");
+  expect(asked).toBe(3);
   await page.close();
 }, 60_000);

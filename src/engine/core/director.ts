@@ -25,6 +25,11 @@ const NodeClass = Node;
 const EMPTY_UPDATE = Component.prototype.update;
 const EMPTY_LATE_UPDATE = Component.prototype.lateUpdate;
 
+/** Seconds before a wanted scene whose module failed to fetch is fetched again. */
+export const REFETCH_S = 1;
+/** Longest wait between fetches of a wanted scene's module (s): the wait doubles up to it. */
+export const REFETCH_MAX_S = 16;
+
 /** Frame-order slots of the built-in systems. */
 export const SystemOrder = { TWEEN: 40, COLLISION: 70, PHYSICS: 80, RENDER: 100 } as const;
 
@@ -58,6 +63,8 @@ class Director {
   private systems: FrameSystem[] = [];
   private _paused = false;
   private loading: string | null = null;
+  /** Counts loads of a scene that comes later: a fetch retried for one stops once another is asked for. */
+  private loads = 0;
   /** A scene built ahead by `prepareScene`, not run yet, and its name. */
   private prepared: { name: string; scene: Scene } | null = null;
   private rafId: number | null = null;
@@ -86,8 +93,9 @@ class Director {
 
   /**
    * Loads scene `name` on the next frame, or on the frame after its module arrives; a later load
-   * of another scene wins. False (and a log) when no such scene is registered; a failed fetch is
-   * reported, and the scene stays where it is.
+   * of another scene wins. False (and a log) when no such scene is registered. A failed fetch is
+   * reported and the scene stays where it is; while no other load comes, the module is fetched
+   * again after `REFETCH_S` seconds, then twice as long each time, up to `REFETCH_MAX_S`.
    */
   loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
     if (!this.scenes.has(name)) {
@@ -105,11 +113,19 @@ class Director {
         this.runScene(built ?? factory(), onLaunched);
       });
     const factory = this.scenes.ready(name);
-    if (factory) launch(factory);
-    else
+    if (factory) {
+      launch(factory);
+      return true;
+    }
+    const load = ++this.loads;
+    const wanted = () => this.loading === name && this.loads === load;
+    const fetchThenLaunch = (wait: number): void =>
       this.whenFetched(name, "loadScene", launch, () => {
-        if (this.loading === name) this.loading = null;
+        // Still the scene wanted: its module is fetched again a little later (the network may be back).
+        const again = () => wanted() && fetchThenLaunch(Math.min(2 * wait, REFETCH_MAX_S));
+        if (wanted()) scheduler.scheduleOnce(again, null, wait);
       });
+    fetchThenLaunch(REFETCH_S);
     return true;
   }
 

@@ -233,6 +233,35 @@ describe("scenes whose module comes later", () => {
     expect(director.getScene()?.name).toBe("late");
   });
 
+  it("fetches a wanted scene again after a failure, waiting twice as long each time, until another load comes", async () => {
+    const { loader, calls } = gate();
+    director.registerScene("home", () => new Scene("home"));
+    director.registerSceneLoader("late", loader);
+    onEngineError(() => {});
+    /** Fails the last fetch (unless `fail` is false), then steps `frames` quarter seconds; the fetches so far. */
+    const failThen = async (frames: number, fail = true) => {
+      if (fail) calls.at(-1)!.reject(new Error("offline"));
+      await settle();
+      for (let i = 0; i < frames; i++) director.step(0.25);
+      return calls.length;
+    };
+    director.loadScene("late");
+    expect(await failThen(3)).toBe(1);
+    expect(await failThen(1, false)).toBe(2);
+    expect(await failThen(7)).toBe(2);
+    expect(await failThen(1, false)).toBe(3);
+    calls[2].resolve();
+    await settle();
+    director.step();
+    expect(director.getScene()?.name).toBe("late");
+    // Another load while a fetch is failing: the failed one is not fetched again.
+    director.registerSceneLoader("later", loader);
+    director.loadScene("later");
+    director.loadScene("home");
+    expect(await failThen(80)).toBe(4);
+    expect(director.getScene()?.name).toBe("home");
+  });
+
   it("a fetch that lands after a reset runs nothing", async () => {
     const { loader, calls } = gate();
     director.registerSceneLoader("late", loader);
