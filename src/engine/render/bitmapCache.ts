@@ -69,12 +69,13 @@ const EDGE = 2;
 
 /**
  * Drawings kept as pixels, keyed by what they depend on; a drawing is copied from its kept pixels
- * (never painted directly while it can be kept, but for the frame that holds new copies back), so a
- * frame drawn in parts and the same frame drawn whole give the same pixels. A drawing that stands still, unrotated and unmirrored, is kept at
- * the place it lands inside a device pixel, and copied on whole pixels. A drawing in motion (moving,
- * rotating, scaling: `moving`) or turned is kept at a scale a little above its own, rounded to a
- * ladder of scales, and drawn through the canvas transform wherever it stands, so motion does not
- * rasterise it again. Bounded by a pixel budget and an entry count, least recently used first out.
+ * (never painted directly while it can be kept, but in a frame that holds new copies back), so a
+ * frame drawn in parts and the same frame drawn whole give the same pixels. A drawing that stands
+ * still, unrotated and unmirrored, is kept at the place it lands inside a device pixel, and copied
+ * on whole pixels. A drawing in motion (moving, rotating, scaling: `moving`) or turned is kept at a
+ * scale a little above its own, rounded to a ladder of scales, and drawn through the canvas
+ * transform wherever it stands, so motion does not rasterise it again. Bounded by a pixel budget and
+ * an entry count, least recently used first out.
  */
 export class BitmapCache {
   private entries = new Map<string, Entry>();
