@@ -46,7 +46,9 @@ const AFTER_BAR_GOAL = 0.3;
 /**
  * Runs in the page before its scripts: once the game publishes its test view, times the end of each
  * engine frame at which the bar first shows full, a level is first on screen and the home screen
- * first holds a series card, into `window.__startup` (ms from opening the page).
+ * first holds a series card, into `window.__startup` (ms from opening the page). The time is taken
+ * once the frame's pixels are drawn: the canvas records what a frame paints and draws it later, so
+ * one pixel is read back first.
  */
 function probeStartup() {
   const seen = {};
@@ -64,15 +66,18 @@ function probeStartup() {
       step(dt);
       const scene = d.getScene();
       if (!scene) return;
-      const t = performance.now();
+      const drawn = () => {
+        document.getElementById("game")?.getContext("2d")?.getImageData(0, 0, 1, 1);
+        return performance.now();
+      };
       if (
         seen.barEnd === undefined &&
         scene.name === "mindlark_splash" &&
         view.texts().includes("努力加载中...100%")
       )
-        seen.barEnd = t;
-      if (seen.level === undefined && scene.name === "mindlark_game" && levelShown(scene)) seen.level = t;
-      if (seen.home === undefined && scene.name === "mindlark_start" && cardShown(scene)) seen.home = t;
+        seen.barEnd = drawn();
+      if (seen.level === undefined && scene.name === "mindlark_game" && levelShown(scene)) seen.level = drawn();
+      if (seen.home === undefined && scene.name === "mindlark_start" && cardShown(scene)) seen.home = drawn();
     };
   };
   Object.defineProperty(window, "__mindlark", {
