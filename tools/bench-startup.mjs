@@ -76,7 +76,8 @@ function probeStartup() {
         view.texts().includes("努力加载中...100%")
       )
         seen.barEnd = drawn();
-      if (seen.level === undefined && scene.name === "mindlark_game" && levelShown(scene)) seen.level = drawn();
+      if (seen.level === undefined && scene.name === "mindlark_game" && levelShown(scene))
+        seen.level = drawn();
       if (seen.home === undefined && scene.name === "mindlark_start" && cardShown(scene)) seen.home = drawn();
     };
   };
