@@ -3,12 +3,12 @@
  * chunk, which is the only code that draws it.
  */
 import { registerArtSet } from "../engine";
-import { card, pill } from "./progressPanels";
+import { closeButton, coin, panelCard, pill } from "./panelKit";
 
 registerArtSet({
   // Success panel.
   success_light: { w: 720, h: 720, shape: "star", fill: "#fff3a6" },
-  success_card: card(620, 900, "#fffaf0", "#ffe5b4", "#c99b5e"),
+  success_card: panelCard(620, 900, "#fffaf0", "#ffe5b4", "#c99b5e"),
   success_ribbon: pill(440, 96, "#ff8a5b", "#e5482e", "#a82c17"),
   success_iq: {
     w: 150,
@@ -25,18 +25,8 @@ registerArtSet({
   success_reward: pill(120, 56, "#ff6b6b", "#e03131", "#9e1f22"),
   success_share: pill(280, 96, "#7cc7ff", "#2f8fe0", "#1c5c99"),
   success_more: pill(240, 80, "#d9b3ff", "#9b5de5", "#5e2f99"),
-  success_close: {
-    w: 72,
-    h: 72,
-    shape: "circle",
-    fill: "#b9a38a",
-    stroke: "#7a6650",
-    strokeWidth: 4,
-    text: "✖",
-    textColor: "#ffffff",
-    fontSize: 38,
-  },
-  success_dress_box: card(520, 200, "#f4ecff", "#dccbff", "#8f6ad6"),
+  success_close: closeButton(72, 38),
+  success_dress_box: panelCard(520, 200, "#f4ecff", "#dccbff", "#8f6ad6"),
   success_dress_icon: {
     w: 120,
     h: 120,
@@ -51,7 +41,7 @@ registerArtSet({
   success_bar: { w: 150, h: 22, shape: "roundRect", radius: 11, fill: "#7b4ddb" },
 
   // Hint, hint-offer and skip panels.
-  tips_card: card(600, 640, "#fffaf0", "#ffe9c4", "#c99b5e"),
+  tips_card: panelCard(600, 640, "#fffaf0", "#ffe9c4", "#c99b5e"),
   tips_line_bg: {
     w: 520,
     h: 130,
@@ -75,17 +65,7 @@ registerArtSet({
     fontSize: 34,
   },
   tips_btn_coins: pill(240, 84, "#8ee86a", "#35b54a", "#1f7a31"),
-  tips_close: {
-    w: 64,
-    h: 64,
-    shape: "circle",
-    fill: "#b9a38a",
-    stroke: "#7a6650",
-    strokeWidth: 4,
-    text: "✖",
-    textColor: "#ffffff",
-    fontSize: 34,
-  },
+  tips_close: closeButton(64, 34),
   tips_book: { w: 180, h: 180, shape: "none", emoji: "📜", fontSize: 140 },
   tips_open: pill(280, 100, "#ff8a5b", "#e5482e", "#a82c17"),
   tips_video: {
@@ -99,16 +79,6 @@ registerArtSet({
     fontSize: 28,
   },
   tips_hand: { w: 90, h: 90, shape: "none", emoji: "👆", fontSize: 72 },
-  skip_coin: {
-    w: 70,
-    h: 70,
-    shape: "circle",
-    fill: "#f6c945",
-    stroke: "#c08d12",
-    strokeWidth: 4,
-    text: "￥",
-    textColor: "#8a5a00",
-    fontSize: 36,
-  },
+  skip_coin: coin(70, 36),
   skip_ok: pill(240, 90, "#8ee86a", "#35b54a", "#1f7a31"),
 });

@@ -7,6 +7,7 @@
 import "./catalogue";
 import "./sounds";
 import { type ArtRecipe, registerArtSet } from "../engine";
+import { coin, pill } from "./panelKit";
 
 /** Colour and avatar emoji of each `Icon` row, by id (1-34). */
 const FRAMES: readonly [color: string, emoji: string][] = [
@@ -56,10 +57,6 @@ function lighten(hex: string, t: number): string {
   const mix = (c: number) => Math.round(c + (255 - c) * t);
   const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
   return "#" + ((1 << 24) | (r! << 16) | (g! << 8) | b!).toString(16).slice(1);
-}
-
-function pill(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
-  return { w, h, shape: "roundRect", radius: h / 2, gradient: [top, bottom], stroke: edge, strokeWidth: 4 };
 }
 
 /** A round button of the home screen's row: a disc with an emoji over its label. */
@@ -116,17 +113,7 @@ registerArtSet({
     stroke: "#ffffff",
     strokeWidth: 3,
   },
-  home_coin: {
-    w: 60,
-    h: 60,
-    shape: "circle",
-    fill: "#f6c945",
-    stroke: "#c08d12",
-    strokeWidth: 4,
-    text: "￥",
-    textColor: "#8a5a00",
-    fontSize: 32,
-  },
+  home_coin: coin(60, 32),
   home_iq: {
     w: 60,
     h: 60,
@@ -180,15 +167,5 @@ registerArtSet({
     textColor: "#e5482e",
     fontSize: 24,
   },
-  card_coin_icon: {
-    w: 40,
-    h: 40,
-    shape: "circle",
-    fill: "#f6c945",
-    stroke: "#c08d12",
-    strokeWidth: 3,
-    text: "￥",
-    textColor: "#8a5a00",
-    fontSize: 22,
-  },
+  card_coin_icon: coin(40, 22, 3),
 });

@@ -4,44 +4,15 @@
  */
 import "./catalogue";
 import "./sounds";
-import { type ArtRecipe, registerArtSet } from "../engine";
+import { registerArtSet } from "../engine";
+import { closeButton, coin, panelCard, pill } from "./panelKit";
 
-function card(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
-  return { w, h, shape: "roundRect", radius: 36, gradient: [top, bottom], stroke: edge, strokeWidth: 6 };
-}
-
-function pill(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
-  return { w, h, shape: "roundRect", radius: h / 2, gradient: [top, bottom], stroke: edge, strokeWidth: 4 };
-}
-
-const close: ArtRecipe = {
-  w: 68,
-  h: 68,
-  shape: "circle",
-  fill: "#b9a38a",
-  stroke: "#7a6650",
-  strokeWidth: 4,
-  text: "✖",
-  textColor: "#ffffff",
-  fontSize: 36,
-};
-
-const coin: ArtRecipe = {
-  w: 64,
-  h: 64,
-  shape: "circle",
-  fill: "#f6c945",
-  stroke: "#c08d12",
-  strokeWidth: 4,
-  text: "￥",
-  textColor: "#8a5a00",
-  fontSize: 34,
-};
+const panelCoin = coin(64, 34);
 
 registerArtSet({
-  panel_card: card(600, 700, "#fffaf0", "#ffe9c4", "#c99b5e"),
+  panel_card: panelCard(600, 700, "#fffaf0", "#ffe9c4", "#c99b5e"),
   panel_ribbon: pill(360, 84, "#ff8a5b", "#e5482e", "#a82c17"),
-  panel_close: close,
+  panel_close: closeButton(68, 36),
   panel_ok: pill(280, 92, "#8ee86a", "#35b54a", "#1f7a31"),
   panel_video_btn: pill(300, 92, "#ffb38a", "#ff7043", "#b8431d"),
   panel_coin_btn: pill(300, 92, "#ffe36e", "#f4b400", "#b88300"),
@@ -55,9 +26,9 @@ registerArtSet({
     textColor: "#e5482e",
     fontSize: 26,
   },
-  panel_coin: coin,
+  panel_coin: panelCoin,
   // Coin shop: the offer "x50" with a heap of coins.
-  shop_offer: card(520, 260, "#fff3c4", "#ffd76a", "#c49400"),
+  shop_offer: panelCard(520, 260, "#fff3c4", "#ffd76a", "#c49400"),
   shop_coins: { w: 150, h: 150, shape: "none", emoji: "💰", fontSize: 120 },
   shop_counter: {
     w: 260,
@@ -79,7 +50,7 @@ registerArtSet({
     textColor: "#ffffff",
     fontSize: 40,
   },
-  shop_fly_coin: coin,
+  shop_fly_coin: panelCoin,
   // New-user panel: the brain lock that a long press opens, and the pointing hand.
   newuser_logo: {
     w: 300,
@@ -107,7 +78,7 @@ registerArtSet({
   // Rating prompt: the two star pictures and its thank-you box.
   ios_star_full: { w: 84, h: 84, shape: "star", fill: "#ffc83d", stroke: "#c28a00", strokeWidth: 3 },
   ios_star_empty: { w: 84, h: 84, shape: "star", fill: "#e6e0d4", stroke: "#a89f8c", strokeWidth: 3 },
-  ios_box: card(560, 420, "#fffaf0", "#ffe9c4", "#c99b5e"),
+  ios_box: panelCard(560, 420, "#fffaf0", "#ffe9c4", "#c99b5e"),
   // Key-reward box.
   surprise_box: { w: 220, h: 220, shape: "none", emoji: "🎁", fontSize: 180 },
   surprise_particle: { w: 300, h: 300, shape: "star", fill: "#fff3a6" },

@@ -4,18 +4,9 @@
  */
 import "./catalogue";
 import "./sounds";
-import { type ArtRecipe, registerArtSet } from "../engine";
+import { registerArtSet } from "../engine";
+import { panelCard, pill } from "./panelKit";
 import { SEE_THROUGH } from "./recipes";
-
-/** A card with a vertical gradient and an outline. */
-export function card(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
-  return { w, h, shape: "roundRect", radius: 36, gradient: [top, bottom], stroke: edge, strokeWidth: 6 };
-}
-
-/** A pill-shaped button with a vertical gradient and an outline. */
-export function pill(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
-  return { w, h, shape: "roundRect", radius: h / 2, gradient: [top, bottom], stroke: edge, strokeWidth: 4 };
-}
 
 registerArtSet({
   // Level list scene.
@@ -23,8 +14,8 @@ registerArtSet({
   level_topbar: { w: 750, h: 170, shape: "rect", gradient: ["#ff9f43", "#f07b1f"] },
   level_back: pill(150, 70, "#fff3d6", "#ffd38a", "#b8741a"),
   // A cell: reachable (frame 0) and locked (frame 1) backgrounds.
-  level_cell_open: card(150, 160, "#fff8e6", "#ffd97a", "#d69a2d"),
-  level_cell_locked: card(150, 160, "#e4e4e4", "#b9b9b9", "#8c8c8c"),
+  level_cell_open: panelCard(150, 160, "#fff8e6", "#ffd97a", "#d69a2d"),
+  level_cell_locked: panelCard(150, 160, "#e4e4e4", "#b9b9b9", "#8c8c8c"),
   // A cell's status: cleared (0), current (1), locked (2).
   level_status_clear: {
     w: 56,

@@ -8,14 +8,11 @@ import "./gameScene";
 import "./homePanels";
 import "./sounds";
 import { type ArtRecipe, registerArtSet, registerSound } from "../engine";
+import { coin, pill } from "./panelKit";
 import { SEE_THROUGH } from "./recipes";
 
 function plate(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
   return { w, h, shape: "roundRect", radius: 22, gradient: [top, bottom], stroke: edge, strokeWidth: 4 };
-}
-
-function pill(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
-  return { w, h, shape: "roundRect", radius: h / 2, gradient: [top, bottom], stroke: edge, strokeWidth: 4 };
 }
 
 /** One of the nine lights of the reveal: a small star on the ring. */
@@ -62,17 +59,7 @@ registerArtSet({
   },
   sign_today_tag: pill(100, 40, "#ff8a5b", "#e5482e", "#a82c17"),
   sign_done: { w: 80, h: 80, shape: "none", text: "✔", textColor: "#2fb344", fontSize: 72 },
-  sign_coin: {
-    w: 80,
-    h: 80,
-    shape: "circle",
-    fill: "#f6c945",
-    stroke: "#c08d12",
-    strokeWidth: 4,
-    text: "￥",
-    textColor: "#8a5a00",
-    fontSize: 42,
-  },
+  sign_coin: coin(80, 42),
   sign_welcome: pill(420, 60, "#fff3a6", "#ffe066", "#e0b100"),
   // Treasure chest: closed and open, the bar, the hand, the lights.
   chest_closed: { w: 280, h: 260, shape: "none", emoji: "🧰", fontSize: 220 },

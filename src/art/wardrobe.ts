@@ -6,6 +6,7 @@
 import "./catalogue";
 import "./homePanels";
 import { type ArtRecipe, getArt, registerArtSet, resources } from "../engine";
+import { pill } from "./panelKit";
 
 /** Folder of the item icons. */
 export const DRESS_ICON_FOLDER = "vakto_wuk/texture/dressup/icon/";
@@ -22,11 +23,6 @@ export function round(
   extra: Partial<ArtRecipe> = {},
 ): ArtRecipe {
   return { w, h, shape: "roundRect", radius: Math.min(w, h) / 5, fill, stroke, strokeWidth: 4, ...extra };
-}
-
-/** A pill-shaped button of the wardrobe's look, top-to-bottom gradient. */
-export function pill(w: number, h: number, top: string, bottom: string, edge: string): ArtRecipe {
-  return { w, h, shape: "roundRect", radius: h / 2, gradient: [top, bottom], stroke: edge, strokeWidth: 4 };
 }
 
 /** An icon drawn from the character's piece `piece` (its front part when it has two). */

@@ -3,7 +3,8 @@
  * bubble, hand) and the new-outfit popup. Only the panels use it, so it sits in their chunk.
  */
 import { registerArtSet } from "../engine";
-import { pill, round } from "./wardrobe";
+import { pill } from "./panelKit";
+import { round } from "./wardrobe";
 
 registerArtSet({
   dress_board: { w: 750, h: 1334, shape: "rect", gradient: ["#ffe3ef", "#d9c9ff"] },
