@@ -5,6 +5,7 @@ import type { Node } from "../core/Node";
 import { clearRedraw, redrawPending, requestRedraw, wholeRedrawPending } from "../core/redraw";
 import { inBrowser } from "../platform/sys";
 import { view } from "../platform/view";
+import { forgetMeasuredInk } from "../ui/textMeasure";
 import { BitmapCache, documentSurfaces, type SurfaceFactory } from "./bitmapCache";
 import type { Canvas2D } from "./canvas2d";
 import { DamageBoxes, regionsToRedraw } from "./damage";
@@ -13,7 +14,6 @@ import { FramePaint } from "./paint";
 import { KeptDrawings } from "./painters";
 import type { PixelBox } from "./pixelBox";
 import { beginSlotPass } from "./skeletonPainter";
-import { forgetInk } from "./textInk";
 // The drawing components' painters, each registered where its drawing is written.
 import "./labelPainter";
 import "./pathPainter";
@@ -206,7 +206,7 @@ export function createCanvasRenderer(canvas: HTMLCanvasElement): AttachedRendere
   // Texts drawn before their font arrived are drawn again with it.
   const onFonts = () => {
     renderer.cache?.clear();
-    forgetInk();
+    forgetMeasuredInk();
     requestRedraw();
   };
   if (win) {

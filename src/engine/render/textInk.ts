@@ -1,5 +1,4 @@
-import { registerReset } from "../core/registry";
-import { forgetMeasuredInk, keepInk, measuredInk } from "../ui/textMeasure";
+import { keepInk, measuredInk } from "../ui/textMeasure";
 import type { Canvas2D } from "./canvas2d";
 
 /**
@@ -23,10 +22,3 @@ function inkBelowMiddle(ctx: Canvas2D, font: string, text: string): number | nul
   ctx.textBaseline = "alphabetic";
   return keepInk(font, text, ctx.measureText(text));
 }
-
-/** Forgets every measured ink (fonts arrived: texts measure otherwise). */
-export function forgetInk(): void {
-  forgetMeasuredInk();
-}
-
-registerReset("textInk", forgetInk);

@@ -1,3 +1,4 @@
+import { registerReset } from "../core/registry";
 import { inBrowser } from "../platform/sys";
 
 /** The font stack every label and art text falls back to (CJK text and colour emoji first). */
@@ -117,3 +118,5 @@ export function measuredInk(font: string, text: string): number | undefined {
 export function forgetMeasuredInk(): void {
   inks.clear();
 }
+
+registerReset("textInk", forgetMeasuredInk);
