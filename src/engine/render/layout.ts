@@ -149,7 +149,7 @@ export class Layout {
     if (keeps && same) {
       own = was!.own;
       ownEdges = was!.ownEdges;
-    } else if (keeps && movedByTranslation(was!, m)) {
+    } else if (keeps && sameLinear(was!.m, m)) {
       const dx = m.tx - was!.m.tx;
       const dy = m.ty - was!.m.ty;
       own = shiftBox(was!.own, dx, dy);
@@ -328,11 +328,6 @@ function carriedBy(was: DrawnNode, parentM: Mat): boolean {
 /** Shortcut: a node whose parent's matrix and own local matrix are the ones it had keeps its matrix. */
 function keepsItsMatrix(was: DrawnNode, parentM: Mat, local: Mat): boolean {
   return was.parentM === parentM && was.local === local;
-}
-
-/** Shortcut: a node that did not change and moved by a translation only has its boxes shifted. */
-function movedByTranslation(was: DrawnNode, m: Mat): boolean {
-  return sameLinear(was.m, m);
 }
 
 /** The pixels the drawing components of `node` cover under `m`. */
